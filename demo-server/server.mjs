@@ -1,0 +1,172 @@
+// Demo server: answers the app's JSON-RPC calls from fixture data and serves the web build.
+// Demo and test infrastructure only; it listens on 127.0.0.1.
+import { createServer as createHttpServer } from 'node:http';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { handlers } from './methods/index.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const API_PREFIX = '/json/';
+// Addresses that do not follow the namespace/name rule.
+const SPECIAL_PATHS = { photo: 'user.photo' };
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json; charset=utf-8',
+};
+
+async function loadFixtures(dir) {
+  const fixtures = new Map();
+  for (const file of await readdir(dir)) {
+    if (!file.endsWith('.json')) continue;
+    fixtures.set(file.slice(0, -5), JSON.parse(await readFile(join(dir, file), 'utf8')));
+  }
+  return fixtures;
+}
+
+function methodFromPath(path) {
+  const rest = path.slice(API_PREFIX.length).replace(/\/+$/, '');
+  const parts = rest.split('/');
+  if (parts.length === 1) return SPECIAL_PATHS[parts[0]] ?? parts[0];
+  if (parts.length === 2) return `${parts[0]}.${parts[1]}`;
+  return null;
+}
+
+function rpcError(id, code, message) {
+  return { jsonrpc: '2.0', id: id ?? null, error: { code, message } };
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > 20 * 1024 * 1024) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res, status, body, type = 'application/json; charset=utf-8') {
+  const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(data);
+}
+
+/**
+ * Starts the server. Returns { url, port, close, log, state }.
+ * options: port (0 for any), distDir (web build to serve), quiet.
+ */
+export async function startDemoServer({ port = 8790, distDir = resolve(here, '../dist'), quiet = false } = {}) {
+  const fixtures = await loadFixtures(join(here, 'fixtures'));
+  const log = [];
+  let state = {};
+  const say = (...args) => {
+    if (!quiet) console.log(...args);
+  };
+
+  async function handleRpc(req, res, path) {
+    const method = methodFromPath(path);
+    let body;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      send(res, 200, rpcError(null, -32700, 'Parse error'));
+      return;
+    }
+    const id = body?.id;
+    const params = body?.params;
+    if (body?.jsonrpc !== '2.0' || typeof body.method !== 'string' || body.method !== method) {
+      send(res, 200, rpcError(id, -32600, 'Invalid Request: method does not match the address'));
+      return;
+    }
+    if (!params || typeof params !== 'object' || typeof params.appid !== 'string' || params.vapi !== '2') {
+      send(res, 200, rpcError(id, -32602, 'Invalid params: appid and vapi are required'));
+      return;
+    }
+    log.push({ method, params, at: Date.now() });
+    const handler = handlers[method];
+    const fixture = fixtures.get(method);
+    if (!handler && fixture === undefined) {
+      send(res, 200, rpcError(id, -32601, `Method not found: ${method}`));
+      return;
+    }
+    const ctx = { fixtures, state, say };
+    const result = handler ? await handler(params, ctx) : structuredClone(fixture);
+    send(res, 200, { jsonrpc: '2.0', id, result });
+  }
+
+  async function handleStatic(res, path) {
+    const root = resolve(distDir);
+    let file = normalize(join(root, decodeURIComponent(path)));
+    if (file !== root && !file.startsWith(root + sep)) {
+      send(res, 404, 'Not found', 'text/plain');
+      return;
+    }
+    const isFile = existsSync(file) && (await stat(file)).isFile();
+    if (!isFile) file = join(root, 'index.html');
+    if (!existsSync(file)) {
+      send(res, 404, 'No web build: run "npm run build" first', 'text/plain; charset=utf-8');
+      return;
+    }
+    send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream');
+  }
+
+  const server = createHttpServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const run = async () => {
+      if (path === '/__demo/log' && req.method === 'GET') return send(res, 200, log);
+      if (path === '/__demo/reset' && req.method === 'POST') {
+        log.length = 0;
+        state = {};
+        return send(res, 200, { ok: true });
+      }
+      if (path.startsWith(API_PREFIX)) {
+        if (req.method !== 'POST') return send(res, 405, rpcError(null, -32600, 'POST only'));
+        return handleRpc(req, res, path);
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', 'text/plain');
+      return handleStatic(res, path);
+    };
+    run().catch((error) => {
+      console.error('demo server:', error);
+      if (!res.headersSent) send(res, 500, rpcError(null, -32603, 'Internal error'));
+    });
+  });
+
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', ok);
+  });
+  const actualPort = server.address().port;
+  return {
+    port: actualPort,
+    url: `http://127.0.0.1:${actualPort}/`,
+    log,
+    get state() {
+      return state;
+    },
+    close: () => new Promise((ok) => server.close(() => ok())),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8790);
+  const server = await startDemoServer({ port });
+  console.log(`Scribova demo server: open ${server.url}`);
+}

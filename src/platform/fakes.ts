@@ -1,0 +1,181 @@
+// Controllable stand-ins for the phone facilities, for tests only.
+import { platform, realPlatform, type Platform } from './index';
+import { createBackDispatcher } from './backCore';
+import { AbortedError, NETWORK_FAILED, type HttpResponse, type KeyValueStore, type OS } from './types';
+
+export class FakeDevice {
+  osName: OS = 'android';
+  apiLevel = 34;
+  maker = 'Google';
+  os = () => this.osName;
+  androidApiLevel = () => (this.osName === 'android' ? this.apiLevel : 0);
+  manufacturer = () => this.maker;
+}
+
+export interface FakeRequest {
+  url: string;
+  body: string;
+  json: Record<string, unknown>;
+  signal?: AbortSignal;
+  /** Answers the request with HTTP 200 and this body (or another status). */
+  respond(body: unknown, status?: number): void;
+  /** Fails the request as if the server could not be reached. */
+  failNetwork(): void;
+  settled: boolean;
+}
+
+/** Requests wait until the test answers them, unless an auto-responder is set. */
+export class FakeHttp {
+  requests: FakeRequest[] = [];
+  autoRespond: ((request: FakeRequest) => unknown) | null = null;
+
+  postJson = (url: string, body: string, signal?: AbortSignal): Promise<HttpResponse> =>
+    new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(new AbortedError());
+        return;
+      }
+      const request: FakeRequest = {
+        url,
+        body,
+        json: JSON.parse(body) as Record<string, unknown>,
+        signal,
+        settled: false,
+        respond: (answer, status = 200) => {
+          if (request.settled) return;
+          request.settled = true;
+          resolve({ status, json: async () => answer });
+        },
+        failNetwork: () => {
+          if (request.settled) return;
+          request.settled = true;
+          reject(new Error(NETWORK_FAILED));
+        },
+      };
+      signal?.addEventListener('abort', () => {
+        if (request.settled) return;
+        request.settled = true;
+        reject(new AbortedError());
+      });
+      this.requests.push(request);
+      if (this.autoRespond) {
+        const answer = this.autoRespond(request);
+        queueMicrotask(() => request.respond(answer));
+      }
+    });
+
+  /** The newest request to a method ("order.get"), if any. */
+  last(method?: string): FakeRequest | undefined {
+    const list = method ? this.requests.filter((r) => r.json.method === method) : this.requests;
+    return list[list.length - 1];
+  }
+
+  pending(): FakeRequest[] {
+    return this.requests.filter((r) => !r.settled);
+  }
+}
+
+/** In-memory store; `failNext` makes the next access reject. */
+export class FakeKeyValue implements KeyValueStore {
+  data = new Map<string, string>();
+  failing = false;
+
+  private async guard() {
+    if (this.failing) throw new Error('storage failure');
+  }
+  getItem = async (key: string) => {
+    await this.guard();
+    return this.data.get(key) ?? null;
+  };
+  setItem = async (key: string, value: string) => {
+    await this.guard();
+    this.data.set(key, value);
+  };
+  removeItem = async (key: string) => {
+    await this.guard();
+    this.data.delete(key);
+  };
+  multiGet = async (keys: readonly string[]) => {
+    await this.guard();
+    return keys.map((key): [string, string | null] => [key, this.data.get(key) ?? null]);
+  };
+  multiSet = async (pairs: ReadonlyArray<readonly [string, string]>) => {
+    await this.guard();
+    for (const [key, value] of pairs) this.data.set(key, value);
+  };
+  multiRemove = async (keys: readonly string[]) => {
+    await this.guard();
+    for (const key of keys) this.data.delete(key);
+  };
+  clear = async () => {
+    await this.guard();
+    this.data.clear();
+  };
+  getAllKeys = async () => {
+    await this.guard();
+    return [...this.data.keys()];
+  };
+}
+
+export class FakeLinking {
+  initialURL: string | null = null;
+  opened: string[] = [];
+  openFails = false;
+  private listeners = new Set<(url: string) => void>();
+  addUrlListener = (listener: (url: string) => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+  getInitialURL = async () => this.initialURL;
+  openURL = async (url: string) => {
+    if (this.openFails) throw new Error('No app to open it');
+    this.opened.push(url);
+  };
+  /** Delivers a URL-open event. */
+  emit(url: string) {
+    for (const listener of this.listeners) listener(url);
+  }
+  listenerCount() {
+    return this.listeners.size;
+  }
+}
+
+export class FakeHardwareBack {
+  exits = 0;
+  private dispatcher = createBackDispatcher(() => {
+    this.exits += 1;
+  });
+  addListener = this.dispatcher.addListener;
+  exitApp = () => this.dispatcher.exitApp();
+  /** Presses Back; true when a listener consumed it. */
+  pressHardwareBack(): boolean {
+    return this.dispatcher.dispatch();
+  }
+}
+
+export interface FakePlatform {
+  device: FakeDevice;
+  http: FakeHttp;
+  keyValue: FakeKeyValue;
+  linking: FakeLinking;
+  hardwareBack: FakeHardwareBack;
+}
+
+/** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
+export function installFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    device: new FakeDevice(),
+    http: new FakeHttp(),
+    keyValue: new FakeKeyValue(),
+    linking: new FakeLinking(),
+    hardwareBack: new FakeHardwareBack(),
+  };
+  Object.assign(platform, fakes satisfies Platform);
+  return fakes;
+}
+
+export function restorePlatform() {
+  Object.assign(platform, realPlatform);
+}

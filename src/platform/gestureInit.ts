@@ -1,0 +1,2 @@
+// Loads the gesture layer; imported first by the entry.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+import type { HardwareBack } from './types';
+export declare const hardwareBack: HardwareBack;

@@ -1,0 +1,2 @@
+import type { Http } from './types';
+export declare const http: Http;

@@ -1,0 +1,2 @@
+import type { Linking } from './types';
+export declare const linking: Linking;

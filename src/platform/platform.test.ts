@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { createFetchHttp } from './httpFetch';
+import { keyValue } from './keyValue.web';
+import { createBackDispatcher } from './backCore';
+import { isAbortError, NETWORK_FAILED } from './types';
+
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  await new Promise<void>((ok) => server.close(() => ok()));
+  return port;
+}
+
+function readAllIndexedDb(): Promise<string> {
+  // Everything the browser keeps in IndexedDB, as text, to look for the token in the clear.
+  return (async () => {
+    const dump: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const request = indexedDB.open(info.name!);
+        request.onsuccess = () => ok(request.result);
+        request.onerror = () => fail(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((ok, fail) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => ok(request.result);
+          request.onerror = () => fail(request.error);
+        });
+        dump.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return dump.join('\n');
+  })();
+}
+
+describe('http', () => {
+  it('reports a refused connection as "Network request failed"', async () => {
+    const http = createFetchHttp((input, init) => fetch(input, init));
+    const port = await closedPort();
+    await expect(http.postJson(`http://127.0.0.1:${port}/json/a/b/`, '{}')).rejects.toThrow(new Error(NETWORK_FAILED));
+  });
+
+  it('tells an abort apart from a network failure', async () => {
+    const controller = new AbortController();
+    const http = createFetchHttp(
+      (_input, init) =>
+        new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('x', 'AbortError')))),
+    );
+    const pending = http.postJson('http://127.0.0.1:1/', '{}', controller.signal);
+    controller.abort();
+    const error = await pending.catch((e: unknown) => e);
+    expect(isAbortError(error)).toBe(true);
+    expect((error as Error).message).not.toBe(NETWORK_FAILED);
+  });
+});
+
+describe('web key-value store', () => {
+  it('keeps the token sealed: raw storage never holds it in the clear', async () => {
+    const token = 'tok_7f3c9a1d2e4b5c6d';
+    await keyValue.multiSet([
+      ['token', token],
+      ['user_name', 'author1'],
+    ]);
+    expect(await keyValue.getItem('token')).toBe(token);
+    expect(await keyValue.multiGet(['token', 'user_name', 'missing'])).toEqual([
+      ['token', token],
+      ['user_name', 'author1'],
+      ['missing', null],
+    ]);
+    expect((await keyValue.getAllKeys()).sort()).toEqual(['token', 'user_name']);
+
+    const rawKeys = await AsyncStorage.getAllKeys();
+    const rawValues = await Promise.all(rawKeys.map((k) => AsyncStorage.getItem(k)));
+    expect(JSON.stringify(rawValues)).not.toContain(token);
+    expect(await readAllIndexedDb()).not.toContain(token);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('stores the empty token text and removes it with the others', async () => {
+    await keyValue.setItem('token', '');
+    expect(await keyValue.getItem('token')).toBe('');
+    await keyValue.multiRemove(['token']);
+    expect(await keyValue.getItem('token')).toBeNull();
+    await keyValue.setItem('token', 'abc');
+    await keyValue.clear();
+    expect(await keyValue.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('hardware Back dispatch', () => {
+  it('runs modal listeners first, then the newest, and stops at the first true', () => {
+    const calls: string[] = [];
+    const back = createBackDispatcher(() => {});
+    back.addListener(() => (calls.push('old'), true));
+    const removeNew = back.addListener(() => (calls.push('new'), false));
+    back.addListener(() => (calls.push('modal'), false), 'modal');
+    expect(back.dispatch()).toBe(true);
+    expect(calls).toEqual(['modal', 'new', 'old']);
+    removeNew();
+    calls.length = 0;
+    back.dispatch();
+    expect(calls).toEqual(['modal', 'old']);
+  });
+});

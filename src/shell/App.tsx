@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { GestureRoot, platform } from '../platform';
+import { API } from './api/API';
+import { AuthContext, type AuthContextValue } from './auth';
+import { FireBase } from './push/FireBase';
+import { Locale } from './locale/Locale';
+import { Auth } from './roots/Auth';
+import { Main } from './roots/Main';
+import { Store } from './store/Store';
+import { Theme } from './theme/Theme';
+
+/** The five providers, outermost first; every screen sits below all of them. */
+export function AppInfrastructure({ children }: { children: ReactNode }) {
+  return (
+    <FireBase>
+      <API>
+        <Theme>
+          <Store>
+            <Locale>{children}</Locale>
+          </Store>
+        </Theme>
+      </API>
+    </FireBase>
+  );
+}
+
+/** Links are not routed; they only reach the console. */
+function useUrlOpenLogging() {
+  useEffect(() => {
+    const unsubscribe = platform.linking.addUrlListener((url) => console.log('URL opened:', url));
+    platform.linking.getInitialURL().then(
+      (url) => console.log('Initial URL:', url),
+      () => console.log('Initial URL:', null),
+    );
+    return unsubscribe;
+  }, []);
+}
+
+export function App() {
+  const [auth, setAuth] = useState(false);
+  const authValue = useMemo<AuthContextValue>(() => ({ auth, setAuth }), [auth]);
+  useUrlOpenLogging();
+  return (
+    <GestureRoot>
+      <AuthContext.Provider value={authValue}>
+        <AppInfrastructure>{auth ? <Main /> : <Auth />}</AppInfrastructure>
+      </AuthContext.Provider>
+    </GestureRoot>
+  );
+}
+
+export default App;

@@ -1,0 +1,43 @@
+import { afterEach } from 'vitest';
+import { webcrypto } from 'node:crypto';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react';
+// jsdom has no IndexedDB, which AsyncStorage and the credential slot use on the web.
+import 'fake-indexeddb/auto';
+import '@testing-library/jest-dom/vitest';
+
+// jsdom's window.crypto has no subtle; the credential slot needs WebCrypto.
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+// react-native-web reads matchMedia at module load. Answering "reduced motion" makes its Modal
+// skip animations, which never end in jsdom (no animationend event).
+if (typeof window !== 'undefined') {
+  const original = window.matchMedia?.bind(window);
+  window.matchMedia = (query: string): MediaQueryList => {
+    if (original && !query.includes('prefers-reduced-motion')) return original(query);
+    return {
+      matches: query.includes('prefers-reduced-motion: reduce'),
+      media: query,
+      onchange: null,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      addListener: () => {},
+      removeListener: () => {},
+      dispatchEvent: () => false,
+    } as MediaQueryList;
+  };
+}
+
+// jsdom lacks pointer capture, which gesture-handler's web pointer manager calls.
+if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
+  Element.prototype.setPointerCapture = () => {};
+  Element.prototype.releasePointerCapture = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+}
+
+afterEach(async () => {
+  cleanup();
+  await AsyncStorage.clear();
+});

@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: {
+      // Vitest clears mainFields; the libraries' CommonJS builds would bypass the react-native alias.
+      mainFields: ['module'],
+    },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+    },
+  }),
+);
