@@ -3,8 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
-const { readSettings } = require('./scripts/settings.cjs') as {
+const { readSettings, devProxyTarget } = require('./scripts/settings.cjs') as {
   readSettings: () => Record<string, string>;
+  devProxyTarget: () => string | undefined;
 };
 
 // Platform files first, as Metro does for platform "web".
@@ -26,6 +27,8 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     define,
+    // npm run dev: the demo server's API behind the dev server's own origin.
+    server: devProxyTarget() ? { proxy: { '/json/': devProxyTarget() as string } } : undefined,
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
     },

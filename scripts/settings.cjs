@@ -34,4 +34,8 @@ function readSettings(env = process.env) {
   return out;
 }
 
-module.exports = { readSettings, DEFAULTS };
+function devProxyTarget(env = process.env) {
+  return env.SCRIBOVA_DEV_PROXY || undefined;
+}
+
+module.exports = { readSettings, devProxyTarget, DEFAULTS };

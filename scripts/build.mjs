@@ -1,0 +1,13 @@
+// Web build. `--demo PORT` points the app at the demo server on that port.
+import { demoApiUrl, node, run } from './run.mjs';
+
+export async function buildWeb({ demoPort } = {}) {
+  const env = demoPort ? { SCRIBOVA_API_URL: demoApiUrl(demoPort) } : {};
+  return (await run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { env })).code;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const at = process.argv.indexOf('--demo');
+  const demoPort = at >= 0 ? Number(process.argv[at + 1]) : undefined;
+  process.exit(await buildWeb({ demoPort }));
+}
