@@ -1,6 +1,7 @@
 // Controllable stand-ins for the phone facilities, for tests only.
 import { platform, realPlatform, type Platform } from './index';
 import { createBackDispatcher } from './backCore';
+import type { ColorScheme, StatusBarSettings } from './appearanceTypes';
 import { AbortedError, NETWORK_FAILED, type HttpResponse, type KeyValueStore, type OS } from './types';
 
 export class FakeDevice {
@@ -155,12 +156,33 @@ export class FakeHardwareBack {
   }
 }
 
+export class FakeAppearance {
+  scheme: ColorScheme | null = null;
+  reads = 0;
+  colorScheme = () => {
+    this.reads += 1;
+    return this.scheme;
+  };
+}
+
+export class FakeStatusBar {
+  applied: StatusBarSettings[] = [];
+  apply = (settings: StatusBarSettings) => {
+    this.applied.push(settings);
+  };
+  last(): StatusBarSettings | undefined {
+    return this.applied[this.applied.length - 1];
+  }
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
   keyValue: FakeKeyValue;
   linking: FakeLinking;
   hardwareBack: FakeHardwareBack;
+  appearance: FakeAppearance;
+  statusBar: FakeStatusBar;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -171,6 +193,8 @@ export function installFakePlatform(): FakePlatform {
     keyValue: new FakeKeyValue(),
     linking: new FakeLinking(),
     hardwareBack: new FakeHardwareBack(),
+    appearance: new FakeAppearance(),
+    statusBar: new FakeStatusBar(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

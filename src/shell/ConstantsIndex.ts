@@ -1,1 +1,2 @@
 export { appConfig, regexpEmail } from './appConfig';
+export { Colors, EColors } from './theme/colors';

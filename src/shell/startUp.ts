@@ -1,3 +1,6 @@
-// What runs once when the process starts, before the root is registered
-// (the theme's scheme read and the push background handler join here).
-export function beforeRegister(): void {}
+import { readSystemScheme } from './theme/systemScheme';
+
+// What runs once when the process starts, before the root is registered.
+export function beforeRegister(): void {
+  readSystemScheme();
+}

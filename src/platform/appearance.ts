@@ -1,0 +1,2 @@
+import type { Appearance } from './appearanceTypes';
+export declare const appearance: Appearance;

@@ -1,0 +1,2 @@
+import type { StatusBar } from './appearanceTypes';
+export declare const statusBar: StatusBar;

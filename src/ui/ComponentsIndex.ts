@@ -1,0 +1,3 @@
+export * from './blocks/WrapperBlockIndex';
+export * from './blocks/BlocksIndex';
+export * from './texts/TextsIndex';

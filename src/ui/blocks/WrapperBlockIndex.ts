@@ -1,0 +1,1 @@
+export { WrapperBlock, type WrapperBlockProps } from './WrapperBlock';

@@ -1,0 +1,20 @@
+export { CText, type CTextProps, type TextSize } from './CText';
+export {
+  XSText,
+  XSTextBold,
+  SText,
+  STextBold,
+  MText,
+  MTextBold,
+  LText,
+  LTextBold,
+  XLText,
+  XLTextBold,
+  XXLText,
+  XXLTextBold,
+  STitle,
+  STitleBold,
+  MTitle,
+  MTitleBold,
+  TextWarning,
+} from './NamedTexts';
