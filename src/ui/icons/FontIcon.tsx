@@ -1,0 +1,45 @@
+import { Text, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { useStyles } from '../../shell/theme/useStyles';
+import { resolveIcon, type IconKey } from './iconKeys';
+
+export interface FontIconProps {
+  /** An icon key; other strings are accepted and draw the error glyph. */
+  type?: IconKey | (string & {});
+  customStyle?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    icon: { fontFamily: 'MaterialIcons-Regular', fontSize: 24, color: Colors.grayMedium },
+    white: { color: Colors.white },
+    black: { color: setColor(Colors.black, Colors.white) },
+    gray: { color: Colors.grayDark },
+  });
+
+/** A glyph of the ligature icon font, drawn by writing its ligature name in that font. */
+export function FontIcon({ type, customStyle, onPress }: FontIconProps) {
+  const styles = useStyles(createStyles);
+  const icon = resolveIcon(type);
+  return (
+    <Text onPress={onPress} style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}>
+      {icon.text}
+    </Text>
+  );
+}
+
+type Tone = 'white' | 'black' | 'gray';
+
+function makeToned(tone: Tone, name: string) {
+  function TonedIcon({ customStyle, ...rest }: FontIconProps) {
+    const styles = useStyles(createStyles);
+    return <FontIcon {...rest} customStyle={[styles[tone], customStyle]} />;
+  }
+  TonedIcon.displayName = name;
+  return TonedIcon;
+}
+
+export const FontIconWhite = makeToned('white', 'FontIconWhite');
+export const FontIconBlack = makeToned('black', 'FontIconBlack');
+export const FontIconGray = makeToned('gray', 'FontIconGray');

@@ -1,0 +1,106 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { platform } from '../../platform';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { useStyles } from '../../shell/theme/useStyles';
+import { ModalBottomButton, ModalTitle } from './ModalParts';
+
+export interface BaseModalProps {
+  /** Any truthy value shows the dialog. */
+  showModal: unknown;
+  /** Called whenever the user asks to close; the dialog never hides by itself. */
+  setShowModal: (value?: boolean) => void;
+  /** Takes the Back button instead of `setShowModal`. */
+  onRequestClose?: () => void;
+  onPressBackGround?: () => void;
+  /** The dimmed layer scrolls and presses on it do not close. */
+  scroll?: boolean;
+  /** false keeps the backdrop out of accessibility, so the controls inside are reached one by one. */
+  backdropAccessible?: boolean;
+  textTitle?: ReactNode;
+  children?: ReactNode;
+  content?: ReactNode;
+  noButton?: boolean;
+  textButton?: ReactNode;
+  onPressButton?: () => void;
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    box: { backgroundColor: setColor(Colors.white, Colors.blackLight), width: '92%', marginHorizontal: '4%', borderRadius: 9 },
+  });
+
+const plain = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.6)', justifyContent: 'center', alignItems: 'center' },
+  scrollLayer: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.6)' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  body: { marginVertical: 20, marginHorizontal: 16 },
+});
+
+export function BaseModal({
+  showModal,
+  setShowModal,
+  onRequestClose,
+  onPressBackGround,
+  scroll,
+  backdropAccessible,
+  textTitle,
+  children,
+  content,
+  noButton,
+  textButton,
+  onPressButton,
+}: BaseModalProps) {
+  const styles = useStyles(createStyles);
+  const visible = Boolean(showModal);
+
+  const back = () => {
+    if (onRequestClose) onRequestClose();
+    else setShowModal(false);
+  };
+  const backRef = useRef(back);
+  useEffect(() => {
+    backRef.current = back;
+  });
+
+  // An open dialog takes Back before any screen does.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return platform.hardwareBack.addListener(() => {
+      backRef.current();
+      return true;
+    }, 'modal');
+  }, [visible]);
+
+  const pressLayer = () => {
+    onPressBackGround?.();
+    setShowModal();
+  };
+
+  const box = (
+    <View style={styles.box}>
+      <ModalTitle textTitle={textTitle} />
+      <View style={plain.body}>{children ? children : content}</View>
+      {noButton ? null : <ModalBottomButton textButton={textButton} onPress={onPressButton ?? (() => setShowModal())} />}
+    </View>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={back}>
+      {scroll ? (
+        <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
+          {box}
+        </ScrollView>
+      ) : (
+        <TouchableWithoutFeedback
+          onPress={pressLayer}
+          accessible={backdropAccessible !== false}
+          importantForAccessibility={backdropAccessible === false ? 'no' : 'auto'}
+          testID="modal-backdrop"
+        >
+          <View style={plain.backdrop}>{box}</View>
+        </TouchableWithoutFeedback>
+      )}
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export { BaseModal, type BaseModalProps } from './BaseModal';

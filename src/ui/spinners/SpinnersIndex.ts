@@ -1,0 +1,1 @@
+export { Spinner, SpinnerFlex, type SpinnerProps } from './Spinners';
