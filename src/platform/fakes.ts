@@ -2,6 +2,8 @@
 import { platform, realPlatform, type Platform } from './index';
 import { createBackDispatcher } from './backCore';
 import type { ColorScheme, StatusBarSettings } from './appearanceTypes';
+import type { PickResult } from './pickerTypes';
+import type { ConfirmButtons } from './alertTypes';
 import { AbortedError, NETWORK_FAILED, type HttpResponse, type KeyValueStore, type OS } from './types';
 
 export class FakeDevice {
@@ -175,6 +177,62 @@ export class FakeStatusBar {
   }
 }
 
+/** `pickPhoto` waits until the test calls `resolve`, unless `nextResult` is set. */
+export class FakeImagePicker {
+  calls = 0;
+  nextResult: PickResult | null = null;
+  private waiting: Array<(result: PickResult) => void> = [];
+  pickPhoto = (): Promise<PickResult> => {
+    this.calls += 1;
+    if (this.nextResult) return Promise.resolve(this.nextResult);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  };
+  /** Answers the oldest open pick. */
+  resolve(result: PickResult) {
+    this.waiting.shift()?.(result);
+  }
+}
+
+export interface ShownAlert {
+  kind: 'alert' | 'confirm';
+  title: string;
+  message?: string;
+  buttons?: ConfirmButtons;
+}
+
+export class FakeAlerts {
+  shown: ShownAlert[] = [];
+  /** What the user answers to a confirm. */
+  confirmAnswer = true;
+  alert = (title: string, message?: string) => {
+    this.shown.push({ kind: 'alert', title, message });
+  };
+  confirm = async (title: string, message: string | undefined, buttons: ConfirmButtons) => {
+    this.shown.push({ kind: 'confirm', title, message, buttons });
+    return this.confirmAnswer;
+  };
+}
+
+export class FakeCookies {
+  jar = new Map<string, Map<string, string>>();
+  /** Subscriptions of `keepFlushed` that are still open. */
+  flushSubscriptions = 0;
+  set = async (url: string, name: string, value: string) => {
+    const cookies = this.jar.get(url) ?? new Map<string, string>();
+    cookies.set(name, value);
+    this.jar.set(url, cookies);
+  };
+  get = async (url: string) => Object.fromEntries(this.jar.get(url) ?? []);
+  keepFlushed = () => {
+    this.flushSubscriptions += 1;
+    let open = true;
+    return () => {
+      if (open) this.flushSubscriptions -= 1;
+      open = false;
+    };
+  };
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -183,6 +241,9 @@ export interface FakePlatform {
   hardwareBack: FakeHardwareBack;
   appearance: FakeAppearance;
   statusBar: FakeStatusBar;
+  imagePicker: FakeImagePicker;
+  alerts: FakeAlerts;
+  cookies: FakeCookies;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -195,6 +256,9 @@ export function installFakePlatform(): FakePlatform {
     hardwareBack: new FakeHardwareBack(),
     appearance: new FakeAppearance(),
     statusBar: new FakeStatusBar(),
+    imagePicker: new FakeImagePicker(),
+    alerts: new FakeAlerts(),
+    cookies: new FakeCookies(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

@@ -5,6 +5,12 @@ import { keyValue } from './keyValue';
 import { linking } from './linking';
 import { appearance } from './appearance';
 import { statusBar } from './statusBar';
+import { imagePicker } from './imagePicker';
+import { alerts } from './alerts';
+import { cookies } from './cookies';
+import type { ImagePicker } from './pickerTypes';
+import type { Alerts } from './alertTypes';
+import type { CookieStore } from './webViewTypes';
 import type { Appearance, StatusBar } from './appearanceTypes';
 import type { Device, HardwareBack, Http, KeyValueStore, Linking } from './types';
 
@@ -12,6 +18,10 @@ export * from './types';
 export { GestureRoot } from './GestureRoot';
 export type * from './appearanceTypes';
 export { SafeAreaRoot } from './SafeArea';
+export type * from './pickerTypes';
+export type * from './alertTypes';
+export type * from './webViewTypes';
+export { WebView } from './WebView';
 
 export interface Platform {
   device: Device;
@@ -21,12 +31,15 @@ export interface Platform {
   hardwareBack: HardwareBack;
   appearance: Appearance;
   statusBar: StatusBar;
+  imagePicker: ImagePicker;
+  alerts: Alerts;
+  cookies: CookieStore;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar };
+export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies };
 
 export const realPlatform: Readonly<Platform> = { ...platform };

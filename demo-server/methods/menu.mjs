@@ -1,0 +1,44 @@
+// The menu's help link, sign-out and the profile picture upload.
+const PHOTO_LIMIT = 10_000_000;
+
+const wrongParam = (name) => ({ errors: [{ error_code: 'wrong_param', error_param: name, error_msg: `Bad ${name}` }] });
+
+function decodedLength(base64) {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+export const handlers = {
+  // A one-time sign-in address on the website that then shows the asked page.
+  'auth.get_login_url'(params, { state }) {
+    let page;
+    try {
+      page = new URL(String(params.url ?? ''));
+    } catch {
+      return wrongParam('url');
+    }
+    if (page.protocol !== 'https:') return wrongParam('url');
+    state.loginUrlCount = (state.loginUrlCount ?? 0) + 1;
+    const code = `demo${state.loginUrlCount}`;
+    const next = encodeURIComponent(page.pathname + page.search);
+    return { login_url: `${page.origin}/v2/login/code/?code=${code}&next=${next}` };
+  },
+
+  'auth.logout'(params, { state, say }) {
+    state.loggedOut = [...(state.loggedOut ?? []), params.token ?? null];
+    say('demo: signed out');
+    return { logout: true };
+  },
+
+  'user.photo'(params, { state, say }) {
+    const photo = params.photo;
+    if (typeof photo !== 'string' || photo === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(photo)) return wrongParam('photo');
+    const size = decodedLength(photo);
+    if (size > PHOTO_LIMIT) {
+      return { errors: [{ error_code: 'file_too_large', error_param: 'photo', error_msg: 'Файл слишком большой' }] };
+    }
+    state.photoBytes = size;
+    say(`demo: picture of ${size} bytes`);
+    return { photo: true };
+  },
+};

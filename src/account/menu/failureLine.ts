@@ -1,0 +1,17 @@
+import {
+  fetchErrorDisplay,
+  isFetchFailure,
+  isInvalidSession,
+  TEXT_NO_CONNECTION,
+  TEXT_REQUEST_FAILED,
+} from '../../shell/api';
+
+/**
+ * The one line to show for a failed menu request, or null when there is nothing to say:
+ * a newer tap took over, or the session ended and the screen is closing anyway.
+ */
+export function failureLine(error: unknown): string | null {
+  if (isFetchFailure(error) && error.kind === 'cancelled') return null;
+  if (isInvalidSession(error)) return null;
+  return fetchErrorDisplay(error) === TEXT_NO_CONNECTION ? TEXT_NO_CONNECTION : TEXT_REQUEST_FAILED;
+}

@@ -1,0 +1,2 @@
+import type { Alerts } from './alertTypes';
+export declare const alerts: Alerts;

@@ -1,0 +1,2 @@
+import type { CookieStore } from './webViewTypes';
+export declare const cookies: CookieStore;

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { imagePicker } from './imagePicker.web';
+import { base64ByteLength } from './pickerTypes';
+
+function openInput(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
+  if (!input) throw new Error('no file input');
+  return input;
+}
+
+function choose(input: HTMLInputElement, files: File[]) {
+  Object.defineProperty(input, 'files', { value: files, configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
+
+describe('web image picker', () => {
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:picked');
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives the content as bare base64 with the file size, for images only', async () => {
+    const pending = imagePicker.pickPhoto();
+    const input = openInput();
+    expect(input.accept).toBe('image/*');
+    choose(input, [new File([new Uint8Array([1, 2, 3, 4, 5])], 'a.png', { type: 'image/png' })]);
+    const result = await pending;
+    expect(result).toEqual({
+      status: 'picked',
+      image: { uri: 'blob:picked', base64: 'AQIDBAU=', fileSize: 5, type: 'image/png' },
+    });
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it.each([
+    ['the chooser is closed', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+    ['no file comes back', (input: HTMLInputElement) => choose(input, [])],
+  ])('reports a cancel when %s', async (_case, act) => {
+    const pending = imagePicker.pickPhoto();
+    act(openInput());
+    await expect(pending).resolves.toEqual({ status: 'cancelled' });
+  });
+});
+
+describe('base64ByteLength', () => {
+  it.each([
+    ['', 0],
+    ['AQ==', 1],
+    ['AQI=', 2],
+    ['AQID', 3],
+    ['AQIDBAU=', 5],
+    ['AQID\nBAU=', 5],
+  ])('%j encodes %i bytes', (text, bytes) => {
+    expect(base64ByteLength(text)).toBe(bytes);
+  });
+});

@@ -1,0 +1,2 @@
+import type { ImagePicker } from './pickerTypes';
+export declare const imagePicker: ImagePicker;

@@ -1,0 +1,51 @@
+import type { ImagePicker, PickResult } from './pickerTypes';
+
+function readAsBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+// A hidden file input: the browser's own chooser stands in for the photo library (no camera here).
+export const imagePicker: ImagePicker = {
+  pickPhoto() {
+    return new Promise<PickResult>((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      let done = false;
+      const finish = (result: PickResult) => {
+        if (done) return;
+        done = true;
+        input.remove();
+        resolve(result);
+      };
+      input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) {
+          finish({ status: 'cancelled' });
+          return;
+        }
+        readAsBase64(file).then(
+          (base64) =>
+            finish({
+              status: 'picked',
+              image: { uri: URL.createObjectURL(file), base64, fileSize: file.size, type: file.type || undefined },
+            }),
+          (error: unknown) =>
+            finish({ status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined }),
+        );
+      });
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+};

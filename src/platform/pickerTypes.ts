@@ -1,0 +1,28 @@
+export type PickErrorCode = 'camera_unavailable' | 'permission' | 'others';
+
+export interface PickedImage {
+  /** A local address the image view can show. */
+  uri: string;
+  /** The file's content, base64 without a data: prefix. */
+  base64: string;
+  /** Size of the file in bytes; always known. */
+  fileSize: number;
+  type?: string;
+}
+
+export type PickResult =
+  | { status: 'cancelled' }
+  | { status: 'error'; code: PickErrorCode; message?: string }
+  | { status: 'picked'; image: PickedImage };
+
+export interface ImagePicker {
+  /** One photo from the photo library, at full quality, with its content as base64. */
+  pickPhoto(): Promise<PickResult>;
+}
+
+/** Bytes encoded by a base64 text (padding and line breaks allowed). */
+export function base64ByteLength(base64: string): number {
+  const clean = base64.replace(/[^A-Za-z0-9+/=_-]/g, '');
+  const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((clean.length * 3) / 4) - padding);
+}
