@@ -1,0 +1,18 @@
+/** What a form tells its header about the confirming control. */
+export interface ConfirmationFlags {
+  /** Something to confirm: the form differs from what was accepted, or the action is not sent yet. */
+  pending?: boolean;
+  /** The confirming action is running. */
+  processing?: boolean;
+  /** Exactly false holds the control back even while something is pending. */
+  ready?: boolean;
+}
+
+export type ConfirmationActionState = 'processing' | 'hidden' | 'ready';
+
+export function getConfirmationActionState(flags: ConfirmationFlags): ConfirmationActionState {
+  if (flags.processing) return 'processing';
+  if (flags.ready === false) return 'hidden';
+  if (flags.pending) return 'ready';
+  return 'hidden';
+}

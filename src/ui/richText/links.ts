@@ -1,0 +1,40 @@
+import { platform } from '../../platform';
+import { settings } from '../../shell/settings';
+
+/** The website's host name (with port), e.g. "scribova.example". */
+export function siteHost(): string {
+  return settings.webUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+}
+
+/** A site-relative path ("/blog/1") as an https address on the website. */
+export function siteUrl(path: string): string {
+  return `https://${siteHost()}${path}`;
+}
+
+/** A picture address: absolute when it starts with "http", else a path on the website, over https. */
+export function pictureUrl(src: string): string {
+  if (src.startsWith('http')) return src;
+  return `https://${siteHost()}/${src.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address to hand to the system browser, or null when it must not be opened:
+ * only http and https; an address found without a scheme ("www.site.ru") gets https.
+ */
+export function openableUrl(address: string): string | null {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
+  if (!scheme) return `https://${address}`;
+  const name = scheme[1].toLowerCase();
+  return name === 'http' || name === 'https' ? address : null;
+}
+
+/** Opens an address found in server text in the system browser; refused or failed opens are dropped. */
+export function openExternalLink(address: string): void {
+  const url = openableUrl(address);
+  if (url === null) return;
+  try {
+    platform.linking.openURL(url).catch((error: unknown) => console.warn('Could not open link', url, error));
+  } catch (error) {
+    console.warn('Could not open link', url, error);
+  }
+}
