@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { Colors, EColors } from '../../shell/theme/colors';
+import { InTheme, rgb } from '../testing/themeHarness';
+import { ButtonMiddle, FixedButton, FlexButton, FlexButtonGray, FlexButtonWhite, TwoCardButtons } from './Buttons';
+
+const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
+const boxOf = (text: string) => getComputedStyle(screen.getByText(text).parentElement as HTMLElement);
+
+describe('FlexButton family', () => {
+  it.each([
+    ['text children', 'Дети', 'Дети'],
+    ['false children', false, 'Отправить'],
+    ['null children', null, 'Отправить'],
+    ['empty text children', '', 'Отправить'],
+  ])('FlexButton with %s shows %s in the bold white label', (_name, children, shown) => {
+    render(<FlexButton buttonText="Отправить">{children}</FlexButton>);
+    expect(styleOf(shown)).toMatchObject({ color: rgb(Colors.white), fontSize: '16px', fontWeight: '700' });
+  });
+
+  it('draws the children of the gray and white buttons unchanged, ignoring textStyle', () => {
+    render(
+      <>
+        <FlexButtonGray buttonText="label" textStyle={{ color: 'rgb(1, 1, 1)' }}>
+          <Text>gray child</Text>
+        </FlexButtonGray>
+        <FlexButtonWhite buttonText="label" textStyle={{ color: 'rgb(1, 1, 1)' }}>
+          <Text>white child</Text>
+        </FlexButtonWhite>
+      </>,
+    );
+    expect(screen.queryByText('label')).toBeNull();
+    expect(styleOf('gray child').color).not.toBe('rgb(1, 1, 1)');
+    expect(styleOf('white child').color).not.toBe('rgb(1, 1, 1)');
+  });
+
+  it('follows the theme in the white button only', () => {
+    render(
+      <InTheme dark>
+        <FlexButtonWhite buttonText="white" />
+        <FlexButton buttonText="main" />
+        <FlexButtonGray buttonText="gray" />
+      </InTheme>,
+    );
+    expect(boxOf('white')).toMatchObject({ backgroundColor: rgb(Colors.black), borderTopColor: rgb(Colors.blackMedium) });
+    expect(styleOf('white').color).toBe(rgb(Colors.grayDark));
+    expect(boxOf('main').backgroundColor).toBe(rgb(Colors.green));
+    expect(boxOf('gray').backgroundColor).toBe(rgb(Colors.grayMedium));
+  });
+
+  it('lets the caller style and textStyle win', () => {
+    render(<FlexButtonGray buttonText="active" style={{ backgroundColor: 'rgb(2, 2, 2)' }} textStyle={{ fontSize: 12 }} />);
+    expect(boxOf('active').backgroundColor).toBe('rgb(2, 2, 2)');
+    expect(styleOf('active').fontSize).toBe('12px');
+  });
+});
+
+describe('FixedButton and ButtonMiddle', () => {
+  it('labels a string child and draws other children unchanged', () => {
+    render(
+      <>
+        <FixedButton children="Готово" />
+        <FixedButton>
+          <Text>element</Text>
+        </FixedButton>
+      </>,
+    );
+    expect(styleOf('Готово')).toMatchObject({ color: rgb(EColors.white), fontSize: '16px', fontWeight: '600' });
+    expect(boxOf('Готово')).toMatchObject({ position: 'absolute', bottom: '16px', left: '16px', right: '16px' });
+    expect(styleOf('element').color).not.toBe(rgb(EColors.white));
+  });
+
+  it('shows a spinner-like child while given, else its text', () => {
+    const { rerender } = render(<ButtonMiddle text="Да">{<Text>busy</Text>}</ButtonMiddle>);
+    expect(screen.queryByText('Да')).toBeNull();
+    rerender(<ButtonMiddle text="Да">{false}</ButtonMiddle>);
+    expect(styleOf('Да')).toMatchObject({ fontSize: '14px', color: rgb(EColors.grayDark) });
+  });
+
+  it('ignores taps when disabled', async () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <ButtonMiddle text="off" onPress={onPress} disabled />
+        <ButtonMiddle text="on" onPress={onPress} />
+      </>,
+    );
+    await userEvent.click(screen.getByText('off'));
+    expect(onPress).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('on'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(boxOf('off').backgroundColor).toBe(boxOf('on').backgroundColor);
+  });
+});
+
+describe('TwoCardButtons', () => {
+  it('puts an 8-wide gap only between two buttons', () => {
+    const { rerender } = render(<TwoCardButtons leftButton={<ButtonMiddle text="left" />} rightButton={null} />);
+    expect(screen.queryByTestId('two-card-buttons-gap')).toBeNull();
+    rerender(<TwoCardButtons leftButton={<ButtonMiddle text="left" />} rightButton={<ButtonMiddle text="right" />} />);
+    expect(getComputedStyle(screen.getByTestId('two-card-buttons-gap')).width).toBe('8px');
+    expect(screen.getByText('right')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,136 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
+import { ButtonMiddle } from '../buttons/Buttons';
+import { MText } from '../texts/NamedTexts';
+import { BaseModal, type BaseModalProps } from './BaseModal';
+
+let fakes: FakePlatform;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
+afterEach(() => restorePlatform());
+
+function open(props: Partial<BaseModalProps> = {}) {
+  const setShowModal = vi.fn();
+  const view = render(
+    <BaseModal showModal setShowModal={setShowModal} {...props}>
+      {props.children ?? <MText>Body text</MText>}
+    </BaseModal>,
+  );
+  return { setShowModal, ...view };
+}
+
+describe('BaseModal visibility', () => {
+  it.each([
+    ['a message text', 'Ошибка сети', true],
+    ['true', true, true],
+    ['an empty text', '', false],
+    ['0', 0, false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+  ])('showModal %s', (_name, showModal, shown) => {
+    render(
+      <BaseModal showModal={showModal} setShowModal={() => {}}>
+        <MText>Body text</MText>
+      </BaseModal>,
+    );
+    expect(screen.queryByText('Body text') !== null).toBe(shown);
+  });
+
+  it('shows children over content, the default button text and no title band without a title', () => {
+    open({ children: <MText>Kids</MText>, content: <MText>Content</MText>, textButton: '' });
+    expect(screen.getByText('Kids')).toBeInTheDocument();
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.getByText('ЗАКРЫТЬ')).toBeInTheDocument();
+  });
+
+  it('draws content when children are empty, and no button band with noButton', () => {
+    render(
+      <BaseModal showModal setShowModal={() => {}} content={<MText>Content</MText>} noButton textButton="ОК" />,
+    );
+    expect(screen.getByText('Content')).toBeInTheDocument();
+    expect(screen.queryByText('ОК')).toBeNull();
+    expect(screen.queryByText('ЗАКРЫТЬ')).toBeNull();
+  });
+});
+
+describe('BaseModal close rules', () => {
+  it('gives Back to onRequestClose alone when it is given', () => {
+    const onRequestClose = vi.fn();
+    const { setShowModal } = open({ onRequestClose });
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
+  it('closes with false on Back otherwise, and lets Back go once hidden', () => {
+    const { setShowModal, rerender } = open();
+    fakes.hardwareBack.pressHardwareBack();
+    expect(setShowModal).toHaveBeenCalledWith(false);
+    rerender(<BaseModal showModal={false} setShowModal={setShowModal} />);
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
+  });
+
+  it('takes Back before listeners registered earlier', () => {
+    const screenBack = vi.fn(() => true);
+    fakes.hardwareBack.addListener(screenBack);
+    const { setShowModal } = open();
+    fakes.hardwareBack.pressHardwareBack();
+    expect(setShowModal).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('closes once on Escape in the browser', () => {
+    restorePlatform();
+    const onRequestClose = vi.fn();
+    open({ onRequestClose });
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a press of plain body text, after onPressBackGround', async () => {
+    const calls: string[] = [];
+    const setShowModal = vi.fn((...args: unknown[]) => calls.push(`close(${args.length})`));
+    render(
+      <BaseModal showModal setShowModal={setShowModal} onPressBackGround={() => calls.push('background')}>
+        <MText>Body text</MText>
+      </BaseModal>,
+    );
+    await userEvent.click(screen.getByText('Body text'));
+    expect(calls).toEqual(['background', 'close(0)']);
+  });
+
+  it('leaves presses on a control inside the box and on the title to them', async () => {
+    const action = vi.fn();
+    const { setShowModal } = open({ textTitle: 'Заголовок', children: <ButtonMiddle text="Да" onPress={action} /> });
+    await userEvent.click(screen.getByText('Да'));
+    await userEvent.click(screen.getByText('Заголовок'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
+  it('does not close on presses in the scroll form', async () => {
+    const { setShowModal } = open({ scroll: true, noButton: true });
+    await userEvent.click(screen.getByText('Body text'));
+    expect(setShowModal).not.toHaveBeenCalled();
+    fakes.hardwareBack.pressHardwareBack();
+    expect(setShowModal).toHaveBeenCalledWith(false);
+  });
+
+  it('runs onPressButton instead of closing from the bottom button', async () => {
+    const onPressButton = vi.fn();
+    const { setShowModal } = open({ textButton: 'ПОНЯТНО', onPressButton });
+    await userEvent.click(screen.getByText('ПОНЯТНО'));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
+  it('closes with no value from the default bottom button', async () => {
+    const { setShowModal } = open();
+    await userEvent.click(screen.getByText('ЗАКРЫТЬ'));
+    expect(setShowModal).toHaveBeenCalledTimes(1);
+    expect(setShowModal.mock.calls[0]).toEqual([]);
+  });
+});
