@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useDI } from '../di';
+import { screensAuth } from '../registry';
+import { Router } from '../router';
+import { authInitialTab, authTabs } from './tabs';
 
-/** The signed-out root; the router replaces this placeholder. */
+/** The signed-out flow; a new recovery epoch discards it and starts again at LoadScreen. */
 export function Auth() {
+  const { recoveryEpoch } = useDI().useApi();
   return (
-    <View testID="root-auth">
-      <Text>LoadScreen</Text>
+    <View testID="root-auth" style={styles.fill}>
+      <Router key={recoveryEpoch} tabs={authTabs} initialTab={authInitialTab} screens={screensAuth} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,11 @@
+import { keyScreen } from './keyScreen';
+import type { ScreenTable } from './merge';
+
+// Community: notifications, contests, forum, the administration section and comments.
+// Two keys open components of another name: AboutCompetitionScreen opens AboutCompetition,
+// CompetitionJobsTour opens CompetitionTourScreen.
+export const communityScreens: ScreenTable = {
+  ForumMainScreen: keyScreen('ForumMainScreen'),
+  CompetitionsScreen: keyScreen('CompetitionsScreen'),
+  NotificationsScreen: keyScreen('NotificationsScreen'),
+};

@@ -1,0 +1,4 @@
+import type { ScreenTable } from './merge';
+
+// Developer test screens: Screen0 to Screen9 and WebViewScreen.
+export const shellScreens: ScreenTable = {};

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, restorePlatform } from '../../platform/fakes';
+import type { APIContextValue } from '../api/API';
+import type { AuthContextValue } from '../auth';
+import type { RouterValue } from '../router/types';
+
+// Probes in place of the real screens: each shows its key and route id and hands out what it sees.
+const probe = vi.hoisted(() => ({
+  api: undefined as APIContextValue | undefined,
+  auth: undefined as AuthContextValue | undefined,
+  routers: {} as Record<string, RouterValue>,
+}));
+
+vi.mock('../registry', async () => {
+  const { Text } = await import('react-native');
+  const { useContext } = await import('react');
+  const { useDI } = await import('../di');
+  const { RouteInstanceContext, useRouter } = await import('../router/context');
+  const make = (key: string) =>
+    function Probe() {
+      const di = useDI();
+      probe.api = di.useApi();
+      probe.auth = di.useAuth();
+      probe.routers[key] = useRouter();
+      const instance = useContext(RouteInstanceContext);
+      return <Text>{`${key} ${instance?.id}`}</Text>;
+    };
+  const table = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, make(key)]));
+  return {
+    screens: table(['SearchJobsScreen', 'ForumMainScreen', 'CompetitionsScreen', 'NotificationsScreen', 'MenuScreen', 'ProfileScreen']),
+    screensAuth: table(['LoadScreen', 'AuthScreen']),
+  };
+});
+
+const { App } = await import('../App');
+
+afterEach(() => restorePlatform());
+
+describe('the two roots', () => {
+  it('rebuilds the signed-out flow at LoadScreen, ids from route-1, when the session ends', async () => {
+    installFakePlatform();
+    render(<App />);
+    expect(screen.getByText('LoadScreen route-1')).toBeInTheDocument();
+    act(() => probe.routers.LoadScreen.navigate('AuthScreen'));
+    expect(screen.getByText('AuthScreen route-2')).toBeInTheDocument();
+    const api = probe.api!;
+    act(() => {
+      expect(api.invalidateSession(api.getSession().revision)).toBe(true);
+    });
+    expect(screen.getByTestId('root-auth')).toBeInTheDocument();
+    expect(screen.queryByText('AuthScreen route-2')).toBeNull();
+    expect(screen.getByText('LoadScreen route-1')).toBeInTheDocument();
+    await act(async () => {});
+  });
+
+  it('opens every signed-in tab root at once and starts fresh after signing out and in', async () => {
+    installFakePlatform();
+    render(<App />);
+    act(() => probe.auth!.setAuth(true));
+    expect(screen.getByTestId('root-main')).toBeInTheDocument();
+    const roots = ['SearchJobsScreen', 'ForumMainScreen', 'CompetitionsScreen', 'NotificationsScreen', 'MenuScreen'];
+    roots.forEach((key, i) => expect(screen.getByText(`${key} route-${i + 1}`)).toBeInTheDocument());
+    act(() => probe.routers.SearchJobsScreen.switchTab('Menu'));
+    act(() => probe.routers.MenuScreen.navigate('ProfileScreen'));
+    expect(screen.getByText('ProfileScreen route-6')).toBeInTheDocument();
+    act(() => probe.auth!.setAuth(false));
+    expect(screen.getByText('LoadScreen route-1')).toBeInTheDocument();
+    act(() => probe.auth!.setAuth(true));
+    expect(screen.queryByText(/ProfileScreen/)).toBeNull();
+    expect(screen.getByText('MenuScreen route-5')).toBeInTheDocument();
+    expect(probe.routers.SearchJobsScreen.routerTree.find((t) => t.isActive)?.tabName).toBe('SearchJobs');
+    await act(async () => {});
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
+import { RouteInstanceContext, RouterContext } from './context';
+import { createRouterCore } from './core';
+import { WrapperForBack } from './WrapperForBack';
+import type {
+  RootRouter,
+  RouteInstance,
+  RouteRecord,
+  ScreenRegistry,
+  ScreenRouter,
+  TabBarProps,
+  TabDefinition,
+} from './types';
+
+export interface RouterProps {
+  tabs: readonly TabDefinition[];
+  initialTab: string;
+  screens: ScreenRegistry;
+  tabBar?: ComponentType<TabBarProps>;
+}
+
+// The root router for the hosts, whatever a screen's own router provider says below.
+const RootContext = createContext<RootRouter | null>(null);
+
+/**
+ * The app's navigator: one stack per tab, every route kept alive, hidden tabs not laid out.
+ * Its configuration is read once, when it is created.
+ */
+export function Router({ tabs, initialTab, screens, tabBar: TabBar }: RouterProps) {
+  const [core] = useState(() =>
+    createRouterCore(
+      {
+        tabs,
+        initialTab,
+        screens,
+        exitApp: () => platform.hardwareBack.exitApp(),
+        dismissKeyboard: () => Keyboard.dismiss(),
+      },
+    ),
+  );
+  const tree = useSyncExternalStore(core.subscribe, core.getTree);
+
+  useEffect(() => {
+    core.open();
+    const unsubscribe = platform.hardwareBack.addListener(core.hardwareBack);
+    return () => {
+      unsubscribe();
+      core.close();
+    };
+  }, [core]);
+
+  const active = tree.find((tab) => tab.isActive);
+  const showTabBar = TabBar && active && active.visibleTabBarStack[active.visibleTabBarStack.length - 1];
+  return (
+    <RootContext.Provider value={core.root}>
+      <RouterContext.Provider value={core.root}>
+        <View style={styles.frame}>
+          <View style={styles.stacks}>
+            {tree.map((tab) => (
+              <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} />
+            ))}
+          </View>
+          {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
+        </View>
+      </RouterContext.Provider>
+    </RootContext.Provider>
+  );
+}
+
+interface TabStackProps {
+  stack: readonly RouteRecord[];
+  active: boolean;
+}
+
+// Props are the tab's stack and its active flag, so a change elsewhere leaves this tab undrawn.
+const TabStack = memo(function TabStack({ stack, active }: TabStackProps) {
+  return (
+    <View style={active ? styles.fill : styles.hidden}>
+      {stack.map((record, i) => (
+        <RouteHost key={record.id} record={record} isActive={active && i === stack.length - 1} isRoot={i === 0} />
+      ))}
+    </View>
+  );
+});
+
+interface RouteHostProps {
+  record: RouteRecord;
+  isActive: boolean;
+  isRoot: boolean;
+}
+
+const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHostProps) {
+  const instance = useMemo<RouteInstance>(
+    () => Object.freeze({ id: record.id, params: record.params, isActive }),
+    [record, isActive],
+  );
+  const content = <ScreenHost record={record} />;
+  return (
+    <RouteInstanceContext.Provider value={instance}>
+      <WrapperForBack isActive={isActive} firstScreenInStack={isRoot}>
+        {platform.device.os() === 'ios' ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </WrapperForBack>
+    </RouteInstanceContext.Provider>
+  );
+});
+
+const ScreenHost = memo(function ScreenHost({ record }: { record: RouteRecord }) {
+  const root = useContext(RootContext) as RootRouter;
+  const [screenRouter] = useState(() => makeScreenRouter(root, record));
+  const Screen = record.component;
+  return (
+    <RouterContext.Provider value={screenRouter}>
+      <Screen />
+    </RouterContext.Provider>
+  );
+});
+
+/** The router as one screen sees it: its own params, and its own Back through draft completion. */
+export function makeScreenRouter(root: RootRouter, record: RouteRecord): ScreenRouter {
+  return Object.freeze({
+    navigate: root.navigate,
+    replace: root.replace,
+    switchTab: root.switchTab,
+    goBack: (count?: number | null) => root.goBackFromRoute(record, count),
+    goBackFromRoute: root.goBackFromRoute,
+    getParams: ((key?: string) => (key == null ? record.params : root.getParams(key))) as ScreenRouter['getParams'],
+    get routerTree() {
+      return root.routerTree;
+    },
+    params: record.params,
+    registerBackGuard: root.registerBackGuard,
+    createBackIntent: root.createBackIntent,
+    isRouteActive: root.isRouteActive,
+    captureDraftCompletion: root.captureDraftCompletion,
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  stacks: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,103 @@
+import type { ComponentType } from 'react';
+
+/** What an opener hands a screen. The router keeps the very object, never a copy. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteParams = Record<string, any>;
+
+/** Screens are drawn without inputs; they read their route through `useRouter`. */
+export type ScreenComponent = ComponentType<Record<string, never>>;
+
+/** Registry key -> screen. Lookups are exact and see own keys only. */
+export type ScreenRegistry = Readonly<Record<string, ScreenComponent>>;
+
+export interface TabDefinition {
+  name: string;
+  /** Registry key of the tab's root screen. */
+  screen: string;
+}
+
+export interface RouteRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly component: ScreenComponent;
+  readonly params: RouteParams;
+}
+
+export interface TabRecord {
+  readonly tabName: string;
+  readonly isChanged: boolean;
+  readonly isActive: boolean;
+  readonly tabStackScreen: readonly RouteRecord[];
+  readonly visibleTabBarStack: readonly boolean[];
+}
+
+/** A removal that waits while the screen on top asks the user. */
+export interface BackIntent {
+  isValid(): boolean;
+  /** Runs the removal when still valid; otherwise tells the owner's guard and answers false. */
+  resume(): boolean;
+  cancel(): void;
+}
+
+/** Opaque to the router: whatever a guard hands back at capture time. */
+export type GuardSnapshot = unknown;
+
+/** How a route takes part in removals. */
+export interface BackGuard {
+  onRequest(intent: BackIntent): void;
+  onInvalidate(): void;
+  isDirty?(): boolean;
+  isBusy?(): boolean;
+  captureSnapshot?(): GuardSnapshot;
+  matchesSnapshot?(snapshot: GuardSnapshot, key: string): boolean;
+  acknowledgeSnapshot?(snapshot: GuardSnapshot, key: string): void;
+}
+
+/** Closes a form together with the screens that belong to it once the server accepted it. */
+export interface DraftCompletion {
+  readonly key: string;
+  bindChild(routeId: string): boolean;
+  captureChild(): boolean;
+  complete(): boolean;
+}
+
+export interface TabBarProps {
+  switchTab: (tabName: string, fromHistory?: boolean) => boolean;
+  activeTab: string;
+}
+
+/** The router's operations; one object for the router's whole life. */
+export interface RootRouter {
+  navigate(key: string, params?: RouteParams, hideTabBar?: boolean): void;
+  replace(key: string, params?: RouteParams, hideTabBar?: boolean): void;
+  switchTab(tabName: string, fromHistory?: boolean): boolean;
+  /**
+   * With a key: that key's params merged over the tabs. Without: the params of the route on top
+   * (inside a screen: the screen's own).
+   */
+  getParams<P extends RouteParams = RouteParams>(key?: string): P;
+  goBack(count?: number | null): boolean;
+  goBackFromRoute(record: RouteRecord, count?: number | null): boolean;
+  readonly routerTree: readonly TabRecord[];
+  registerBackGuard(routeId: string, guard: BackGuard): () => void;
+  createBackIntent(routeId: string): BackIntent | null;
+  isRouteActive(routeId: string): boolean;
+  captureDraftCompletion(routeId: string, depth?: number): DraftCompletion | null;
+}
+
+/** The router as one screen sees it. */
+export interface ScreenRouter extends RootRouter {
+  readonly params: RouteParams;
+}
+
+/**
+ * What `useRouter` gives: the screen's own router inside a screen, the root router elsewhere below
+ * a `Router`. Outside every router it is an empty record without operations.
+ */
+export type RouterValue = RootRouter & { readonly params?: RouteParams };
+
+export interface RouteInstance {
+  readonly id: string;
+  readonly params: RouteParams;
+  readonly isActive: boolean;
+}
