@@ -1,0 +1,22 @@
+// The one import point for the shell's operations that screens use.
+export { useInput, type InputField } from './storage/useInput';
+export {
+  getStorageItem,
+  multiGetStorageItems,
+  setStorageItem,
+  multiSetStorageItem,
+  removeStorageItem,
+  multiRemoveStorageItem,
+  removeAllLocalData,
+} from './storage/storage';
+export { useLocalStorage } from './storage/useLocalStorage';
+export { useDI } from './di';
+export { useFetch } from './api/useFetch';
+export { isInvalidSession } from './api/request';
+export type { FetchState, FetchFailure, FetchOptions, FetchDataOptions, FetchDataResult, FetchHandle } from './api/fetchTypes';
+export { useStore, type StoreHandle } from './store/Store';
+export { usePagedList, type PagedList, type PagedListOptions } from './pagedList/usePagedList';
+export { isSet } from './isSet';
+export { useStyles } from './theme/useStyles';
+// useRouter (./router) joins here once the router is in place.
+export { useRouter } from './router/context';
