@@ -18,5 +18,5 @@ export { useStore, type StoreHandle } from './store/Store';
 export { usePagedList, type PagedList, type PagedListOptions } from './pagedList/usePagedList';
 export { isSet } from './isSet';
 export { useStyles } from './theme/useStyles';
-// useRouter (./router) joins here once the router is in place.
+export { useRouter } from './router/context';
 export { useRouter } from './router/context';
