@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './methods/index.mjs';
+import { demoCodes } from './methods/account.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/json/';
@@ -131,6 +132,7 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
     const path = url.pathname;
     const run = async () => {
       if (path === '/__demo/log' && req.method === 'GET') return send(res, 200, log);
+      if (path === '/__demo/codes' && req.method === 'GET') return send(res, 200, demoCodes(state, say));
       if (path === '/__demo/reset' && req.method === 'POST') {
         log.length = 0;
         state = {};

@@ -1,0 +1,295 @@
+// The start-up restore as a plain object, so the screen only wires it to the shell and draws it.
+import { platform } from '../../platform';
+import type { Session } from '../../shell/api/API';
+import type { ApiAnswer, FetchDataOptions, FetchDataResult } from '../../shell/api/fetchTypes';
+import { isInvalidSession } from '../../shell/api/request';
+import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
+
+export const LOAD_LIMIT_MS = 20000;
+export const CLEAR_WAIT_MS = 10000;
+
+export type RestoreReason = 'load' | 'timeout' | 'session' | 'login';
+
+export type LoadAuthState =
+  | { kind: 'loading' }
+  | { kind: 'clearing' }
+  | { kind: 'clear-wait' }
+  | { kind: 'error'; reason: RestoreReason };
+
+export interface RestoreNotice {
+  title: string;
+  description: string;
+}
+
+export const RESTORE_NOTICES: Readonly<Record<RestoreReason | 'clear-wait', RestoreNotice>> = {
+  load: { title: 'Не удалось открыть приложение', description: 'Попробуйте ещё раз. Если ошибка повторится, войдите заново.' },
+  timeout: { title: 'Не удалось открыть приложение', description: 'Загрузка заняла слишком много времени. Попробуйте ещё раз.' },
+  session: { title: 'Сессия изменилась', description: 'Повторите загрузку приложения.' },
+  login: { title: 'Не удалось начать повторный вход', description: 'Попробуйте войти заново.' },
+  'clear-wait': { title: 'Подготавливаем повторный вход', description: 'Операция заняла больше времени. Подождите ещё немного.' },
+};
+
+export interface LoadAuthView {
+  state: LoadAuthState;
+  confirmVisible: boolean;
+}
+
+export type RestoreMode = 'restore' | 'login';
+
+type Call = (options: FetchDataOptions) => Promise<FetchDataResult>;
+
+/** Everything the restore needs of the shell; read anew at every use. */
+export interface RestoreDeps {
+  getSession: () => Session;
+  setToken: (token: string | null) => void;
+  setAuth: (auth: boolean) => void;
+  setTheme: (light: boolean) => void;
+  setThemeSystem: (system: boolean) => void;
+  openSignIn: () => void;
+  calls: { version: Call; all: Call; info: Call; profile: Call };
+  publish: {
+    allTypes: (data: ReferenceData) => void;
+    userInfo: (data: UserInfo) => void;
+    userProfile: (data: UserProfile) => void;
+    versionData: (answer: VersionAnswer) => void;
+  };
+  setView: (view: LoadAuthView) => void;
+}
+
+const SESSION_KEYS = ['token', 'user_name'] as const;
+const READ_KEYS = ['token', 'user_name', 'themeLight', 'themeSystem'] as const;
+
+/** A stored JSON boolean, else the default. */
+export function readBoolean(stored: string | null | undefined, fallback: boolean): boolean {
+  try {
+    const value: unknown = JSON.parse(stored ?? 'null');
+    return typeof value === 'boolean' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The saved token trimmed, or null when there is none worth trying. */
+export function usableToken(stored: string | null | undefined): string | null {
+  const token = (stored ?? '').trim();
+  return token === '' || token === '""' ? null : token;
+}
+
+// One removal for every instance of the screen: concurrent callers share it and its outcome.
+let removalInFlight: Promise<boolean> | null = null;
+
+export function removeSavedSession(): Promise<boolean> {
+  if (!removalInFlight) {
+    const removal = new Promise<void>((resolve) => resolve(platform.keyValue.multiRemove(SESSION_KEYS))).then(
+      () => true,
+      () => false,
+    );
+    removalInFlight = removal;
+    void removal.then(() => {
+      if (removalInFlight === removal) removalInFlight = null;
+    });
+  }
+  return removalInFlight;
+}
+
+/** The removal under way, if any (for waiting before the keys are read). */
+export function savedSessionRemoval(): Promise<boolean> | null {
+  return removalInFlight;
+}
+
+interface Attempt {
+  closed: boolean;
+  readonly abort: AbortController;
+  readonly revision: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+interface Clearing {
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+function resultOf(outcome: FetchDataResult): unknown {
+  if (outcome.status !== 'success') return undefined;
+  return (outcome.data as ApiAnswer | null | undefined)?.result;
+}
+
+export class RestoreController {
+  private shown = false;
+  private attempt: Attempt | null = null;
+  private clearing: Clearing | null = null;
+  private confirmArmed = false;
+  private view: LoadAuthView = { state: { kind: 'loading' }, confirmVisible: false };
+
+  constructor(private readonly depsOf: () => RestoreDeps) {}
+
+  get current(): LoadAuthView {
+    return this.view;
+  }
+
+  show(): void {
+    this.shown = true;
+    void this.start('restore');
+  }
+
+  hide(): void {
+    this.shown = false;
+    if (this.attempt) this.close(this.attempt);
+    if (this.clearing?.timer) clearTimeout(this.clearing.timer);
+  }
+
+  /** "Повторить". */
+  retry(): void {
+    void this.start('restore');
+  }
+
+  /** "Войти заново" under a notice: only once the attempt is over and nothing is being cleared. */
+  askRelogin(): void {
+    if (!this.attempt || !this.attempt.closed || this.clearing) return;
+    this.confirmArmed = true;
+    this.update({ confirmVisible: true });
+  }
+
+  cancelRelogin(): void {
+    this.confirmArmed = false;
+    this.update({ confirmVisible: false });
+  }
+
+  confirmRelogin(): void {
+    if (!this.confirmArmed) return;
+    this.confirmArmed = false;
+    this.update({ confirmVisible: false });
+    void this.start('login');
+  }
+
+  async start(mode: RestoreMode = 'restore'): Promise<void> {
+    if (this.confirmArmed || this.clearing || (this.attempt && !this.attempt.closed)) return;
+    const deps = this.depsOf();
+    const attempt: Attempt = { closed: false, abort: new AbortController(), revision: deps.getSession().revision, timer: null };
+    this.attempt = attempt;
+    this.setState({ kind: 'loading' });
+    attempt.timer = setTimeout(() => this.fail(attempt, 'timeout'), LOAD_LIMIT_MS);
+    const moved = () => this.depsOf().getSession().revision !== attempt.revision;
+
+    try {
+      const removal = savedSessionRemoval();
+      if (removal) {
+        const removed = await removal;
+        if (!this.isLive(attempt)) return;
+        if (moved() || !removed) return this.fail(attempt, 'load');
+      }
+      if (mode === 'login' || this.depsOf().getSession().requiresLogin) {
+        await this.openLogin(attempt);
+        return;
+      }
+
+      const pairs = await platform.keyValue.multiGet(READ_KEYS);
+      if (!this.isLive(attempt)) return;
+      if (moved()) return this.fail(attempt, 'load');
+      const stored = new Map<string, string | null>(pairs);
+
+      const applied = this.depsOf();
+      applied.setTheme(readBoolean(stored.get('themeLight'), true));
+      applied.setThemeSystem(readBoolean(stored.get('themeSystem'), false));
+
+      const token = usableToken(stored.get('token'));
+      if (token === null) {
+        await this.openLogin(attempt);
+        return;
+      }
+
+      const { calls } = this.depsOf();
+      const base = { returnResult: true, manageSession: false, signal: attempt.abort.signal } as const;
+      const watch = (call: Promise<FetchDataResult>) =>
+        call.then((outcome) => {
+          // The first answer that says the session is gone ends the attempt without waiting for the rest.
+          if (this.isLive(attempt) && outcome.status === 'error' && isInvalidSession(outcome.error)) void this.openLogin(attempt);
+          return outcome;
+        });
+      const outcomes = await Promise.all([
+        watch(calls.version({ ...base, params: { token } })),
+        watch(calls.all({ ...base, params: { token } })),
+        watch(calls.info({ ...base, params: { token } })),
+        watch(calls.profile({ ...base, params: { token, user_name: stored.get('user_name') ?? null, req: [...PROFILE_SECTIONS] } })),
+      ]);
+      if (!this.isLive(attempt)) return;
+      if (moved()) return this.fail(attempt, 'load');
+
+      const results = outcomes.map(resultOf);
+      if (results.some((result) => result === null || result === undefined)) return this.fail(attempt, 'load');
+      const [version, all, info, profile] = results;
+
+      const done = this.depsOf();
+      done.publish.allTypes(all as ReferenceData);
+      done.publish.userInfo(info as UserInfo);
+      done.publish.userProfile(profile as UserProfile);
+      done.publish.versionData(version as VersionAnswer);
+      done.setToken(token);
+      done.setAuth(true);
+      this.close(attempt);
+    } catch {
+      this.fail(attempt, 'load');
+    }
+  }
+
+  private async openLogin(attempt: Attempt): Promise<void> {
+    if (!this.isLive(attempt) || this.clearing) return;
+    if (this.depsOf().getSession().revision !== attempt.revision) {
+      this.fail(attempt, 'session');
+      return;
+    }
+    this.close(attempt);
+    const clearing: Clearing = { timer: null };
+    this.clearing = clearing;
+    this.setState({ kind: 'clearing' });
+    clearing.timer = setTimeout(() => {
+      if (this.shown && this.clearing === clearing) this.setState({ kind: 'clear-wait' });
+    }, CLEAR_WAIT_MS);
+
+    const removed = await removeSavedSession();
+    try {
+      const stillHere = this.shown && this.clearing === clearing;
+      if (removed) {
+        if (!stillHere) return;
+        const deps = this.depsOf();
+        if (deps.getSession().revision === attempt.revision) {
+          deps.setToken(null);
+          deps.openSignIn();
+        } else {
+          this.setState({ kind: 'error', reason: 'session' });
+        }
+      } else if (stillHere) {
+        this.setState({ kind: 'error', reason: 'login' });
+      }
+    } finally {
+      if (clearing.timer) clearTimeout(clearing.timer);
+      if (this.clearing === clearing) this.clearing = null;
+    }
+  }
+
+  private isLive(attempt: Attempt): boolean {
+    return this.shown && this.attempt === attempt && !attempt.closed;
+  }
+
+  private close(attempt: Attempt): void {
+    attempt.closed = true;
+    if (attempt.timer) clearTimeout(attempt.timer);
+    attempt.timer = null;
+    attempt.abort.abort();
+  }
+
+  private fail(attempt: Attempt, reason: RestoreReason): void {
+    if (!this.isLive(attempt)) return;
+    this.close(attempt);
+    this.setState({ kind: 'error', reason });
+  }
+
+  private setState(state: LoadAuthState): void {
+    // The re-login dialog only stands over an error notice.
+    this.update(state.kind === 'error' ? { state } : { state, confirmVisible: false });
+  }
+
+  private update(change: Partial<LoadAuthView>): void {
+    this.view = { ...this.view, ...change };
+    this.depsOf().setView(this.view);
+  }
+}
