@@ -19,4 +19,3 @@ export { usePagedList, type PagedList, type PagedListOptions } from './pagedList
 export { isSet } from './isSet';
 export { useStyles } from './theme/useStyles';
 export { useRouter } from './router/context';
-export { useRouter } from './router/context';
