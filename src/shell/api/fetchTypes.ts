@@ -25,7 +25,8 @@ export type FetchState<T = ApiAnswer> =
 
 export type FetchStatus = FetchState['status'];
 
-export type CallParams = Record<string, unknown>;
+/** A call's own parameters: any record (interfaces included), sent field by field. */
+export type CallParams = object;
 
 /** Runs when a call starts; the function it returns gets the raw answer of a successful call. */
 export type RequestStartHook = () => ((answer: ApiAnswer) => void) | void | undefined;

@@ -43,8 +43,9 @@ export function buildRequestBody(
     ['appid', appid],
     ['vapi', '2'],
   ]);
-  for (const key of Object.keys(callParams)) pairs.set(key, callParams[key]);
-  const sentToken = hasOwn(callParams, 'token') ? callParams.token : sessionToken;
+  const own = callParams as Record<string, unknown>;
+  for (const key of Object.keys(own)) pairs.set(key, own[key]);
+  const sentToken = hasOwn(own, 'token') ? own.token : sessionToken;
   pairs.set('token', sentToken);
   pairs.set('query', query === undefined ? {} : query);
 
