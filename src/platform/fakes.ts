@@ -2,6 +2,7 @@
 import { platform, realPlatform, type Platform } from './index';
 import { createBackDispatcher } from './backCore';
 import type { ColorScheme, StatusBarSettings } from './appearanceTypes';
+import type { PermissionResult, PushAuthorization, PushMessage, PushMessaging, RuntimePermission } from './pushTypes';
 import type { PickResult } from './pickerTypes';
 import type { ConfirmButtons } from './alertTypes';
 import { AbortedError, NETWORK_FAILED, type HttpResponse, type KeyValueStore, type OS } from './types';
@@ -233,6 +234,82 @@ export class FakeCookies {
   };
 }
 
+export class FakeLocaleInfo {
+  language = 'ru';
+  reads = 0;
+  preferredLanguage = () => {
+    this.reads += 1;
+    return this.language;
+  };
+}
+
+interface Deferred<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A push service whose permission answer, token and messages the test controls. */
+export class FakeMessaging implements PushMessaging {
+  authorization: PushAuthorization = 'authorized';
+  permissionRequests = 0;
+  /** Open token requests, oldest first; answer them with `resolve`/`reject`. */
+  tokenRequests: Array<Deferred<string>> = [];
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  initialNotification: PushMessage | null = null;
+  private messageListeners = new Set<(message: PushMessage) => void>();
+  private openedListeners = new Set<(message: PushMessage) => void>();
+
+  requestPermission = async () => {
+    this.permissionRequests += 1;
+    return this.authorization;
+  };
+  getToken = () => new Promise<string>((resolve, reject) => this.tokenRequests.push({ resolve, reject }));
+  onMessage = (listener: (message: PushMessage) => void) => {
+    this.messageListeners.add(listener);
+    return () => {
+      this.messageListeners.delete(listener);
+    };
+  };
+  setBackgroundMessageHandler = (handler: (message: PushMessage) => Promise<void>) => {
+    this.backgroundHandler = handler;
+  };
+  onNotificationOpenedApp = (listener: (message: PushMessage) => void) => {
+    this.openedListeners.add(listener);
+    return () => {
+      this.openedListeners.delete(listener);
+    };
+  };
+  getInitialNotification = async () => this.initialNotification;
+
+  /** Delivers a message while the app is in the foreground. */
+  emitMessage(message: PushMessage) {
+    for (const listener of this.messageListeners) listener(message);
+  }
+  /** The user opens the running app from a notification. */
+  emitOpened(message: PushMessage) {
+    for (const listener of this.openedListeners) listener(message);
+  }
+  listenerCount() {
+    return this.messageListeners.size;
+  }
+}
+
+/** No push configuration unless a test puts a `FakeMessaging` in `messaging`. */
+export class FakePush {
+  messaging: FakeMessaging | null = null;
+  getMessaging = () => this.messaging;
+}
+
+export class FakePermissions {
+  requested: RuntimePermission[] = [];
+  answer: PermissionResult = 'granted';
+  request = async (permission: RuntimePermission) => {
+    this.requested.push(permission);
+    return this.answer;
+  };
+}
+
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -244,6 +321,9 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   alerts: FakeAlerts;
   cookies: FakeCookies;
+  localeInfo: FakeLocaleInfo;
+  push: FakePush;
+  permissions: FakePermissions;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -259,6 +339,9 @@ export function installFakePlatform(): FakePlatform {
     imagePicker: new FakeImagePicker(),
     alerts: new FakeAlerts(),
     cookies: new FakeCookies(),
+    localeInfo: new FakeLocaleInfo(),
+    push: new FakePush(),
+    permissions: new FakePermissions(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

@@ -12,11 +12,18 @@ import type { ImagePicker } from './pickerTypes';
 import type { Alerts } from './alertTypes';
 import type { CookieStore } from './webViewTypes';
 import type { Appearance, StatusBar } from './appearanceTypes';
+import { localeInfo } from './localeInfo';
+import type { LocaleInfo } from './localeTypes';
+import { push } from './push';
+import { permissions } from './permissions';
+import type { Permissions, Push } from './pushTypes';
 import type { Device, HardwareBack, Http, KeyValueStore, Linking } from './types';
 
 export * from './types';
 export { GestureRoot } from './GestureRoot';
 export type * from './appearanceTypes';
+export type * from './localeTypes';
+export type * from './pushTypes';
 export { SafeAreaRoot } from './SafeArea';
 export type * from './pickerTypes';
 export type * from './alertTypes';
@@ -34,12 +41,15 @@ export interface Platform {
   imagePicker: ImagePicker;
   alerts: Alerts;
   cookies: CookieStore;
+  localeInfo: LocaleInfo;
+  push: Push;
+  permissions: Permissions;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies };
+export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions };
 
 export const realPlatform: Readonly<Platform> = { ...platform };

@@ -1,0 +1,2 @@
+import type { LocaleInfo } from './localeTypes';
+export declare const localeInfo: LocaleInfo;

@@ -1,0 +1,2 @@
+import type { Permissions } from './pushTypes';
+export declare const permissions: Permissions;

@@ -1,0 +1,2 @@
+import type { Push } from './pushTypes';
+export declare const push: Push;
