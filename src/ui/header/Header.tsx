@@ -1,0 +1,150 @@
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { platform } from '../../platform';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { useStyles } from '../../shell/theme/useStyles';
+import { useRouter } from '../../shell/router';
+import { FontIcon, FontIconWhite } from '../icons/IconsIndex';
+import { getConfirmationActionState, type ConfirmationFlags } from './confirmation';
+
+export interface HeaderProps {
+  title?: string;
+  /** A second line, drawn only when it is a non-empty text. */
+  subTitle?: string;
+  onPressTitle?: () => void;
+  /** The left slot holds `leftButton` instead of the back arrow. */
+  noBack?: boolean;
+  leftButton?: ReactNode;
+  /** Replaces going back. */
+  leftButtonHandler?: () => void;
+  /** A text is drawn in the right-button style; an element unchanged. */
+  rightButton?: ReactNode;
+  rightButtonHandler?: () => void;
+  /** Absent means the right control is ready. */
+  confirmation?: ConfirmationFlags;
+  customStyles?: StyleProp<ViewStyle>;
+  customStylesTitle?: StyleProp<TextStyle>;
+  customStylesSubTitle?: StyleProp<TextStyle>;
+  noBottomBorder?: boolean;
+  /** Accepted for old callers; the title is never centred. */
+  titleCenter?: unknown;
+}
+
+const shared = {
+  bar: { height: 56, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leftSlot: { paddingVertical: 16, paddingLeft: 16, paddingRight: 20, marginLeft: -16, borderRadius: 40, zIndex: 1 },
+  titleBlock: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '700' },
+  subTitle: { fontSize: 14 },
+  rightText: { fontSize: 14 },
+} as const;
+
+interface HeaderSheet {
+  bar: ViewStyle;
+  border: ViewStyle;
+  row: ViewStyle;
+  leftGroup: ViewStyle;
+  leftSlot: ViewStyle;
+  titleBlock: ViewStyle;
+  title: TextStyle;
+  subTitle: TextStyle;
+  rightText: TextStyle;
+  busy: string;
+}
+
+const createAndroidStyles = ({ Colors, setColor }: ThemeContextValue): HeaderSheet => ({
+  busy: setColor(Colors.black, Colors.grayLight),
+  ...StyleSheet.create({
+    ...shared,
+    bar: { ...shared.bar, backgroundColor: Colors.green },
+    border: { borderBottomWidth: 1, borderBottomColor: setColor(Colors.grayLight, Colors.blackMedium) },
+    title: { ...shared.title, color: Colors.white },
+    subTitle: { ...shared.subTitle, color: Colors.white },
+    rightText: { ...shared.rightText, color: setColor(Colors.black, Colors.grayLight) },
+  }),
+});
+
+const createIosStyles = ({ Colors, setColor }: ThemeContextValue): HeaderSheet => ({
+  busy: setColor(Colors.black, Colors.grayLight),
+  ...StyleSheet.create({
+    ...shared,
+    bar: { ...shared.bar, backgroundColor: setColor(Colors.safeArea, Colors.black) },
+    border: { borderBottomWidth: 1, borderBottomColor: setColor(Colors.grayLight, Colors.blackMedium) },
+    title: { ...shared.title, color: setColor(Colors.grayDarkness, Colors.grayLight), marginRight: 44 },
+    subTitle: { ...shared.subTitle, color: setColor(Colors.black, Colors.grayLight), marginRight: 44 },
+    rightText: { ...shared.rightText, color: setColor(Colors.black, Colors.grayLight) },
+  }),
+});
+
+/** The bar at the top of a screen: back (or the caller's control), title, and the confirming control. */
+export const Header = memo(function Header({
+  title,
+  subTitle,
+  onPressTitle,
+  noBack,
+  leftButton,
+  leftButtonHandler,
+  rightButton,
+  rightButtonHandler,
+  confirmation,
+  customStyles,
+  customStylesTitle,
+  customStylesSubTitle,
+  noBottomBorder,
+}: HeaderProps) {
+  const android = platform.device.os() === 'android';
+  const styles = useStyles(android ? createAndroidStyles : createIosStyles);
+  const router = useRouter();
+  const state = confirmation ? getConfirmationActionState(confirmation) : 'ready';
+
+  const onPressLeft = () => {
+    if (leftButtonHandler) leftButtonHandler();
+    else router.goBack?.();
+  };
+
+  let left: ReactNode;
+  if (noBack) left = leftButton ?? null;
+  else left = android ? <FontIconWhite type="arrow_back" /> : <FontIcon type="arrow_back" />;
+
+  let right: ReactNode = null;
+  if (state === 'processing') {
+    right = <ActivityIndicator size="small" color={styles.busy} testID="header-busy" />;
+  } else if (state === 'ready' && rightButton !== undefined && rightButton !== null) {
+    right = (
+      <TouchableOpacity onPress={rightButtonHandler} accessibilityRole="button">
+        {typeof rightButton === 'string' ? <Text style={styles.rightText}>{rightButton}</Text> : rightButton}
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, noBottomBorder ? undefined : styles.border, customStyles]}>
+      <View style={styles.row}>
+        <View style={styles.leftGroup}>
+          <TouchableOpacity
+            onPress={onPressLeft}
+            style={styles.leftSlot}
+            accessibilityRole="button"
+            accessibilityLabel={noBack ? undefined : 'Назад'}
+            testID="header-left"
+          >
+            {left}
+          </TouchableOpacity>
+          <Pressable style={styles.titleBlock} onPress={onPressTitle} disabled={!onPressTitle}>
+            <Text style={[styles.title, customStylesTitle]} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            {typeof subTitle === 'string' && subTitle !== '' ? (
+              <Text style={[styles.subTitle, customStylesSubTitle]} numberOfLines={1} ellipsizeMode="tail">
+                {subTitle}
+              </Text>
+            ) : null}
+          </Pressable>
+        </View>
+        {right}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,2 @@
+export { Header, type HeaderProps } from './Header';
+export { getConfirmationActionState, type ConfirmationFlags, type ConfirmationActionState } from './confirmation';

@@ -1,0 +1,8 @@
+export { ItemList, type ItemListProps } from './ItemList';
+export {
+  LoadingDataList,
+  NoDataList,
+  ErrorDataList,
+  type NoDataListProps,
+  type ErrorDataListProps,
+} from './ListStates';

@@ -1,0 +1,120 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Switch, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { InTheme } from '../testing/themeHarness';
+import { ItemList, type ItemListProps } from './ItemList';
+import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
+
+function row(props: ItemListProps) {
+  const handlers = { onPress: vi.fn(), leftElementHandler: vi.fn(), rightElementHandler: vi.fn() };
+  render(
+    <InTheme>
+      <ItemList text="Настройки" {...handlers} {...props} />
+    </InTheme>,
+  );
+  return handlers;
+}
+
+describe('ItemList presses', () => {
+  it.each([
+    ['the text', () => screen.getByText('Настройки'), 'onPress'],
+    ['the left element', () => screen.getByText('L'), 'leftElementHandler'],
+    ['the right element', () => screen.getByText('R'), 'rightElementHandler'],
+  ] as const)('a press on %s calls only %s', async (_name, target, called) => {
+    const handlers = row({ leftElement: <Text>L</Text>, rightElement: <Text>R</Text> });
+    await userEvent.click(target());
+    for (const [name, handler] of Object.entries(handlers)) {
+      expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
+
+  it('under noTouch only the right element handler and inner controls take presses', async () => {
+    const onValueChange = vi.fn();
+    const handlers = row({
+      noTouch: true,
+      leftElement: <Text>L</Text>,
+      additionalElement: <Switch value={false} onValueChange={onValueChange} accessibilityLabel="Уведомления" />,
+      rightElement: <Text>R</Text>,
+    });
+    await userEvent.click(screen.getByText('Настройки'));
+    await userEvent.click(screen.getByText('L'));
+    expect(handlers.onPress).not.toHaveBeenCalled();
+    expect(handlers.leftElementHandler).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('switch', { name: 'Уведомления' }));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    await userEvent.click(screen.getByText('R'));
+    expect(handlers.rightElementHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right element without its handler belongs to the row', async () => {
+    const handlers = row({ rightElement: <Text>R</Text>, rightElementHandler: undefined });
+    await userEvent.click(screen.getByText('R'));
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ItemList content', () => {
+  it.each([[''], [0], [false], [null]])('a left element of %j is not drawn', (leftElement) => {
+    row({ leftElement });
+    expect(screen.queryByTestId('item-left')).toBeNull();
+  });
+
+  it('cuts a text additionalInfo at four lines, or the given number', () => {
+    row({ additionalInfo: 'длинное описание' });
+    expect(screen.getByText('длинное описание').style.webkitLineClamp).toBe('4');
+    row({ additionalInfo: 'короткое', numberLinesInfo: 2 });
+    expect(screen.getByText('короткое').style.webkitLineClamp).toBe('2');
+  });
+});
+
+describe('NoDataList', () => {
+  it('shows its text, or its children when the text is empty', () => {
+    render(
+      <NoDataList text="Заказы не найдены">
+        <Text>дети</Text>
+      </NoDataList>,
+    );
+    expect(screen.getByText('Заказы не найдены')).toBeInTheDocument();
+    expect(screen.queryByText('дети')).toBeNull();
+    render(
+      <NoDataList text="">
+        <Text>дети</Text>
+      </NoDataList>,
+    );
+    expect(screen.getByText('дети')).toBeInTheDocument();
+  });
+});
+
+describe('ErrorDataList', () => {
+  const texts = () => screen.getAllByText(/./).map((node) => node.textContent);
+
+  it.each<[string, ErrorDataListProps, string[]]>([
+    ['a server error', { error: 'Ошибка запроса', onRetry: () => {} }, ['error', 'При загрузке', 'произошла ошибка', 'Обновить']],
+    ['no connection', { error: 'Отсутствует подключение', onRetry: () => {} }, ['error', 'Отсутствует подключение', 'Обновить']],
+    ['a message over any error', { error: 'Отсутствует подключение', message: 'Заказ удалён' }, ['error', 'Заказ удалён']],
+    ['an empty message', { message: '', onRetry: () => {} }, ['error', 'При загрузке', 'произошла ошибка', 'Обновить']],
+    ['an error list without retry', { error: [{ error_code: 5 }] }, ['error', 'При загрузке', 'Произошла ошибка']],
+  ])('%s', (_name, props, expected) => {
+    render(
+      <InTheme>
+        <ErrorDataList {...props} />
+      </InTheme>,
+    );
+    expect(texts()).toEqual(expected);
+  });
+
+  it('retries from its button, and shows children in place of the icon and lines', async () => {
+    const onRetry = vi.fn();
+    render(
+      <InTheme>
+        <ErrorDataList error="Ошибка запроса" onRetry={onRetry}>
+          <Text>своё</Text>
+        </ErrorDataList>
+      </InTheme>,
+    );
+    expect(texts()).toEqual(['своё', 'Обновить']);
+    await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

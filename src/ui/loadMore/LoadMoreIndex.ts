@@ -1,0 +1,1 @@
+export { LoadMore, LoadMoreWoIds, type LoadMoreProps, type LoadMoreWoIdsProps } from './LoadMore';
