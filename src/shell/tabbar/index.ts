@@ -1,0 +1,2 @@
+export { ETabs, type ETab } from './ETabs';
+export { TabBar } from './TabBar';
