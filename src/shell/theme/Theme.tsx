@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { platform, SafeAreaRoot } from '../../platform';
 import { Colors, type ColorsTable } from './colors';
@@ -42,17 +42,12 @@ export function Theme({ children }: { children: ReactNode }) {
   const [themeSystem, setThemeSystemFlag] = useState(false);
   const [systemScheme] = useState(readSystemScheme);
 
+  const setTheme = useCallback((next: unknown) => setLight(Boolean(next)), []);
+  const setThemeSystem = useCallback((next: unknown) => setThemeSystemFlag(Boolean(next)), []);
   // Only a real change of a flag makes a new value, so styles are not rebuilt when a parent redraws.
   const value = useMemo(
-    () =>
-      makeThemeValue(
-        light,
-        themeSystem,
-        systemScheme,
-        (next) => setLight(Boolean(next)),
-        (next) => setThemeSystemFlag(Boolean(next)),
-      ),
-    [light, themeSystem, systemScheme],
+    () => makeThemeValue(light, themeSystem, systemScheme, setTheme, setThemeSystem),
+    [light, themeSystem, systemScheme, setTheme, setThemeSystem],
   );
 
   // Android keeps a black bar with light icons in both variants; the iOS bar and the
