@@ -1,0 +1,1 @@
+export { InputShort, type InputShortProps } from './InputShort';

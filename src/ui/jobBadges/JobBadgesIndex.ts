@@ -1,0 +1,2 @@
+export { StatusJobCard, StatusForJobCard, type StatusJobCardProps } from './StatusJobCard';
+export { howTimeLast, howTimeLastWait, type JobBadgeSource } from './jobTimes';
