@@ -1,6 +1,9 @@
 // The menu's help link, sign-out and the profile picture upload.
+import { endSession, sessionUser } from './account.mjs';
+
 const PHOTO_LIMIT = 10_000_000;
 
+const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
 const wrongParam = (name) => ({ errors: [{ error_code: 'wrong_param', error_param: name, error_msg: `Bad ${name}` }] });
 
 function decodedLength(base64) {
@@ -11,6 +14,7 @@ function decodedLength(base64) {
 export const handlers = {
   // A one-time sign-in address on the website that then shows the asked page.
   'auth.get_login_url'(params, { state }) {
+    if (!sessionUser(params, state)) return INVALID_SESSION();
     let page;
     try {
       page = new URL(String(params.url ?? ''));
@@ -25,12 +29,15 @@ export const handlers = {
   },
 
   'auth.logout'(params, { state, say }) {
-    state.loggedOut = [...(state.loggedOut ?? []), params.token ?? null];
-    say('demo: signed out');
+    const user = sessionUser(params, state);
+    if (!user) return INVALID_SESSION();
+    endSession(params, state);
+    say(`demo: ${user.user_name} signed out`);
     return { logout: true };
   },
 
   'user.photo'(params, { state, say }) {
+    if (!sessionUser(params, state)) return INVALID_SESSION();
     const photo = params.photo;
     if (typeof photo !== 'string' || photo === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(photo)) return wrongParam('photo');
     const size = decodedLength(photo);

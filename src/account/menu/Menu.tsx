@@ -1,0 +1,181 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
+import { appConfig } from '../../shell/appConfig';
+import { useFetch } from '../../shell/api/useFetch';
+import { useDI } from '../../shell/di';
+import { useRouter } from '../../shell/router';
+import { settings } from '../../shell/settings';
+import { multiSetStorageItem, setStorageItem } from '../../shell/storage';
+import { useStore } from '../../shell/store/Store';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { useStyles } from '../../shell/theme/useStyles';
+import { Block, BlockP16, CText, FontIcon, LTextBold, ScreenContainer, SeparateLine, Spinner } from '../../ui/ComponentsIndex';
+import { Header } from '../../ui/header/HeaderIndex';
+import { ItemList } from '../../ui/list/ListIndex';
+import { ACCOUNT_TAGS, type UserInfo } from '../records';
+import { failureLine } from './failureLine';
+import { helpPageUrl, trustedLoginUrl } from './helpLink';
+import { signOut } from './signOut';
+import { applyThemeSegment, selectedSegment, type ThemeSegment } from './themeChoice';
+import { ThemeSwitch } from './ThemeSwitch';
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    scroll: { paddingBottom: 24 },
+    user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+    picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: setColor(Colors.grayLight, Colors.blackMedium) },
+    name: { flex: 1, fontSize: 20, color: setColor(Colors.black, Colors.white) },
+    profileLink: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, alignSelf: 'flex-start' },
+    profileLinkText: { color: Colors.green },
+    lower: { marginTop: 100 },
+    caption: { paddingHorizontal: 16, marginBottom: 10, color: setColor(Colors.grayDarkness, Colors.grayDark) },
+    switch: { marginHorizontal: 16 },
+    gap: { height: 20 },
+    icon: { color: setColor(Colors.grayMedium, Colors.grayDark) },
+  });
+
+const CHEVRON = <FontIcon type="ChevronRight" />;
+
+interface Entry {
+  label: string;
+  translated: boolean;
+  action: 'jobs' | 'bids' | 'cashout' | 'help' | 'cev';
+}
+
+const ENTRIES: readonly Entry[] = [
+  { label: 'Мои работы', translated: true, action: 'jobs' },
+  { label: 'Мои заявки', translated: true, action: 'bids' },
+  { label: 'Вывод средств', translated: true, action: 'cashout' },
+  { label: 'Помощь', translated: false, action: 'help' },
+  // Looked up like the others; the dictionary has no entry, so it reads the same everywhere.
+  { label: 'ЦЭВ (администрация)', translated: true, action: 'cev' },
+];
+
+function tellFailure(error: unknown) {
+  const line = failureLine(error);
+  if (line) platform.alerts.alert(line);
+}
+
+/** The Menu tab's root: who is signed in, the own jobs and bids, cash-out, help, theme, sign-out. */
+export function Menu() {
+  const di = useDI();
+  const theme = di.useTheme();
+  const { token } = di.useApi();
+  const { setAuth } = di.useAuth();
+  const { t } = di.useLocale();
+  const router = useRouter();
+  const styles = useStyles(createStyles);
+  const { data: userInfo } = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
+  // Taken once: afterwards only the segments change it.
+  const [switchSystem, setSwitchSystem] = useState(theme.themeSystem);
+  const logout = useFetch({ method: 'auth.logout' });
+  const loginUrl = useFetch({ method: 'auth.get_login_url' });
+
+  // Callbacks read the newest values without being made anew on every draw.
+  const latest = useRef({ userInfo, token, theme, setAuth, logout, loginUrl, router });
+  latest.current = { userInfo, token, theme, setAuth, logout, loginUrl, router };
+
+  const onSelectTheme = useCallback((segment: ThemeSegment) => {
+    setSwitchSystem(applyThemeSegment(segment, latest.current.theme, (key, value) => setStorageItem(key, value)));
+  }, []);
+
+  const openHelp = useCallback(async () => {
+    const { loginUrl: handle, token: sessionToken } = latest.current;
+    const outcome = await handle.fetchData({
+      params: { token: sessionToken, url: helpPageUrl(settings.webUrl) },
+      returnResult: true,
+      trackLoading: false,
+    });
+    if (outcome.status !== 'success') {
+      tellFailure(outcome.error);
+      return;
+    }
+    const address = trustedLoginUrl(outcome.data, settings.webUrl);
+    if (address) platform.linking.openURL(address).catch(() => {});
+  }, []);
+
+  const onEntry = useCallback(
+    (action: Entry['action']) => {
+      const { navigate } = latest.current.router;
+      if (action === 'jobs') navigate('MyJobsScreen', {}, false);
+      else if (action === 'bids') navigate('MyBidsScreen', {}, false);
+      else if (action === 'cashout') navigate('CashOutMainScreen', { userInfo: latest.current.userInfo }, false);
+      else if (action === 'cev') navigate('CEVScreen', {}, false);
+      else void openHelp();
+    },
+    [openHelp],
+  );
+
+  const onSignOut = useCallback(async () => {
+    const { logout: handle, setAuth: turnAuth } = latest.current;
+    const outcome = await signOut({
+      logout: () => handle.fetchData({ returnResult: true }),
+      clearKeys: (pairs) => multiSetStorageItem(pairs),
+      setAuth: turnAuth,
+    });
+    if (outcome.signedOut) return;
+    const { error } = outcome;
+    // A newer tap owns the row now; it writes the state when it ends.
+    if ((error as { kind?: unknown } | null)?.kind === 'cancelled') return;
+    handle.setState({ status: 'error', error });
+    tellFailure(error);
+  }, []);
+
+  const openProfile = useCallback(() => latest.current.router.navigate('ProfileScreen', {}, false), []);
+
+  const signingOut = logout.state.status === 'fetching';
+  const picture = typeof userInfo?.user_pic === 'string' && userInfo.user_pic !== '' ? userInfo.user_pic : null;
+
+  return (
+    <ScreenContainer>
+      <Header title="Меню" noBack />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Block>
+          <View style={styles.user}>
+            {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
+            <LTextBold style={styles.name} numberOfLines={1}>
+              {userInfo?.user_name ?? ''}
+            </LTextBold>
+          </View>
+          <View style={styles.profileLink}>
+            <CText size="m" style={styles.profileLinkText} onPress={openProfile} accessibilityRole="link">
+              {t('Открыть профиль')}
+            </CText>
+          </View>
+        </Block>
+        <BlockP16>
+          {ENTRIES.map((entry) => (
+            <View key={entry.action}>
+              <ItemList text={entry.translated ? t(entry.label) : entry.label} rightElement={CHEVRON} onPress={() => onEntry(entry.action)} />
+              <SeparateLine />
+            </View>
+          ))}
+        </BlockP16>
+        <View style={styles.lower}>
+          <CText size="m" style={styles.caption}>
+            Тема приложения
+          </CText>
+          <View style={styles.switch}>
+            <ThemeSwitch selected={selectedSegment(theme.themeLight, switchSystem)} onSelect={onSelectTheme} />
+          </View>
+          <View style={styles.gap} />
+          <BlockP16>
+            <ItemList
+              noTouch
+              leftElement={<FontIcon type="perm_device_information" customStyle={styles.icon} />}
+              text={`${t('Версия')}: ${appConfig.currentVersion}`}
+            />
+            <SeparateLine />
+            <ItemList
+              text={t('Выход')}
+              leftElement={signingOut ? <Spinner size="small" /> : <FontIcon type="exit_to_app" customStyle={styles.icon} />}
+              leftElementHandler={onSignOut}
+              onPress={onSignOut}
+            />
+          </BlockP16>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { platform } from '../../platform';
+import { useFetch } from '../../shell/api/useFetch';
+import { useStore } from '../../shell/store/Store';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { useStyles } from '../../shell/theme/useStyles';
+import { Colors } from '../../shell/theme/colors';
+import { CText, MText, ScreenContainer, XLText } from '../../ui/ComponentsIndex';
+import { showCurrency } from '../../ui/formatters/FormattersIndex';
+import { Header } from '../../ui/header/HeaderIndex';
+import { ErrorDataList, LoadingDataList } from '../../ui/list/ListIndex';
+import { ACCOUNT_TAGS, type UserInfo, type UserProfile } from '../records';
+import { AvatarProfile } from './AvatarProfile';
+import { hasBonus, shownFailure, shownPicture, shownRecord } from './profileRules';
+import { useProfileRefresh } from './useProfileRefresh';
+import { UserLevel } from './UserLevel';
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) => {
+  const onGreen = platform.device.os() === 'android';
+  const text = onGreen ? Colors.white : setColor(Colors.black, Colors.white);
+  return StyleSheet.create({
+    body: { flexGrow: 1, backgroundColor: onGreen ? Colors.green : setColor(Colors.bg, Colors.bgDark) },
+    content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 12 },
+    text: { color: text },
+    amount: { fontSize: 32, fontWeight: '700', color: text },
+    gap40: { height: 40 },
+    gap20: { height: 20 },
+    level: { marginTop: 8 },
+    state: { minHeight: 240 },
+  });
+};
+
+/** The signed-in user's own profile: picture, last visit, rating place and balances. */
+export function ProfileScreen() {
+  const styles = useStyles(createStyles);
+  const { data: storedInfo, setData: setUserInfo } = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
+  const { data: storedProfile } = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
+  // Tells a picture picked during this visit from the server's.
+  const [picAtOpen] = useState(() => storedInfo?.user_pic);
+  const info = useFetch<UserInfo>({ method: 'user.get_info' });
+  const profile = useFetch<UserProfile>({ method: 'user.get_profile' });
+  const refreshProfile = useProfileRefresh(info, profile, storedInfo?.user_name);
+
+  const user = shownRecord(info.state, storedInfo);
+  const userProfile = shownRecord(profile.state, storedProfile);
+  const failure = shownFailure(info.state, profile.state);
+  const refreshing = info.state.status === 'fetching' || profile.state.status === 'fetching';
+  const sign = showCurrency(user?.id_currency);
+  const spinner = platform.device.os() === 'android' ? Colors.white : Colors.green;
+
+  let below = null;
+  if (failure) {
+    below = (
+      <View style={styles.state}>
+        <ErrorDataList error={failure.error} onRetry={refreshProfile} />
+      </View>
+    );
+  } else if (user && userProfile) {
+    below = (
+      <View testID="profile-details">
+        <MText style={styles.text}>{user.last_visit}</MText>
+        <View style={styles.level}>
+          <UserLevel rating={userProfile.rating?.rating_place_author} />
+        </View>
+        <View style={styles.gap40} />
+        <CText size="xxl" bold style={styles.text}>
+          {'Баланс: '}
+          <Text style={styles.amount}>{`${user.money} ${sign}`}</Text>
+        </CText>
+        {hasBonus(user.money_bonus) ? <MText style={styles.text}>{`из них бонусов: ${user.money_bonus} ${sign}`}</MText> : null}
+        <View style={styles.gap20} />
+        <XLText style={styles.text}>
+          {'Кешбэк: '}
+          <Text style={styles.amount}>{`${user.cashback_for_earn_money} ${sign}`}</Text>
+        </XLText>
+        <CText size="m" bold style={styles.text}>{`Баланс символов: ${user.money_symbols}`}</CText>
+        <View style={styles.gap20} />
+      </View>
+    );
+  } else if (refreshing) {
+    below = (
+      <View style={styles.state}>
+        <LoadingDataList />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      <Header title={user?.user_name ?? storedInfo?.user_name} subTitle="Профиль пользователя" noBottomBorder />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refreshProfile} tintColor={spinner} colors={[spinner]} />
+        }
+      >
+        <AvatarProfile
+          user_pic={shownPicture(storedInfo?.user_pic, picAtOpen, user?.user_pic)}
+          userInfo={storedInfo}
+          setUserInfo={setUserInfo}
+        />
+        {below}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,32 @@
+import { useCallback, useRef } from 'react';
+import type { FetchHandle } from '../../shell/api';
+import type { UserInfo, UserProfile } from '../records';
+import { profileResult } from './profileRules';
+
+/**
+ * Reads the user and the rating again, both at once. Single-flight: a pull or a retry while a
+ * refresh runs does nothing; the mark clears when both calls have ended, whatever their outcome.
+ */
+export function useProfileRefresh(
+  info: FetchHandle<UserInfo>,
+  profile: FetchHandle<UserProfile>,
+  userName: unknown,
+): () => Promise<void> {
+  const running = useRef(false);
+  const latest = useRef({ info, profile, userName });
+  latest.current = { info, profile, userName };
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const { info: infoHandle, profile: profileHandle, userName: name } = latest.current;
+    try {
+      await Promise.all([
+        infoHandle.fetchData({ loadCallback: profileResult<UserInfo> }),
+        profileHandle.fetchData({ params: { user_name: name, req: ['rating'] }, loadCallback: profileResult<UserProfile> }),
+      ]);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
