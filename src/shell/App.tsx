@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GestureRoot, platform } from '../platform';
+import { ErrorBoundary } from '../ui/header/ErrorBoundary';
 import { API } from './api/API';
 import { AuthContext, type AuthContextValue } from './auth';
 import { FireBase } from './push/FireBase';
@@ -41,11 +42,13 @@ export function App() {
   const authValue = useMemo<AuthContextValue>(() => ({ auth, setAuth }), [auth]);
   useUrlOpenLogging();
   return (
-    <GestureRoot>
-      <AuthContext.Provider value={authValue}>
-        <AppInfrastructure>{auth ? <Main /> : <Auth />}</AppInfrastructure>
-      </AuthContext.Provider>
-    </GestureRoot>
+    <ErrorBoundary>
+      <GestureRoot>
+        <AuthContext.Provider value={authValue}>
+          <AppInfrastructure>{auth ? <Main /> : <Auth />}</AppInfrastructure>
+        </AuthContext.Provider>
+      </GestureRoot>
+    </ErrorBoundary>
   );
 }
 
