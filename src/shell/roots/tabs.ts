@@ -1,14 +1,14 @@
 import type { TabDefinition } from '../router/types';
+import { ETabs } from '../tabbar/ETabs';
 
-// Tab names are the ETabs values of the tab bar.
 export const mainTabs: readonly TabDefinition[] = Object.freeze([
-  { name: 'SearchJobs', screen: 'SearchJobsScreen' },
-  { name: 'Forum', screen: 'ForumMainScreen' },
-  { name: 'Competitions', screen: 'CompetitionsScreen' },
-  { name: 'Notifications', screen: 'NotificationsScreen' },
-  { name: 'Menu', screen: 'MenuScreen' },
+  { name: ETabs.SearchJobs, screen: 'SearchJobsScreen' },
+  { name: ETabs.Forum, screen: 'ForumMainScreen' },
+  { name: ETabs.Competitions, screen: 'CompetitionsScreen' },
+  { name: ETabs.Notifications, screen: 'NotificationsScreen' },
+  { name: ETabs.Menu, screen: 'MenuScreen' },
 ]);
-export const mainInitialTab = 'SearchJobs';
+export const mainInitialTab = ETabs.SearchJobs;
 
-export const authTabs: readonly TabDefinition[] = Object.freeze([{ name: 'Auth', screen: 'LoadScreen' }]);
-export const authInitialTab = 'Auth';
+export const authTabs: readonly TabDefinition[] = Object.freeze([{ name: ETabs.Auth, screen: 'LoadScreen' }]);
+export const authInitialTab = ETabs.Auth;

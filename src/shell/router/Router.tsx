@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { RouteInstanceContext, RouterContext } from './context';
+import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
 import { WrapperForBack } from './WrapperForBack';
 import type {
@@ -105,7 +105,11 @@ const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHos
     () => Object.freeze({ id: record.id, params: record.params, isActive }),
     [record, isActive],
   );
-  const content = <ScreenHost record={record} />;
+  const content = (
+    <RouteIdContext.Provider value={record.id}>
+      <ScreenHost record={record} />
+    </RouteIdContext.Provider>
+  );
   return (
     <RouteInstanceContext.Provider value={instance}>
       <WrapperForBack isActive={isActive} firstScreenInStack={isRoot}>

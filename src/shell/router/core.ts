@@ -1,4 +1,5 @@
 // The navigator's model: tabs, stacks, back requests and intents, free of any drawing.
+import { createDraftCompletionHost } from './draftCompletion';
 import type {
   BackGuard,
   BackIntent,
@@ -79,7 +80,7 @@ function sameIds(stack: readonly RouteRecord[], ids: readonly string[]): boolean
 
 export function createRouterCore(
   options: RouterCoreOptions,
-  makeDraftHost?: (internals: RouterInternals) => DraftCompletionHost,
+  makeDraftHost: (internals: RouterInternals) => DraftCompletionHost = createDraftCompletionHost,
 ): RouterCore {
   const { screens, initialTab } = options;
   const exitApp = options.exitApp ?? (() => {});
@@ -269,7 +270,7 @@ export function createRouterCore(
     guardFor: (routeId) => guards.get(routeId),
     removeTop,
   };
-  const drafts = makeDraftHost?.(internals);
+  const drafts = makeDraftHost(internals);
 
   const isRouteActive = (routeId: string) => mounted && activeId() === routeId;
 
@@ -279,7 +280,7 @@ export function createRouterCore(
       if (!component || !activeTab()) return;
       const record = makeScreen(key, params ?? {}, component);
       push(record, !hideTabBar);
-      drafts?.afterPush(record);
+      drafts.afterPush(record);
     },
     replace(key: string, params?: RouteParams, hideTabBar = false) {
       const component = lookupScreen(screens, key);
@@ -299,7 +300,7 @@ export function createRouterCore(
     },
     goBack: (n?: number | null) => requestBack(n),
     goBackFromRoute(record: RouteRecord, n?: number | null) {
-      const complete = drafts?.completionFor(record);
+      const complete = drafts.completionFor(record);
       if (complete && n === 2) return isRouteActive(record.id) ? complete() : false;
       return requestBack(n);
     },
@@ -325,7 +326,7 @@ export function createRouterCore(
     },
     isRouteActive,
     captureDraftCompletion(routeId: string, depth = 0) {
-      return drafts ? drafts.capture(routeId, depth) : null;
+      return drafts.capture(routeId, depth);
     },
   });
 
@@ -345,7 +346,7 @@ export function createRouterCore(
       mounted = false;
       pending?.settle(false);
       guards.clear();
-      drafts?.close();
+      drafts.close();
     },
     hardwareBack: () => requestBack(undefined, true),
     changeCount: () => changes,

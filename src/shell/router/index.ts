@@ -1,5 +1,5 @@
 export { Router, type RouterProps } from './Router';
-export { RouterContext, RouteInstanceContext, useRouter } from './context';
+export { RouteIdContext, RouterContext, RouteInstanceContext, useRouteId, useRouter } from './context';
 export { WrapperForBack } from './WrapperForBack';
 export { lookupScreen } from './core';
 export type {

@@ -1,0 +1,17 @@
+export { useUnsavedGuard, type UnsavedGuard } from './useUnsavedGuard';
+export {
+  getRouteDrafts,
+  isCommitSuccess,
+  RouteDrafts,
+  type AcknowledgeOptions,
+  type CommitResult,
+  type DraftMode,
+  type DraftParticipant,
+  type DraftSnapshot,
+  type ResetReceipt,
+  type UnsavedGuardOptions,
+} from './routeDrafts';
+export { cloneDraft, sameDraft } from './draft';
+export { comparisonRangeBound, sameConfirmationRangeBound, sameConfirmationSelection } from './equality';
+export { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
+export { ConfirmExitModal, type ConfirmExitModalProps } from './ConfirmExitModal';
