@@ -23,12 +23,12 @@ describe('InputShort', () => {
     expect(draw({ value }).value).toBe(shown);
   });
 
-  it.each([
+  it.each<[string, InputShortProps['onChangeText'], boolean]>([
     ['takes the change itself', () => true, false],
     ['hands a refused change on', () => false, true],
     ['hands on when it answers nothing', () => undefined, true],
     ['hands on without onChangeText', undefined, true],
-  ] as const)('onChangeText that %s', (_name, onChangeText, custom) => {
+  ])('onChangeText that %s', (_name, onChangeText, custom) => {
     const onChangeCustom = vi.fn();
     const field = draw({ value: '', onChangeText, onChangeCustom });
     fireEvent.change(field, { target: { value: '7' } });
