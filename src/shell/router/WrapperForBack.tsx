@@ -16,7 +16,14 @@ const readWindowWidth = () => (windowWidth ??= Dimensions.get('window').width);
 
 /** A screen's full-size frame; on iOS it also goes back by a swipe from the left edge. */
 export function WrapperForBack(props: WrapperForBackProps) {
-  if (platform.device.os() !== 'ios') return <View style={styles.fill}>{props.children}</View>;
+  if (platform.device.os() !== 'ios') {
+    // A covered screen stays drawn but out of reach of screen readers.
+    return (
+      <View style={styles.fill} aria-hidden={!props.isActive}>
+        {props.children}
+      </View>
+    );
+  }
   return <SwipeBack {...props} />;
 }
 
@@ -66,7 +73,11 @@ function SwipeBack({ isActive, firstScreenInStack, children }: WrapperForBackPro
   }, [enabled, offset]);
 
   return (
-    <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]} {...responder.panHandlers}>
+    <Animated.View
+      style={[styles.fill, { transform: [{ translateX: offset }] }]}
+      aria-hidden={!isActive}
+      {...responder.panHandlers}
+    >
       {children}
     </Animated.View>
   );

@@ -58,6 +58,7 @@ describe('screen hosting', () => {
     act(() => root.navigate('Plain', { tag: 'over' }, true));
     expect(screen.getByText('plain over')).toBeInTheDocument();
     expect(screen.getByTestId('active-route-1')).toHaveTextContent('false');
+    expect(screen.queryByRole('button', { name: 'count 2' })).toBeNull(); // covered: out of a reader's reach
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     // The covered screen still reads its own params, not those on top.
     expect(seen.counter.getParams()).toEqual({});
@@ -66,7 +67,7 @@ describe('screen hosting', () => {
     act(() => {
       root.goBack();
     });
-    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'count 2' })).toBeInTheDocument();
     expect(screen.getByTestId('tab-bar')).toHaveTextContent('One');
     act(() => {
       root.switchTab('Two');
