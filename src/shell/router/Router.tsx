@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
+import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
 import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
 import { WrapperForBack } from './WrapperForBack';
@@ -131,7 +132,9 @@ const ScreenHost = memo(function ScreenHost({ record }: { record: RouteRecord })
   const Screen = record.component;
   return (
     <RouterContext.Provider value={screenRouter}>
-      <Screen />
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>
     </RouterContext.Provider>
   );
 });

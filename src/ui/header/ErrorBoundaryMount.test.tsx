@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { App } from '../../shell/App';
+import { Router, useRouter, type RootRouter } from '../../shell/router';
+import { Text } from 'react-native';
 
 vi.mock('../../shell/roots/Auth', () => ({
   Auth: () => {
@@ -21,4 +23,33 @@ it('shows the failure text when the root fails to draw, instead of an empty app'
   render(<App />);
   await act(async () => {});
   expect(screen.getByText('Что-то пошло не так')).toBeInTheDocument();
+});
+
+it('keeps a failing screen to itself: the screen below and the other tabs still work', async () => {
+  installFakePlatform();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  let root: RootRouter | undefined;
+  function Home() {
+    root = useRouter() as unknown as RootRouter;
+    return <Text>главная</Text>;
+  }
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+  render(
+    <Router
+      tabs={[{ name: 'One', screen: 'Home' }, { name: 'Two', screen: 'Other' }]}
+      initialTab="One"
+      screens={{ Home, Broken, Other: () => <Text>другая вкладка</Text> }}
+    />,
+  );
+  await act(async () => {
+    root!.navigate('Broken', {}, true);
+  });
+  expect(screen.getByText('Что-то пошло не так')).toBeInTheDocument();
+  expect(screen.getByText('главная')).toBeInTheDocument();
+  await act(async () => {
+    root!.switchTab('Two');
+  });
+  expect(screen.getByText('другая вкладка')).toBeInTheDocument();
 });
