@@ -186,7 +186,7 @@ describe('entries', () => {
   it('shows the English labels on an English phone and keeps the rest as written', async () => {
     fakes.localeInfo.language = 'en';
     show();
-    for (const text of ['My works', 'My bids', 'Open profile', 'Version: 1.9.65', 'Exit', 'Помощь', 'ЦЭВ (администрация)', 'Меню']) {
+    for (const text of ['My works', 'My bids', 'Cash out', 'Open profile', 'Version: 1.9.65', 'Exit', 'Помощь', 'ЦЭВ (администрация)', 'Меню']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
     }
   });

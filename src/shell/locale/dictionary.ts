@@ -98,7 +98,7 @@ const entries: ReadonlyArray<readonly [string, string, string?]> = [
   ['Поиск по тексту', 'Search by text'],
   ['Укажите слова для поиска', 'Enter words to search for'],
   ['нужно минимум', 'minimum required'],
-  ['Вывод средств', 'Withdrawal of funds'],
+  ['Вывод средств', 'Cash out'],
   ['Вывод на расчётный счёт', 'Withdrawal to current account'],
   ['Включить тёмную тему', 'Dark theme turn on'],
   [
