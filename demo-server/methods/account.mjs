@@ -183,7 +183,16 @@ export const handlers = {
     const user = sessionUser(params, state);
     if (!user) return INVALID_SESSION();
     const full = structuredClone(fixtures.get('user.get_profile'));
-    if (user.created) full.rating = { rating_place_author: null, rating: '0', rating_count: 0 };
+    if (user.created) {
+      Object.assign(full, {
+        rating: { rating_place_author: null, rating: '0', rating_count: 0 },
+        info: { about: '', city: '', date_reg: new Date().toISOString().slice(0, 10) },
+        votes: { positive: 0, negative: 0 },
+        author: { level: 1, level_name: 'Начинающий', jobs_completed: 0, jobs_in_work: 0 },
+        regalia: [],
+        stat: { symbols_written: 0, orders_taken: 0, orders_failed: 0 },
+      });
+    }
     const asked = Array.isArray(params.req) ? params.req : Object.keys(full);
     return Object.fromEntries(asked.filter((name) => name in full).map((name) => [name, full[name]]));
   },

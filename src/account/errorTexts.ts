@@ -4,6 +4,7 @@ import { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from '../shel
 
 export const TEXT_TOO_MANY = 'Слишком много попыток. Попробуйте позже';
 export const TEXT_SERVICE_BUSY = 'Сервис временно недоступен. Попробуйте позже';
+export const TEXT_EMAIL_FORMAT = 'Некорректный формат e-mail';
 export const TEXT_MAIL_FAILED = 'Не удалось отправить код. Попробуйте ещё раз';
 export const TEXT_SIGN_IN_FAILED = 'Не удалось выполнить вход. Попробуйте ещё раз';
 export const TEXT_CODE_WRONG = 'Неверный код авторизации';

@@ -309,6 +309,13 @@ export class FakePermissions {
   };
 }
 
+/** Records what would be spoken to a screen reader. */
+export class FakeAnnouncer {
+  announced: string[] = [];
+  announce = (message: string) => {
+    this.announced.push(message);
+  };
+}
 
 export interface FakePlatform {
   device: FakeDevice;
@@ -324,6 +331,7 @@ export interface FakePlatform {
   localeInfo: FakeLocaleInfo;
   push: FakePush;
   permissions: FakePermissions;
+  announcer: FakeAnnouncer;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -342,6 +350,7 @@ export function installFakePlatform(): FakePlatform {
     localeInfo: new FakeLocaleInfo(),
     push: new FakePush(),
     permissions: new FakePermissions(),
+    announcer: new FakeAnnouncer(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

@@ -18,6 +18,8 @@ import { push } from './push';
 import { permissions } from './permissions';
 import type { Permissions, Push } from './pushTypes';
 import type { Device, HardwareBack, Http, KeyValueStore, Linking } from './types';
+import { announcer } from './announcer';
+import type { Announcer } from './announcerTypes';
 
 export * from './types';
 export { GestureRoot } from './GestureRoot';
@@ -29,6 +31,7 @@ export type * from './pickerTypes';
 export type * from './alertTypes';
 export type * from './webViewTypes';
 export { WebView } from './WebView';
+export type * from './announcerTypes';
 
 export interface Platform {
   device: Device;
@@ -44,12 +47,13 @@ export interface Platform {
   localeInfo: LocaleInfo;
   push: Push;
   permissions: Permissions;
+  announcer: Announcer;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions };
+export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer };
 
 export const realPlatform: Readonly<Platform> = { ...platform };

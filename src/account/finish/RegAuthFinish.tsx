@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { picture_after_reg } from '../../assetsPicture/accountPictures';
+import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
+import { appConfig } from '../../shell/appConfig';
+import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { Center, FlexButton, Spinner } from '../../ui/ComponentsIndex';
+import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
+import {
+  ACCOUNT_TAGS,
+  PROFILE_SECTIONS,
+  type ReferenceData,
+  type UserInfo,
+  type UserProfile,
+  type VersionAnswer,
+  type VersionData,
+} from '../records';
+import type { RegAuthFinishParams } from '../tokenAcceptance';
+
+const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
+
+function resultOf(state: FetchState): unknown {
+  return state.status === 'success' ? (state.data as ApiAnswer | undefined)?.result : undefined;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The title names the way in: a new account only after the nickname step. */
+export function finishTitle(from: unknown): string {
+  return from === 'NameRegScreen' ? 'Регистрация завершена' : 'Авторизация завершена';
+}
+
+/** The last signed-out screen: the same four reads as the start-up restore, then the way into the app. */
+export function RegAuthFinish() {
+  const router = useRouter();
+  const params = (router.params ?? {}) as Partial<RegAuthFinishParams>;
+  const { setAuth } = useDI().useAuth();
+  const styles = useStyles(createStyles);
+
+  const all = useFetch({ method: 'data.get_all' });
+  const info = useFetch({ method: 'user.get_info' });
+  const profile = useFetch({ method: 'user.get_profile', params: { user_name: params.user_name, req: [...PROFILE_SECTIONS] } });
+  const version = useFetch({ method: 'auth.get_version' });
+  const allTypes = useStore<ReferenceData>(ACCOUNT_TAGS.allTypes);
+  const userInfo = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
+  const userProfile = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
+  const versionData = useStore<VersionData>(ACCOUNT_TAGS.versionData, VERSION_SEED);
+  const [loading, setLoading] = useState(true);
+
+  const loads = useRef({ all: all.loadData, info: info.loadData, profile: profile.loadData, version: version.loadData });
+  loads.current = { all: all.loadData, info: info.loadData, profile: profile.loadData, version: version.loadData };
+  const readAll = useCallback(() => {
+    const { all: a, info: i, profile: p, version: v } = loads.current;
+    void a();
+    void i();
+    void p();
+    void v();
+  }, []);
+
+  useEffect(() => {
+    readAll();
+  }, [readAll]);
+
+  const states = [all.state, info.state, profile.state, version.state];
+  const failed = states.some((state) => state.status === 'error' || (state.status === 'success' && !present(resultOf(state))));
+
+  // Written once, after the last of the four answers, whatever order they came in.
+  const written = useRef(false);
+  const { setData: publishAll } = allTypes;
+  const { setData: publishInfo } = userInfo;
+  const { setData: publishProfile } = userProfile;
+  const { setData: publishVersion, data: versionSeed } = versionData;
+  useEffect(() => {
+    const results = [all.state, info.state, profile.state, version.state].map(resultOf);
+    if (written.current || !results.every(present)) return;
+    written.current = true;
+    const [allResult, infoResult, profileResult, versionResult] = results;
+    publishAll(allResult as ReferenceData);
+    publishInfo(infoResult as UserInfo);
+    publishProfile(profileResult as UserProfile);
+    publishVersion({ ...(versionSeed ?? VERSION_SEED), ...(versionResult as VersionAnswer) });
+    setLoading(false);
+  }, [all.state, info.state, profile.state, version.state, publishAll, publishInfo, publishProfile, publishVersion, versionSeed]);
+
+  const retry = () => {
+    written.current = false;
+    setLoading(true);
+    readAll();
+  };
+
+  let content;
+  if (!loading) {
+    content = (
+      <View style={plain.action}>
+        <FlexButton buttonText="Начать работу" onPress={() => setAuth(true)} accessibilityRole="button" style={plain.button} />
+      </View>
+    );
+  } else if (failed && !states.some((state) => state.status === 'loading' || state.status === 'fetching')) {
+    const firstError = states.find((state) => state.status === 'error');
+    content = <ErrorDataList error={firstError?.status === 'error' ? firstError.error : undefined} onRetry={retry} />;
+  } else {
+    content = (
+      <Center>
+        <Spinner size="large" />
+      </Center>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="reg-auth-finish">
+      <Header title={finishTitle(params.from)} noBack />
+      <Image source={picture_after_reg} style={plain.picture} />
+      <View style={plain.rest}>{content}</View>
+    </View>
+  );
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: setColor(Colors.white, Colors.black) },
+  });
+
+const plain = StyleSheet.create({
+  picture: { width: 200, height: 200, alignSelf: 'center', marginTop: 80 },
+  rest: { flex: 1 },
+  action: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  button: { alignSelf: 'stretch' },
+});

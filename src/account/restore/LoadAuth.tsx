@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
+import { platform } from '../../platform';
+import { appConfig } from '../../shell/appConfig';
+import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { BaseModal, CText, Spinner } from '../../ui/ComponentsIndex';
+import { ACCOUNT_TAGS, type ReferenceData, type UserInfo, type UserProfile, type VersionData } from '../records';
+import { RESTORE_NOTICES, RestoreController, type LoadAuthView, type RestoreDeps, type RestoreNotice } from './restoreController';
+
+const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
+const INITIAL_VIEW: LoadAuthView = { state: { kind: 'loading' }, confirmVisible: false };
+
+function noticeOf({ state }: LoadAuthView): RestoreNotice | null {
+  if (state.kind === 'error') return RESTORE_NOTICES[state.reason];
+  if (state.kind === 'clear-wait') return RESTORE_NOTICES['clear-wait'];
+  return null;
+}
+
+/** The first screen of the signed-out flow: restores the saved session or leads to sign-in. */
+export function LoadAuth() {
+  const di = useDI();
+  const { getSession, setToken } = di.useApi();
+  const { setAuth } = di.useAuth();
+  const { setTheme, setThemeSystem } = di.useTheme();
+  const router = useRouter();
+  const styles = useStyles(createStyles);
+
+  const version = useFetch({ method: 'auth.get_version' });
+  const all = useFetch({ method: 'data.get_all' });
+  const info = useFetch({ method: 'user.get_info' });
+  const profile = useFetch({ method: 'user.get_profile' });
+  const allTypes = useStore<ReferenceData>(ACCOUNT_TAGS.allTypes);
+  const userInfo = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
+  const userProfile = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
+  const versionData = useStore<VersionData>(ACCOUNT_TAGS.versionData, VERSION_SEED);
+
+  const [view, setView] = useState<LoadAuthView>(INITIAL_VIEW);
+
+  // The restore reads the newest shell values whenever it acts, not those of the draw it began in.
+  const deps = useRef<RestoreDeps | null>(null);
+  deps.current = {
+    getSession,
+    setToken,
+    setAuth,
+    setTheme,
+    setThemeSystem,
+    openSignIn: () => router.replace('AuthScreen', {}),
+    calls: { version: version.fetchData, all: all.fetchData, info: info.fetchData, profile: profile.fetchData },
+    publish: {
+      allTypes: allTypes.setData,
+      userInfo: userInfo.setData,
+      userProfile: userProfile.setData,
+      versionData: (answer) => versionData.setData({ ...VERSION_SEED, ...answer }),
+    },
+    setView,
+  };
+  const [controller] = useState(() => new RestoreController(() => deps.current as RestoreDeps));
+
+  useEffect(() => {
+    controller.show();
+    return () => controller.hide();
+  }, [controller]);
+
+  const notice = noticeOf(view);
+  useEffect(() => {
+    if (notice) platform.announcer.announce(`${notice.title}. ${notice.description}`);
+  }, [notice]);
+
+  const { height } = useWindowDimensions();
+
+  if (!notice) {
+    return (
+      <View style={styles.splash} testID="load-auth">
+        <Image source={LOGO_GREEN_3} style={plain.logo} accessibilityIgnoresInvertColors />
+        <Spinner size="large" />
+      </View>
+    );
+  }
+
+  const isError = view.state.kind === 'error';
+  return (
+    <View style={styles.screen} testID="load-auth">
+      <ScrollView contentContainerStyle={plain.scrollContent}>
+        <View style={plain.notice}>
+          <Image
+            source={LOGO_GREEN_3}
+            style={plain.smallLogo}
+            accessible={false}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
+          <CText size={null} style={styles.title} accessibilityRole="header">
+            {notice.title}
+          </CText>
+          <CText size={null} style={styles.description}>
+            {notice.description}
+          </CText>
+          {isError ? (
+            <View style={plain.buttons}>
+              <Pressable accessibilityRole="button" style={[plain.button, styles.primary]} onPress={() => controller.retry()}>
+                <Text style={styles.primaryLabel}>Повторить</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={[plain.button, styles.secondary]} onPress={() => controller.askRelogin()}>
+                <Text style={styles.secondaryLabel}>Войти заново</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      {isError ? (
+        <BaseModal
+          showModal={view.confirmVisible}
+          setShowModal={() => controller.cancelRelogin()}
+          onRequestClose={() => controller.cancelRelogin()}
+          textTitle="Войти заново?"
+          noButton
+        >
+          <ScrollView style={{ maxHeight: height * 0.75 }}>
+            <CText size={null} style={styles.confirmText}>
+              Вы выйдете из аккаунта на этом устройстве. Чтобы продолжить, нужно будет войти снова
+            </CText>
+            <View style={plain.confirmRow}>
+              <Pressable accessibilityRole="button" style={[plain.confirmButton, styles.secondary]} onPress={() => controller.cancelRelogin()}>
+                <Text style={styles.secondaryLabel}>Отмена</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={[plain.confirmButton, styles.confirm]} onPress={() => controller.confirmRelogin()}>
+                <Text style={styles.primaryLabel}>Войти заново</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </BaseModal>
+      ) : null}
+    </View>
+  );
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: setColor(Colors.white, Colors.black) },
+    screen: { flex: 1, backgroundColor: setColor(Colors.white, Colors.black) },
+    title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: setColor(Colors.black, Colors.grayLight) },
+    description: { fontSize: 16, textAlign: 'center', marginTop: 8, color: Colors.grayMedium },
+    primary: { backgroundColor: setColor(Colors.greenDark, Colors.green) },
+    secondary: { backgroundColor: setColor(Colors.grayLight, Colors.blackLighter) },
+    confirm: { backgroundColor: Colors.green },
+    primaryLabel: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+    secondaryLabel: { color: setColor(Colors.black, Colors.grayLight), fontSize: 16, fontWeight: '600' },
+    confirmText: { fontSize: 16, textAlign: 'center', color: setColor(Colors.blackLight, Colors.grayLight) },
+  });
+
+const plain = StyleSheet.create({
+  logo: { width: 126, height: 120, marginBottom: 40 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  notice: { width: '100%', maxWidth: 400, alignItems: 'center' },
+  smallLogo: { width: 48, height: 46, marginBottom: 16 },
+  buttons: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
+  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  confirmRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  confirmButton: { flex: 1, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

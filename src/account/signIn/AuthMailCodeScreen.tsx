@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { Text } from 'react-native';
+import { useFetch } from '../../shell/HooksIndex';
+import { fixedCodeErrorMessage, TEXT_CODE_WRONG } from '../errorTexts';
+import { link } from './CodeScreen';
+import { CodeForm } from './CodeForm';
+import type { InputCodeHandle } from './InputCode';
+import { openSiteCodePage, useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
+
+/** A website-code sign-in through the e-mail method; registered, though no screen opens it. */
+export function AuthMailCodeScreen() {
+  const field = useRef<InputCodeHandle>(null);
+  const request = useFetch({ method: 'auth.get_token' });
+  const ftoken = useFtoken();
+  const accept = useTokenAcceptance('codeScreen');
+
+  const submit = () => {
+    if (request.state.status === 'fetching') return;
+    void request.fetchData({ params: { email: '', code: field.current?.getValue() ?? '', ftoken } });
+  };
+
+  useOnSuccess(request.state, (result) => {
+    accept(result);
+  });
+
+  return (
+    <CodeForm
+      title="Вход по E-mail"
+      hint={
+        <>
+          Введите код полученный на{' '}
+          <Text style={link.text} onPress={openSiteCodePage} accessibilityRole="link">
+            сайте
+          </Text>
+        </>
+      }
+      inputRef={field}
+      keyboard="default"
+      fixedHeight
+      spacer={60}
+      buttonText="Войти"
+      state={request.state}
+      errorText={(error) => fixedCodeErrorMessage(error, TEXT_CODE_WRONG)}
+      onSubmit={submit}
+      onCloseError={() => request.setState({ status: 'pending' })}
+      testID="auth-mail-code-screen"
+    />
+  );
+}

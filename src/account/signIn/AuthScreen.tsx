@@ -1,0 +1,70 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { AuthLogo2, code_auth, email_auth2, LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
+import { appConfig } from '../../shell/appConfig';
+import { useRouter, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { CText, LText } from '../../ui/ComponentsIndex';
+
+function WayIn({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {
+  const styles = useStyles(createStyles);
+  return (
+    <TouchableOpacity style={styles.outlined} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+      <Image source={icon} style={plain.icon} />
+      <Text style={styles.outlinedLabel}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The choice of a way in: a mailed code, a website code, or a new account. */
+export function AuthScreen() {
+  const router = useRouter();
+  const styles = useStyles(createStyles);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={plain.content} testID="auth-screen">
+      <View style={plain.top}>
+        <Image source={LOGO_GREEN_3} style={plain.logo} accessibilityIgnoresInvertColors />
+        <Image source={AuthLogo2} style={plain.textLogo} accessibilityLabel="Скрибова" />
+        <LText style={plain.heading} accessibilityRole="header">
+          ВХОД
+        </LText>
+        <View style={plain.ways}>
+          <WayIn icon={email_auth2} text="через e-mail" onPress={() => router.navigate('AuthMailScreen', {})} />
+          <WayIn icon={code_auth} text="через сайт" onPress={() => router.navigate('CodeScreen', {})} />
+        </View>
+        <TouchableOpacity style={styles.filled} onPress={() => router.navigate('RegMailScreen', {})} accessibilityRole="button">
+          <Text style={styles.filledLabel}>Регистрация</Text>
+        </TouchableOpacity>
+      </View>
+      <CText size="s" gray style={plain.version}>{`Версия: ${appConfig.currentVersion}`}</CText>
+    </ScrollView>
+  );
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: setColor(Colors.white, Colors.black) },
+    outlined: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: 48,
+      borderWidth: 1.5,
+      borderColor: Colors.green,
+      borderRadius: 8,
+      backgroundColor: setColor(Colors.white, Colors.black),
+    },
+    outlinedLabel: { marginLeft: 10, fontSize: 16, color: setColor(Colors.black, Colors.grayLight) },
+    filledLabel: { color: Colors.white, fontSize: 16, fontWeight: '700' },
+    filled: { height: 48, borderRadius: 8, backgroundColor: Colors.green, alignItems: 'center', justifyContent: 'center', marginTop: 40 },
+  });
+
+const plain = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 56, paddingBottom: 24, justifyContent: 'space-between' },
+  top: { alignItems: 'stretch' },
+  logo: { width: 126, height: 120, alignSelf: 'center' },
+  textLogo: { width: 180, height: 36, alignSelf: 'center', marginTop: 16 },
+  heading: { textAlign: 'center', marginTop: 40, marginBottom: 20, letterSpacing: 2, fontWeight: '700' },
+  ways: { gap: 12 },
+  icon: { width: 24, height: 24 },
+  version: { textAlign: 'center', marginTop: 32 },
+});

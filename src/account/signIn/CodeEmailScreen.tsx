@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { useFetch, useRouter } from '../../shell/HooksIndex';
+import { fixedCodeErrorMessage, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
+import { isOne } from '../tokenAcceptance';
+import { CodeForm } from './CodeForm';
+import type { InputCodeHandle } from './InputCode';
+import { useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
+
+const HINT = 'На вашу почту отправлено сообщение с кодом. Введите полученный код.';
+
+interface MailCodeVariant {
+  title: string;
+  buttonText: string;
+  keyboard: 'number' | 'default';
+  fixedHeight: boolean;
+  dialogText: string;
+  /** Whether an answer may ask for a Telegram confirmation. */
+  telegram: boolean;
+  testID: string;
+}
+
+function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
+  const router = useRouter();
+  const email = (router.params?.email as string | undefined) ?? '';
+  const field = useRef<InputCodeHandle>(null);
+  // The code of the request in flight: the next screen needs the one the server saw.
+  const sentCode = useRef('');
+  const request = useFetch({ method: 'auth.get_token' });
+  const ftoken = useFtoken();
+  const accept = useTokenAcceptance('CodeEmailScreen');
+
+  const submit = () => {
+    if (request.state.status === 'fetching') return;
+    sentCode.current = field.current?.getValue() ?? '';
+    void request.fetchData({ params: { email, code: sentCode.current, ftoken } });
+  };
+
+  useOnSuccess(request.state, (result) => {
+    if (result.new_user) {
+      router.navigate('NameRegScreen', { code: sentCode.current, email });
+      return;
+    }
+    if (accept(result)) return;
+    if (variant.telegram && isOne(result.need_telegram_confirm)) {
+      router.navigate('TelegramCheckScreen', { from: 'CodeEmailScreen', result });
+    }
+  });
+
+  return (
+    <CodeForm
+      title={variant.title}
+      hint={HINT}
+      inputRef={field}
+      keyboard={variant.keyboard}
+      fixedHeight={variant.fixedHeight}
+      spacer={60}
+      buttonText={variant.buttonText}
+      state={request.state}
+      errorText={(error) => fixedCodeErrorMessage(error, variant.dialogText)}
+      onSubmit={submit}
+      onCloseError={() => request.setState({ status: 'pending' })}
+      testID={variant.testID}
+    />
+  );
+}
+
+const SIGN_IN: MailCodeVariant = {
+  title: 'Введите код',
+  buttonText: 'Войти',
+  keyboard: 'number',
+  fixedHeight: false,
+  dialogText: TEXT_CODE_WRONG,
+  telegram: true,
+  testID: 'code-email-screen',
+};
+
+const REGISTRATION: MailCodeVariant = {
+  title: 'Введите код регистрации',
+  buttonText: 'Зарегистрироваться',
+  keyboard: 'default',
+  fixedHeight: true,
+  dialogText: TEXT_NICKNAME_FAILED,
+  telegram: false,
+  testID: 'code-reg-screen',
+};
+
+/** The code mailed for a sign-in. */
+export function CodeEmailScreen() {
+  return <MailCodeScreen variant={SIGN_IN} />;
+}
+
+/** The code mailed for a registration. */
+export function CodeRegScreen() {
+  return <MailCodeScreen variant={REGISTRATION} />;
+}

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useFetch } from '../../shell/HooksIndex';
+import { EColors } from '../../shell/theme/colors';
+import { getCodeErrorMessage, TEXT_SIGN_IN_FAILED } from '../errorTexts';
+import { CodeForm } from './CodeForm';
+import type { InputCodeHandle } from './InputCode';
+import { openSiteCodePage, useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
+
+/** Sign-in with a code taken from the website. */
+export function CodeScreen() {
+  const field = useRef<InputCodeHandle>(null);
+  const inFlight = useRef(false);
+  const request = useFetch({ method: 'auth.get_token_by_code' });
+  const ftoken = useFtoken();
+  const accept = useTokenAcceptance('codeScreen');
+  const { setState } = request;
+
+  const submit = () => {
+    if (inFlight.current || request.state.status === 'fetching') return;
+    inFlight.current = true;
+    const code = field.current?.getValue() ?? '';
+    void request.fetchData({ params: { code, ftoken } }).finally(() => {
+      inFlight.current = false;
+    });
+  };
+
+  useOnSuccess(request.state, (result) => {
+    if (!accept(result)) setState({ status: 'error', error: TEXT_SIGN_IN_FAILED });
+  });
+
+  return (
+    <CodeForm
+      title="Введите код"
+      hint={
+        <>
+          Введите код, полученный{' '}
+          <Text style={link.text} onPress={openSiteCodePage} accessibilityRole="link">
+            на сайте
+          </Text>
+        </>
+      }
+      inputRef={field}
+      keyboard="number"
+      spacer={40}
+      buttonText="Войти"
+      disableWhileFetching
+      state={request.state}
+      errorText={getCodeErrorMessage}
+      onSubmit={submit}
+      onCloseError={() => setState({ status: 'pending' })}
+      testID="code-screen"
+    />
+  );
+}
+
+export const link = StyleSheet.create({
+  text: { color: EColors.green, fontStyle: 'italic', textDecorationLine: 'underline' },
+});

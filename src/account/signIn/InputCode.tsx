@@ -1,0 +1,89 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { platform } from '../../platform';
+import { useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+
+export interface InputCodeHandle {
+  /** The field's current text (already trimmed). */
+  getValue: () => string;
+}
+
+export type InputCodeKeyboard = 'email' | 'number' | 'default';
+
+export interface InputCodeProps {
+  ref?: Ref<InputCodeHandle>;
+  keyboard?: InputCodeKeyboard;
+  /** true: exactly 50 high; otherwise at least 50 (a larger system font may grow it). */
+  fixedHeight?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * Android 10 keyboards of one maker misbehave with the e-mail layout; they get the default one.
+ */
+export function emailKeyboard(): InputCodeKeyboard {
+  const { device } = platform;
+  const affected = device.os() === 'android' && device.androidApiLevel() === 29 && /xiaomi/i.test(device.manufacturer());
+  return affected ? 'default' : 'email';
+}
+
+const KEYBOARDS: Record<InputCodeKeyboard, KeyboardTypeOptions> = {
+  email: 'email-address',
+  number: 'number-pad',
+  default: 'default',
+};
+
+/** The single-line entry of the sign-in screens: trims as it goes and opens the keyboard at once. */
+export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, accessibilityLabel }: InputCodeProps) {
+  const styles = useStyles(createStyles);
+  const [text, setText] = useState('');
+  const latest = useRef('');
+  useImperativeHandle(ref, () => ({ getValue: () => latest.current }), []);
+
+  const onChangeText = (next: string) => {
+    latest.current = next.trim();
+    setText(latest.current);
+  };
+
+  return (
+    <TextInput
+      value={text}
+      onChangeText={onChangeText}
+      autoFocus
+      keyboardType={KEYBOARDS[keyboard]}
+      autoCapitalize="none"
+      autoCorrect={false}
+      multiline={false}
+      style={[styles.field, fixedHeight ? plain.fixed : plain.atLeast]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+/** The code field of the website-code sign-in reached by e-mail. */
+export function InputCodeMail(props: Omit<InputCodeProps, 'keyboard' | 'fixedHeight'>) {
+  return <InputCode {...props} keyboard="default" fixedHeight />;
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    field: {
+      fontSize: 28,
+      color: setColor(Colors.black, Colors.grayLight),
+      borderColor: Colors.green,
+      borderWidth: 2,
+      borderRadius: 10,
+      marginTop: 20,
+      paddingHorizontal: 12,
+      // The green border already marks the field; no second ring around it when focused.
+      outlineWidth: 0,
+    },
+  });
+
+const plain = StyleSheet.create({
+  fixed: { height: 50 },
+  atLeast: { minHeight: 50 },
+});

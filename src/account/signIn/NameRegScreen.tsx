@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { useFetch, useRouter } from '../../shell/HooksIndex';
+import { getNameErrorMessage } from '../errorTexts';
+import { CodeForm } from './CodeForm';
+import type { InputCodeHandle } from './InputCode';
+import { useOnSuccess, useTokenAcceptance } from './signInShared';
+
+/** The nickname of a new account; the code is sent once more, now with the name. */
+export function NameRegScreen() {
+  const router = useRouter();
+  const email = (router.params?.email as string | undefined) ?? '';
+  const code = (router.params?.code as string | undefined) ?? '';
+  const field = useRef<InputCodeHandle>(null);
+  const request = useFetch({ method: 'auth.get_token' });
+  const accept = useTokenAcceptance('NameRegScreen');
+
+  const submit = () => {
+    if (request.state.status === 'fetching') return;
+    void request.fetchData({ params: { email, code, name: field.current?.getValue() ?? '' } });
+  };
+
+  useOnSuccess(request.state, (result) => {
+    accept(result);
+  });
+
+  return (
+    <CodeForm
+      title="Ввод псевдонима"
+      subTitle="Создание нового аккаунта"
+      hint="Придумайте псевдоним - его будут видеть все пользователи Скрибова в качестве ника."
+      hintBelow="Можно использовать латинские символы, цифры, дефис и символ подчеркивания."
+      inputRef={field}
+      keyboard="default"
+      fixedHeight
+      spacer={60}
+      buttonText="Войти"
+      state={request.state}
+      errorText={getNameErrorMessage}
+      onSubmit={submit}
+      onCloseError={() => request.setState({ status: 'pending' })}
+      testID="name-reg-screen"
+    />
+  );
+}

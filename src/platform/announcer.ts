@@ -1,0 +1,2 @@
+import type { Announcer } from './announcerTypes';
+export declare const announcer: Announcer;
