@@ -79,6 +79,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       marginTop: 20,
       paddingHorizontal: 12,
       // The green border already marks the field; no second ring around it when focused.
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
   });
