@@ -10,9 +10,8 @@ export interface WrapperForBackProps {
   children: ReactNode;
 }
 
-let windowWidth: number | undefined;
-// Read once; a rotation does not change where "half the screen" lies for a swipe.
-const readWindowWidth = () => (windowWidth ??= Dimensions.get('window').width);
+// Read once as the app starts; a rotation does not change where "half the screen" lies for a swipe.
+const windowWidth = Dimensions.get('window').width;
 
 /** A screen's full-size frame; on iOS it also goes back by a swipe from the left edge. */
 export function WrapperForBack(props: WrapperForBackProps) {
@@ -49,7 +48,7 @@ function SwipeBack({ isActive, firstScreenInStack, children }: WrapperForBackPro
       if (event.type === 'begin') tree.current = router.routerTree;
       const allowed = on && route !== null && router.isRouteActive(route.id) && router.routerTree === tree.current;
       const before = state.current.offset;
-      const step = swipeStep(state.current, event, { allowed, windowWidth: readWindowWidth() });
+      const step = swipeStep(state.current, event, { allowed, windowWidth });
       state.current = step.state;
       if (step.state.offset !== before) show(step.state.offset);
       if (step.goBack) router.goBack();
