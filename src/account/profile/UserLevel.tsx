@@ -7,7 +7,7 @@ export function UserLevel({ rating }: { rating?: unknown }) {
   return (
     <View style={styles.pill}>
       <Text style={styles.text}>
-        Место в рейтинге
+        {'Место в рейтинге '}
         <Text style={styles.place}>{` ${place}`}</Text>
       </Text>
     </View>
