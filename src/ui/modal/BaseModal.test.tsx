@@ -134,3 +134,15 @@ describe('BaseModal close rules', () => {
     expect(setShowModal.mock.calls[0]).toEqual([]);
   });
 });
+
+describe('BaseModal bottom button', () => {
+  it('sizes itself by its label, so a long text can make it taller than 40', () => {
+    open({ textButton: 'Очень длинная надпись на кнопке, которая переносится на вторую строку' });
+    const button = screen.getByText(/^Очень длинная надпись/).parentElement as HTMLElement;
+    const style = getComputedStyle(button);
+    // A zero basis (what "flex: 0" means in CSS) would pin the button to its minimum height.
+    expect(style.flexBasis).toBe('auto');
+    expect(style.flexGrow).toBe('0');
+    expect(style.minHeight).toBe('40px');
+  });
+});

@@ -14,7 +14,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) => {
 };
 
 const plain = StyleSheet.create({
-  button: { flex: 0, alignSelf: 'stretch', height: 'auto', minHeight: 40, padding: 8 },
+  // On the web "flex: 0" also means a zero basis, which would pin the button to its minimum height.
+  button: { flex: 0, flexBasis: 'auto', alignSelf: 'stretch', height: 'auto', minHeight: 40, padding: 8 },
   label: { flexShrink: 1, textAlign: 'center' },
 });
 
