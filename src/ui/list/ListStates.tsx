@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   icon: { fontSize: 100, color: Colors.blackMedium, marginBottom: 20 },
   errorBox: { paddingHorizontal: 26 },
-  retry: { flex: 0, flexGrow: 0, height: 'auto', minHeight: 48, paddingHorizontal: 24, paddingVertical: 8 },
+  // flexBasis too: on the web "flex: 0" alone means a zero basis, so the button could not grow.
+  retry: { flex: 0, flexGrow: 0, flexBasis: 'auto', height: 'auto', minHeight: 48, paddingHorizontal: 24, paddingVertical: 8 },
 });

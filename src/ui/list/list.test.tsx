@@ -117,4 +117,17 @@ describe('ErrorDataList', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
+
+  it('sizes the retry button by its content, not stretched and at least 48 high', () => {
+    render(
+      <InTheme>
+        <ErrorDataList error="Ошибка запроса" onRetry={() => {}} />
+      </InTheme>,
+    );
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Обновить' }));
+    // A zero basis (what "flex: 0" means in CSS) would keep it at 48 whatever its content.
+    expect(style.flexBasis).toBe('auto');
+    expect(style.flexGrow).toBe('0');
+    expect(style.minHeight).toBe('48px');
+  });
 });
