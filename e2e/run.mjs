@@ -1,5 +1,5 @@
 // End-to-end runner: the built app (dist/) served by the demo server, driven in Chromium.
-// Test files are e2e/*.e2e.mjs, each exporting `tests`: [{ name, colorScheme?, run(t) }].
+// Test files are e2e/*.e2e.mjs, each exporting `tests`: [{ name, colorScheme?, locale?, run(t) }].
 // t: { page, context, baseUrl, server, shot(name), demoLog() }.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -85,7 +85,12 @@ for (const test of suites) {
   const title = `${test.file} › ${test.name}`;
   if (filter && !title.includes(filter)) continue;
   await fetch(`${server.url}__demo/reset`, { method: 'POST' });
-  const context = await browser.newContext({ colorScheme: test.colorScheme ?? 'light', viewport: { width: 412, height: 860 } });
+  // The app's users are Russian-speaking; a test may ask for another browser language.
+  const context = await browser.newContext({
+    colorScheme: test.colorScheme ?? 'light',
+    locale: test.locale ?? 'ru-RU',
+    viewport: { width: 412, height: 860 },
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
