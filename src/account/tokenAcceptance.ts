@@ -1,5 +1,6 @@
 // The common end of every way in: the token becomes the session's, is saved for the next start,
 // and the completion screen opens.
+import { isText } from '../shell/isSet';
 import type { AuthTokenResult } from './records';
 
 /** How the completion screen was reached; it names its title after this. */
@@ -21,7 +22,7 @@ export interface TokenAcceptanceDeps {
 export function tokenOf(result: unknown): string | null {
   if (result === null || typeof result !== 'object') return null;
   const { token } = result as AuthTokenResult;
-  return typeof token === 'string' && token !== '' ? token : null;
+  return isText(token) ? token : null;
 }
 
 /**

@@ -7,3 +7,8 @@ export function isSet(value: unknown): boolean {
   if (typeof value === 'number' && (value === 0 || Number.isNaN(value))) return false;
   return true;
 }
+
+/** A text with at least one character. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}

@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
 import { useFetch } from '../../shell/api/useFetch';
 import { useDI } from '../../shell/di';
+import { isText } from '../../shell/isSet';
 import { useRouter } from '../../shell/router';
 import { settings } from '../../shell/settings';
 import { multiSetStorageItem, setStorageItem } from '../../shell/storage';
@@ -125,7 +126,7 @@ export function Menu() {
   const openProfile = useCallback(() => latest.current.router.navigate('ProfileScreen', {}, false), []);
 
   const signingOut = logout.state.status === 'fetching';
-  const picture = typeof userInfo?.user_pic === 'string' && userInfo.user_pic !== '' ? userInfo.user_pic : null;
+  const picture = isText(userInfo?.user_pic) ? userInfo.user_pic : null;
 
   return (
     <ScreenContainer>

@@ -1,4 +1,5 @@
 import type { ApiAnswer, FetchState } from '../../shell/api';
+import { isText } from '../../shell/isSet';
 
 /** The largest picture the server takes, in bytes (ten million, not 10 MiB). */
 export const PHOTO_LIMIT = 10_000_000;
@@ -53,5 +54,5 @@ export function hasBonus(value: unknown): boolean {
  */
 export function shownPicture(storedPic: unknown, picAtOpen: unknown, shownPic: unknown): string | undefined {
   const pick = storedPic === picAtOpen ? (shownPic ?? storedPic) : storedPic;
-  return typeof pick === 'string' && pick !== '' ? pick : undefined;
+  return isText(pick) ? pick : undefined;
 }

@@ -1,5 +1,5 @@
 import { NETWORK_FAILED } from '../../platform/types';
-import { isSet } from '../isSet';
+import { isSet, isText } from '../isSet';
 import type { ApiAnswer, CallParams, FetchFailure } from './fetchTypes';
 
 export const TEXT_REQUEST_FAILED = 'Ошибка запроса';
@@ -94,7 +94,7 @@ export function requestFailure(cause: unknown): Extract<FetchFailure, { kind: 'r
   let message: unknown;
   if (typeof cause === 'string') message = cause;
   else if (cause !== null && typeof cause === 'object') message = (cause as { message?: unknown }).message;
-  return { kind: 'request', message: typeof message === 'string' && message !== '' ? message : TEXT_REQUEST_FAILED };
+  return { kind: 'request', message: isText(message) ? message : TEXT_REQUEST_FAILED };
 }
 
 /**

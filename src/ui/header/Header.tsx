@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { platform } from '../../platform';
+import { isText } from '../../shell/isSet';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { useRouter } from '../../shell/router';
@@ -136,7 +137,7 @@ export const Header = memo(function Header({
             <Text style={[styles.title, customStylesTitle]} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
-            {typeof subTitle === 'string' && subTitle !== '' ? (
+            {isText(subTitle) ? (
               <Text style={[styles.subTitle, customStylesSubTitle]} numberOfLines={1} ellipsizeMode="tail">
                 {subTitle}
               </Text>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+// The one transport failure a list shows as it is; other errors get the generic lines.
+import { TEXT_NO_CONNECTION as NO_CONNECTION } from '../../shell/api/request';
+import { isText } from '../../shell/isSet';
 import { Colors } from '../../shell/theme/colors';
 import { Center, SeparatingBlock } from '../blocks/BlocksIndex';
 import { ButtonMiddle } from '../buttons/ButtonsIndex';
 import { FontIconBlack } from '../icons/IconsIndex';
 import { LText, LTextBold, MText } from '../texts/TextsIndex';
-
-/** The one transport failure a list shows as it is; other errors get the generic lines. */
-const NO_CONNECTION = 'Отсутствует подключение';
 
 /** Fills a list or screen whose first read is running. */
 export function LoadingDataList() {
@@ -28,7 +28,7 @@ export interface NoDataListProps {
 /** Fills a list whose answer held no rows. */
 export function NoDataList({ text, children }: NoDataListProps) {
   return (
-    <Center>{typeof text === 'string' && text !== '' ? <LTextBold style={styles.centred}>{text}</LTextBold> : children}</Center>
+    <Center>{isText(text) ? <LTextBold style={styles.centred}>{text}</LTextBold> : children}</Center>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isText } from '../../shell/isSet';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { Spinner } from '../spinners/SpinnersIndex';
@@ -22,8 +23,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) => {
     }),
   };
 };
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export interface LoadMoreProps {
   isFetching?: boolean;

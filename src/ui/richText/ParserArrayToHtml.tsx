@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { isText } from '../../shell/isSet';
 import { EColors } from '../../shell/theme/colors';
 import { ScalableImage } from '../image/ScalableImage';
 import { LText } from '../texts/TextsIndex';
@@ -41,7 +42,7 @@ function renderNode(node: RichTextNode | null | undefined, key: number, textStyl
   const { tag, value } = node;
   if (tag === 'img') {
     const src = node.params?.src;
-    return typeof src === 'string' && src !== '' ? <RichPicture key={key} src={src} /> : null;
+    return isText(src) ? <RichPicture key={key} src={src} /> : null;
   }
   if (typeof value === 'string') {
     return (
