@@ -32,37 +32,37 @@ const bundling = bundleAndroid({ quiet: true });
 await step('lint', async () => (await run(node, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'])).code);
 await step('typecheck', async () => (await run(node, ['node_modules/typescript/bin/tsc', '-p', '.'])).code);
 
+/** A test step whose runner writes its counts to `file`; a missing file counts as one failure. */
+async function countedStep(name, file, args, pick) {
+  rmSync(file, { force: true });
+  return step(name, async () => {
+    const { code } = await run(node, args);
+    const counts = readCounts(file);
+    const [ok, bad] = counts ? pick(counts) : [0, 1];
+    passed += ok;
+    failed += bad;
+    return code;
+  });
+}
+
 const unitFile = 'build/vitest.json';
-rmSync(unitFile, { force: true });
-await step('unit and component tests', async () => {
-  const { code } = await run(node, ['node_modules/vitest/vitest.mjs', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${unitFile}`]);
-  const counts = readCounts(unitFile);
-  if (counts) {
-    passed += counts.numPassedTests;
-    failed += counts.numFailedTests;
-  } else {
-    failed += 1;
-  }
-  return code;
-});
+await countedStep(
+  'unit and component tests',
+  unitFile,
+  ['node_modules/vitest/vitest.mjs', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${unitFile}`],
+  (c) => [c.numPassedTests, c.numFailedTests],
+);
 
 const port = await freePort();
 const builtOk = await step('web build', () => buildWeb({ demoPort: port }));
 
 const e2eFile = 'build/e2e.json';
-rmSync(e2eFile, { force: true });
-await step('end-to-end tests', async () => {
-  if (!builtOk) return 1;
-  const { code } = await run(node, ['e2e/run.mjs', '--port', String(port), '--results', e2eFile]);
-  const counts = readCounts(e2eFile);
-  if (counts) {
-    passed += counts.passed;
-    failed += counts.failed;
-  } else {
-    failed += 1;
-  }
-  return code;
-});
+if (builtOk) {
+  await countedStep('end-to-end tests', e2eFile, ['e2e/run.mjs', '--port', String(port), '--results', e2eFile], (c) => [c.passed, c.failed]);
+} else {
+  await step('end-to-end tests', async () => 1);
+  failed += 1;
+}
 
 await step('android bundle (Metro + Hermes)', async () => {
   const result = await bundling;
