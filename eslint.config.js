@@ -18,6 +18,14 @@ const facilityModules = [
   'react-native-webview',
 ];
 const facilityNames = ['Platform', 'BackHandler', 'Alert', 'Linking', 'AppState', 'AccessibilityInfo', 'PermissionsAndroid', 'StatusBar'];
+const facilityPaths = [
+  ...facilityModules.map((name) => ({ name, message: 'Use the facility from src/platform/.' })),
+  { name: 'react-native', importNames: facilityNames, message: 'Use the facility from src/platform/.' },
+];
+const facilityPatterns = [{ group: ['@react-native-firebase/*'], message: 'Use the facility from src/platform/.' }];
+// Feature screens draw with the kit: its texts, buttons, inputs, switches and spinners are themed.
+const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Switch', 'ActivityIndicator'];
+const featureFolders = ['src/orders/**', 'src/work/**', 'src/community/**', 'src/cashout/**'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },
@@ -34,11 +42,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: facilityPaths,
+          patterns: facilityPatterns,
+        },
+      ],
+    },
+  },
+  {
+    files: featureFolders,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
-            ...facilityModules.map((name) => ({ name, message: 'Use the facility from src/platform/.' })),
-            { name: 'react-native', importNames: facilityNames, message: 'Use the facility from src/platform/.' },
+            ...facilityPaths,
+            { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' },
           ],
-          patterns: [{ group: ['@react-native-firebase/*'], message: 'Use the facility from src/platform/.' }],
+          patterns: facilityPatterns,
         },
       ],
     },

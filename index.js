@@ -1,7 +1,7 @@
 // Phone entry. The gesture layer must exist before anything draws.
 import './src/platform/gestureInit';
 import { AppRegistry } from 'react-native';
-import { App } from './src/shell/App';
+import { App } from './src/shell/app/App';
 import { beforeRegister } from './src/shell/startUp';
 import { name as appName } from './app.json';
 

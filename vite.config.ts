@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions } },
     },
     build: {
+      // SCRIBOVA_DIST: another output folder, so two checkouts' runs can build side by side.
+      outDir: (process.env as Record<string, string | undefined>).SCRIBOVA_DIST ?? 'dist',
       chunkSizeWarningLimit: 2048,
       rolldownOptions: {
         onwarn(warning, warn) {

@@ -60,8 +60,9 @@ async function withTimeout(promise, ms, what) {
 }
 
 const { port, results, filter } = parseArgs();
-if (!existsSync(join(root, 'dist/index.html'))) {
-  console.error(`e2e: no web build in dist/: run "node scripts/build.mjs --demo ${port}" first`);
+const distDir = join(root, process.env.SCRIBOVA_DIST ?? 'dist');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`e2e: no web build in ${distDir}: run "node scripts/build.mjs --demo ${port}" first`);
   process.exit(1);
 }
 mkdirSync(shotsDir, { recursive: true });
@@ -73,7 +74,7 @@ for (const file of files) {
   for (const test of mod.tests ?? []) suites.push({ file, ...test });
 }
 
-const server = await startDemoServer({ port, distDir: join(root, 'dist'), quiet: true });
+const server = await startDemoServer({ port, distDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -39,5 +39,6 @@ if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
 
 afterEach(async () => {
   cleanup();
-  await AsyncStorage.clear();
+  // Node-environment tests (the demo server's) have no browser storage to clear.
+  if (typeof window !== 'undefined') await AsyncStorage.clear();
 });

@@ -130,6 +130,15 @@ export interface UserProfile {
   [section: string]: unknown;
 }
 
+declare module '../shell/store/Store' {
+  interface StoreTags {
+    allTypes: ReferenceData;
+    userInfo: UserInfo;
+    userProfile: UserProfile;
+    versionData: VersionData;
+  }
+}
+
 /** The store tags of the four records. */
 export const ACCOUNT_TAGS = {
   allTypes: 'allTypes',

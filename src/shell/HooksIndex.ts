@@ -11,11 +11,12 @@ export {
 } from './storage/storage';
 export { useLocalStorage } from './storage/useLocalStorage';
 export { useDI } from './di';
-export { useFetch } from './api/useFetch';
+export { useFetch, type MethodHandle, type MethodFetchOptions, type MethodFetchDataOptions } from './api/useFetch';
+export { resultOf, type MethodName, type ParamsOf, type ResultOf, type AnswerOf } from './api/methods';
 export { isInvalidSession } from './api/request';
 export type { FetchState, FetchFailure, FetchOptions, FetchDataOptions, FetchDataResult, FetchHandle } from './api/fetchTypes';
 export { useStore, type StoreHandle } from './store/Store';
-export { usePagedList, type PagedList, type PagedListOptions } from './pagedList/usePagedList';
+export { usePagedList, type MethodPagedList, type PagedList, type PagedListOptions } from './pagedList/usePagedList';
 export { isSet } from './isSet';
 export { useStyles } from './theme/useStyles';
-export { useRouter } from './router/context';
+export { useRouter, useRouteParams } from './router/context';

@@ -5,3 +5,6 @@ export * from './texts/TextsIndex';
 export * from './icons/IconsIndex';
 export * from './modal/ModalIndex';
 export * from './spinners/SpinnersIndex';
+export { Touchable, type TouchableProps } from './press/Touchable';
+export { TextField, type TextFieldProps } from './field/TextField';
+export { Toggle } from './toggle/Toggle';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import type { RouterValue } from '../../shell/router';
-import { renderSignedOut } from '../testing/signedOutHarness';
+import { renderSignedOut } from '../../testing/signedOutHarness';
 import { AgreementContainer } from './AgreementContainer';
 import { AGREEMENT_SECTIONS } from './agreementText';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import type { RouterValue } from '../../shell/router';
-import { renderSignedOut, rpc } from '../testing/signedOutHarness';
+import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
 import { RegAuthFinish } from './RegAuthFinish';
 
 let router: RouterValue;

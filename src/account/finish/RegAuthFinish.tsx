@@ -42,10 +42,10 @@ export function RegAuthFinish() {
   const info = useFetch({ method: 'user.get_info' });
   const profile = useFetch({ method: 'user.get_profile', params: { user_name: params.user_name, req: [...PROFILE_SECTIONS] } });
   const version = useFetch({ method: 'auth.get_version' });
-  const allTypes = useStore<ReferenceData>(ACCOUNT_TAGS.allTypes);
-  const userInfo = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
-  const userProfile = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
-  const versionData = useStore<VersionData>(ACCOUNT_TAGS.versionData, VERSION_SEED);
+  const allTypes = useStore(ACCOUNT_TAGS.allTypes);
+  const userInfo = useStore(ACCOUNT_TAGS.userInfo);
+  const userProfile = useStore(ACCOUNT_TAGS.userProfile);
+  const versionData = useStore(ACCOUNT_TAGS.versionData, VERSION_SEED);
   const [loading, setLoading] = useState(true);
 
   const loads = useRef({ all: all.loadData, info: info.loadData, profile: profile.loadData, version: version.loadData });

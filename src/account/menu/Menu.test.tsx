@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { useRouter, type RouteParams, type ScreenComponent } from '../../shell/router';
+import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
 import { forgetSystemScheme } from '../../shell/theme/systemScheme';
 import { Menu } from './Menu';
-import { renderSignedIn } from './testHarness';
+import { renderSignedIn } from '../../testing/signedInHarness';
 
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const USER = { user_name: 'anna_writes', user_pic: 'https://cdn.scribova.example/anna.png', id_currency: '643' };
 
-const opened: Array<{ key: string; params: RouteParams }> = [];
+const opened: Array<{ key: string; params: ParamsRecord }> = [];
 function target(key: string): ScreenComponent {
   function Target() {
     const { params } = useRouter();

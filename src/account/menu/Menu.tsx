@@ -14,7 +14,7 @@ import { useStyles } from '../../shell/theme/useStyles';
 import { Block, BlockP16, CText, FontIcon, LTextBold, ScreenContainer, SeparateLine, Spinner } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/header/HeaderIndex';
 import { ItemList } from '../../ui/list/ListIndex';
-import { ACCOUNT_TAGS, type UserInfo } from '../records';
+import { ACCOUNT_TAGS } from '../records';
 import { failureLine } from './failureLine';
 import { helpPageUrl, trustedLoginUrl } from './helpLink';
 import { signOut } from './signOut';
@@ -67,7 +67,7 @@ export function Menu() {
   const { t } = di.useLocale();
   const router = useRouter();
   const styles = useStyles(createStyles);
-  const { data: userInfo } = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
+  const { data: userInfo } = useStore(ACCOUNT_TAGS.userInfo);
   // Taken once: afterwards only the segments change it.
   const [switchSystem, setSwitchSystem] = useState(theme.themeSystem);
   const logout = useFetch({ method: 'auth.logout' });

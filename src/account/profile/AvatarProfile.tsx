@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { useFetch } from '../../shell/api/useFetch';
-import { useDI } from '../../shell/di';
 import { Colors } from '../../shell/theme/colors';
 import { FontIconWhite } from '../../ui/ComponentsIndex';
 import type { UserInfo } from '../records';
@@ -16,8 +15,7 @@ export interface AvatarProfileProps {
 
 /** The user's picture, replaced from the photo library through the edit badge. */
 export function AvatarProfile({ user_pic, userInfo, setUserInfo }: AvatarProfileProps) {
-  const { urlAPI } = useDI().useApi();
-  const upload = useFetch({ method: 'user.photo', urlFetch: `${urlAPI}photo/` });
+  const upload = useFetch({ method: 'user.photo' });
   const latest = useRef({ userInfo, setUserInfo, upload });
   latest.current = { userInfo, setUserInfo, upload };
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PickResult } from '../../platform';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { mountHooks, settle } from '../../shell/api/testHarness';
-import { useFetch } from '../../shell/api/useFetch';
-import type { FetchHandle } from '../../shell/api';
-import { renderSignedIn } from '../menu/testHarness';
+import { mountHooks, settle } from '../../testing/apiHarness';
+import { useFetch, type MethodHandle } from '../../shell/api/useFetch';
+import { renderSignedIn } from '../../testing/signedInHarness';
 import type { UserInfo, UserProfile } from '../records';
 import { ProfileScreen } from './ProfileScreen';
 import { useProfileRefresh } from './useProfileRefresh';
@@ -100,11 +99,11 @@ describe('picture', () => {
 
 describe('refresh', () => {
   function mountRefresh() {
-    return mountHooks<{ info: FetchHandle<UserInfo>; profile: FetchHandle<UserProfile>; refresh: () => Promise<void> }>(
+    return mountHooks<{ info: MethodHandle<'user.get_info', UserInfo>; profile: MethodHandle<'user.get_profile', UserProfile>; refresh: () => Promise<void> }>(
       [
         () => {
-          const info = useFetch<UserInfo>({ method: 'user.get_info' });
-          const profile = useFetch<UserProfile>({ method: 'user.get_profile' });
+          const info = useFetch<'user.get_info', UserInfo>({ method: 'user.get_info' });
+          const profile = useFetch<'user.get_profile', UserProfile>({ method: 'user.get_profile' });
           return { info, profile, refresh: useProfileRefresh(info, profile, 'anna_writes') };
         },
       ],

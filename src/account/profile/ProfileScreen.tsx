@@ -34,12 +34,12 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) => {
 /** The signed-in user's own profile: picture, last visit, rating place and balances. */
 export function ProfileScreen() {
   const styles = useStyles(createStyles);
-  const { data: storedInfo, setData: setUserInfo } = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
-  const { data: storedProfile } = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
+  const { data: storedInfo, setData: setUserInfo } = useStore(ACCOUNT_TAGS.userInfo);
+  const { data: storedProfile } = useStore(ACCOUNT_TAGS.userProfile);
   // Tells a picture picked during this visit from the server's.
   const [picAtOpen] = useState(() => storedInfo?.user_pic);
-  const info = useFetch<UserInfo>({ method: 'user.get_info' });
-  const profile = useFetch<UserProfile>({ method: 'user.get_profile' });
+  const info = useFetch<'user.get_info', UserInfo>({ method: 'user.get_info' });
+  const profile = useFetch<'user.get_profile', UserProfile>({ method: 'user.get_profile' });
   const refreshProfile = useProfileRefresh(info, profile, storedInfo?.user_name);
 
   const user = shownRecord(info.state, storedInfo);

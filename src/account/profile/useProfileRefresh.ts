@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { FetchHandle } from '../../shell/api';
+import type { MethodHandle } from '../../shell/api/useFetch';
 import type { UserInfo, UserProfile } from '../records';
 import { profileResult } from './profileRules';
 
@@ -8,8 +8,8 @@ import { profileResult } from './profileRules';
  * refresh runs does nothing; the mark clears when both calls have ended, whatever their outcome.
  */
 export function useProfileRefresh(
-  info: FetchHandle<UserInfo>,
-  profile: FetchHandle<UserProfile>,
+  info: MethodHandle<'user.get_info', UserInfo>,
+  profile: MethodHandle<'user.get_profile', UserProfile>,
   userName: unknown,
 ): () => Promise<void> {
   const running = useRef(false);
@@ -23,7 +23,7 @@ export function useProfileRefresh(
     try {
       await Promise.all([
         infoHandle.fetchData({ loadCallback: profileResult<UserInfo> }),
-        profileHandle.fetchData({ params: { user_name: name, req: ['rating'] }, loadCallback: profileResult<UserProfile> }),
+        profileHandle.fetchData({ params: { user_name: typeof name === 'string' ? name : null, req: ['rating'] }, loadCallback: profileResult<UserProfile> }),
       ]);
     } finally {
       running.current = false;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
-import { renderSignedOut, rpc } from '../testing/signedOutHarness';
+import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
 import { LoadAuth } from './LoadAuth';
 
 function SignInChoice() {

@@ -6,7 +6,7 @@ import { appConfig } from '../../shell/appConfig';
 import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BaseModal, CText, Spinner } from '../../ui/ComponentsIndex';
-import { ACCOUNT_TAGS, type ReferenceData, type UserInfo, type UserProfile, type VersionData } from '../records';
+import { ACCOUNT_TAGS, type VersionData } from '../records';
 import { RESTORE_NOTICES, RestoreController, type LoadAuthView, type RestoreDeps, type RestoreNotice } from './restoreController';
 
 const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
@@ -31,10 +31,10 @@ export function LoadAuth() {
   const all = useFetch({ method: 'data.get_all' });
   const info = useFetch({ method: 'user.get_info' });
   const profile = useFetch({ method: 'user.get_profile' });
-  const allTypes = useStore<ReferenceData>(ACCOUNT_TAGS.allTypes);
-  const userInfo = useStore<UserInfo>(ACCOUNT_TAGS.userInfo);
-  const userProfile = useStore<UserProfile>(ACCOUNT_TAGS.userProfile);
-  const versionData = useStore<VersionData>(ACCOUNT_TAGS.versionData, VERSION_SEED);
+  const allTypes = useStore(ACCOUNT_TAGS.allTypes);
+  const userInfo = useStore(ACCOUNT_TAGS.userInfo);
+  const userProfile = useStore(ACCOUNT_TAGS.userProfile);
+  const versionData = useStore(ACCOUNT_TAGS.versionData, VERSION_SEED);
 
   const [view, setView] = useState<LoadAuthView>(INITIAL_VIEW);
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
-import { accountAuthScreens } from '../../shell/registry/accountAuth';
+import { accountAuthScreens } from '../../shell/app/registry/accountAuth';
 import type { RouterValue } from '../../shell/router';
 import { settings } from '../../shell/settings';
-import { renderSignedOut, rpc } from '../testing/signedOutHarness';
+import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
 
 let router: RouterValue;
 function Start() {

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
 import type { FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from './fetchTypes';
 import { isInvalidSession, selectError } from './request';
-import { mountHooks, settle } from './testHarness';
-import { useFetch } from './useFetch';
+import { mountHooks, settle } from '../../testing/apiHarness';
+import { useFetchCore } from './useFetch';
+
+// The shell's own tests call methods the shell does not know, so they use the untyped core.
+const useFetch = (options: FetchOptions) => useFetchCore(options).handle;
 
 const BASE = 'https://api.scribova.example/json/';
 const ok = <R = Record<string, never>>(result: R = {} as R) => ({ jsonrpc: '2.0', id: '1', result });

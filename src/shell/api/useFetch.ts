@@ -25,6 +25,7 @@ import {
   TEXT_NO_CONNECTION,
   TEXT_REQUEST_FAILED,
 } from './request';
+import { checkAnswer, methodRuntime, type AnswerOf, type MethodName, type ParamsOf } from './methods';
 
 const CANCELLED: FetchFailure = Object.freeze({ kind: 'cancelled' });
 
@@ -107,7 +108,9 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
         const ios = platform.device.os() === 'ios';
         const appid = buildAppId(settings.clientId, appConfig.currentVersion, ios);
         const { body, sentToken } = buildRequestBody(handleOptions.method, appid, params, query, startToken);
-        const url = requestUrl(apiAtCall.urlAPI, handleOptions.method, handleOptions.urlFetch);
+        const ownPath = methodRuntime(handleOptions.method)?.path;
+        const urlFetch = handleOptions.urlFetch ?? (ownPath === undefined ? undefined : apiAtCall.urlAPI + ownPath);
+        const url = requestUrl(apiAtCall.urlAPI, handleOptions.method, urlFetch);
         const response = await platform.http.postJson(url, body, controller.signal);
 
         if (!active()) return cancelled();
@@ -130,7 +133,8 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
           return fail(error);
         }
 
-        const data = (loadCallback ? loadCallback(answer as ApiAnswer) : answer) as R;
+        const checked = checkAnswer(handleOptions.method, answer as ApiAnswer);
+        const data = (loadCallback ? loadCallback(checked) : checked) as R;
         if (!active()) return cancelled();
         completion?.(answer as ApiAnswer);
         if (!returnResult) write({ status: 'success', data });
@@ -167,7 +171,21 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
   return useMemo(() => ({ handle, getState }), [handle, getState]);
 }
 
-/** One server method for the life of the calling component. */
-export function useFetch<T = ApiAnswer>(options: FetchOptions<T>): FetchHandle<T> {
-  return useFetchCore(options).handle;
+/** A single call's options for method M: its parameters are the method's own. */
+export type MethodFetchDataOptions<M extends MethodName, R> = Omit<FetchDataOptions<R>, 'params'> & { params?: ParamsOf<M> };
+
+/** A call site's options for method M, named from the server method map. */
+export type MethodFetchOptions<M extends MethodName, T> = Omit<FetchOptions<T>, 'method' | 'params' | 'urlFetch'> & {
+  method: M;
+  params?: ParamsOf<M>;
+};
+
+/** The handle of a call site of method M; by default its data is the method's whole answer. */
+export type MethodHandle<M extends MethodName, T = AnswerOf<M>> = Omit<FetchHandle<T>, 'fetchData'> & {
+  fetchData: <R = T>(options?: MethodFetchDataOptions<M, R>) => Promise<FetchDataResult<R>>;
+};
+
+/** One server method for the life of the calling component, typed by its name. */
+export function useFetch<M extends MethodName, T = AnswerOf<M>>(options: MethodFetchOptions<M, T>): MethodHandle<M, T> {
+  return useFetchCore<T>(options as FetchOptions<T>).handle as MethodHandle<M, T>;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CText } from '../../ui/ComponentsIndex';
 import { ScalableImage } from '../../ui/image/ScalableImage';
 import { useRouter } from '../router';
-import { useStore } from '../store/Store';
+import { useStoreCore } from '../store/Store';
 import { goForward, renderLine } from './chain';
 import { ChainLayout } from './ChainLayout';
 
@@ -21,7 +21,7 @@ export function Screen2() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   // Taking the tag with a payload resets it for every holder each time a Screen2 opens.
-  const { data, setData } = useStore<TestTag>('test', FIRST_TITLE);
+  const { data, setData } = useStoreCore<TestTag>('test', FIRST_TITLE);
   return (
     <ChainLayout screenKey="Screen2" test={router.params?.test} onForward={() => goForward('Screen2', router)}>
       <View style={styles.frame}>

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { CText } from '../../ui/ComponentsIndex';
 import { useDI } from '../di';
 import { useRouter } from '../router';
-import { useStore } from '../store/Store';
+import { useStoreCore } from '../store/Store';
 import { goForward, renderLine } from './chain';
 import { ChainLayout } from './ChainLayout';
 
@@ -23,7 +23,7 @@ export function Screen3() {
   console.log(renderLine('Screen3'));
   const router = useRouter();
   const { themeLight, setTheme } = useDI().useTheme();
-  const { data, setData } = useStore<TestTag>('test');
+  const { data, setData } = useStoreCore<TestTag>('test');
   const [count, setCount] = useState(0);
   return (
     <ChainLayout screenKey="Screen3" test={router.params?.test} onForward={() => goForward('Screen3', router)}>

@@ -3,14 +3,14 @@
 export interface ChainStep {
   label: string;
   /** Registry key of the next screen; absent at the end of the chain. */
-  next?: string;
+  next?: DevKey;
   test?: string;
   hideTabBar?: boolean;
 }
 
 const step = (n: number, next?: number, from = n, hideTabBar = false): ChainStep => ({
   label: `Screen ${n} / GO FRORWARD / `,
-  ...(next === undefined ? {} : { next: `Screen${next}`, test: `from screen ${from}`, hideTabBar }),
+  ...(next === undefined ? {} : { next: `Screen${next}` as DevKey, test: `from screen ${from}`, hideTabBar }),
 });
 
 export const CHAIN: Readonly<Record<string, ChainStep>> = {
@@ -31,8 +31,26 @@ export function chainLabel(key: string, test: unknown): string {
   return CHAIN[key].label + (test === undefined || test === null ? '' : String(test));
 }
 
+export type DevKey = 'Screen0' | 'Screen1' | 'Screen2' | 'Screen3' | 'Screen4' | 'Screen5' | 'Screen6' | 'Screen7' | 'Screen8' | 'Screen9';
+
+declare module '../router/types' {
+  interface RouteParams {
+    Screen0: { test?: unknown };
+    Screen1: { test?: unknown };
+    Screen2: { test?: unknown };
+    Screen3: { test?: unknown };
+    Screen4: { test?: unknown };
+    Screen5: { test?: unknown };
+    Screen6: { test?: unknown };
+    Screen7: { test?: unknown };
+    Screen8: { test?: unknown };
+    Screen9: { test?: unknown };
+    WebViewScreen: Record<string, never>;
+  }
+}
+
 export interface ChainNavigator {
-  navigate(key: string, params?: Record<string, unknown>, hideTabBar?: boolean): void;
+  navigate(key: DevKey, params: { test?: unknown }, hideTabBar?: boolean): void;
 }
 
 /** The label's press. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { renderSignedIn } from '../../account/menu/testHarness';
+import { renderSignedIn } from '../../testing/signedInHarness';
 import { devScreens } from './devScreens';
 
 let fakes: FakePlatform;

@@ -6,7 +6,7 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../../p
 import { RouteInstanceContext, useRouter } from '../router/context';
 import { Router } from '../router/Router';
 import type { RootRouter, ScreenRegistry } from '../router/types';
-import { ConfirmExitModal } from './ConfirmExitModal';
+import { ConfirmExitModal } from '../app/ConfirmExitModal';
 import type { CommitResult } from './routeDrafts';
 import { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
 import { useUnsavedGuard } from './useUnsavedGuard';
@@ -73,7 +73,7 @@ function AmountForm() {
   const send = () => {
     const completion = router.captureDraftCompletion(instance.id);
     guard.acknowledgeSuccess(amount, { reset: setAmount, resetTo: '', completion });
-    router.navigate('Confirm', { draftCompletion: completion, draftCompletionBackCount: 2 });
+    (router as RootRouter).navigate('Confirm', { draftCompletion: completion, draftCompletionBackCount: 2 });
   };
   return (
     <View>

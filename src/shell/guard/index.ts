@@ -14,4 +14,3 @@ export {
 export { cloneDraft, sameDraft } from './draft';
 export { comparisonRangeBound, sameConfirmationRangeBound, sameConfirmationSelection } from './equality';
 export { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
-export { ConfirmExitModal, type ConfirmExitModalProps } from './ConfirmExitModal';

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
 import type { FetchDataOptions, FetchOptions } from '../api/fetchTypes';
-import { mountHooks, settle } from '../api/testHarness';
-import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+import { mountHooks, settle } from '../../testing/apiHarness';
+import { usePagedListCore, type PagedList, type PagedListOptions } from './usePagedList';
 
 afterEach(() => restorePlatform());
 
@@ -17,7 +17,7 @@ const ids = (list: PagedList) => {
 /** A list whose first read answered with `first`. */
 async function mountList(first: unknown[], listOptions: Partial<PagedListOptions> = {}, fetchOptions: Partial<FetchOptions> = {}) {
   const current: { list: PagedListOptions } = { list: { items: 'orders', id: 'id_order', ...listOptions } };
-  const h = mountHooks<PagedList>([() => usePagedList({ method: 'order.job_find', load: true, ...fetchOptions }, current.list)]);
+  const h = mountHooks<PagedList>([() => usePagedListCore({ method: 'order.job_find', load: true, ...fetchOptions }, current.list)]);
   await act(async () => h.fakes.http.last()?.respond(answer(first, { total: 1 })));
   expect(h.value().state.status).toBe('success');
   const loadPage = (options: FetchDataOptions) => {
@@ -75,7 +75,7 @@ describe('paged list', () => {
   });
 
   it('refuses a page while the first read loads, while a page loads and in one burst', async () => {
-    const h = mountHooks<PagedList>([() => usePagedList({ method: 'job.get_jobs', load: true }, { items: 'orders', id: 'id_order' })]);
+    const h = mountHooks<PagedList>([() => usePagedListCore({ method: 'job.get_jobs', load: true }, { items: 'orders', id: 'id_order' })]);
     act(() => void h.value().loadPage({ params: { p: 2 } }));
     expect(h.fakes.http.requests).toHaveLength(1);
     await act(async () => h.fakes.http.last()?.respond(answer([{ id_order: 1 }])));

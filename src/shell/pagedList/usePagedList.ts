@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NETWORK_FAILED } from '../../platform/types';
 import type { ApiAnswer, FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from '../api/fetchTypes';
 import { isFetchFailure, TEXT_NO_CONNECTION } from '../api/request';
-import { useFetchCore } from '../api/useFetch';
+import type { AnswerOf, MethodName } from '../api/methods';
+import { useFetchCore, type MethodFetchDataOptions, type MethodFetchOptions, type MethodHandle } from '../api/useFetch';
 import { idText, mergePage } from './mergePage';
 
 export const TEXT_PAGE_FAILED = 'Не удалось загрузить следующую страницу';
@@ -55,7 +56,7 @@ function failureMessage(result: FetchDataResult): string {
 }
 
 /** A list over one server method that grows by pages merged into the handle's own state. */
-export function usePagedList<T = ApiAnswer>(fetchOptions: FetchOptions<T>, listOptions: PagedListOptions): PagedList<T> {
+export function usePagedListCore<T = ApiAnswer>(fetchOptions: FetchOptions<T>, listOptions: PagedListOptions): PagedList<T> {
   const { handle, getState } = useFetchCore(fetchOptions);
   const list = useRef(listOptions);
   list.current = listOptions;
@@ -181,4 +182,18 @@ export function usePagedList<T = ApiAnswer>(fetchOptions: FetchOptions<T>, listO
     }),
     [handle.state, setState, fetchData, loadData, loadPage, drawn],
   );
+}
+
+/** A paged list's handle for method M: pages take the method's own params. */
+export type MethodPagedList<M extends MethodName, T = AnswerOf<M>> = Omit<PagedList<T>, 'fetchData' | 'loadPage'> & {
+  fetchData: MethodHandle<M, T>['fetchData'];
+  loadPage: (options: MethodFetchDataOptions<M, T>) => Promise<void>;
+};
+
+/** A list over one server method, named from the server method map. */
+export function usePagedList<M extends MethodName, T = AnswerOf<M>>(
+  fetchOptions: MethodFetchOptions<M, T>,
+  listOptions: PagedListOptions,
+): MethodPagedList<M, T> {
+  return usePagedListCore<T>(fetchOptions as FetchOptions<T>, listOptions) as unknown as MethodPagedList<M, T>;
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { RouteInstance, RouterValue } from './types';
+import type { AppRouter, RouteInstance, RouteKey, RouteParamsOf, RouterValue } from './types';
 
 const noRouter = Object.freeze({}) as RouterValue;
 
@@ -23,6 +23,15 @@ export function useRouteId(): string | null {
  * The nearest router: inside a screen its own `ScreenRouter`, elsewhere below a `Router` the root
  * router, outside every router an empty record without operations.
  */
-export function useRouter(): RouterValue {
+export function useRouter(): AppRouter {
   return useContext(RouterContext);
+}
+
+/**
+ * The own route's params, typed by the screen's registry key. The key only names the type: a
+ * screen always reads its own route, never another route of the same key.
+ */
+export function useRouteParams<K extends RouteKey>(key: K): Partial<RouteParamsOf<K>> {
+  void key;
+  return (useContext(RouterContext).params ?? {}) as Partial<RouteParamsOf<K>>;
 }

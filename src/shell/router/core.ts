@@ -5,7 +5,7 @@ import type {
   BackIntent,
   DraftCompletion,
   RootRouter,
-  RouteParams,
+  ParamsRecord,
   RouteRecord,
   ScreenComponent,
   ScreenRegistry,
@@ -94,7 +94,7 @@ export function createRouterCore(
   const history: string[] = [initialTab];
   const listeners = new Set<() => void>();
 
-  const makeScreen = (name: string, params: RouteParams, component: ScreenComponent): RouteRecord => {
+  const makeScreen = (name: string, params: ParamsRecord, component: ScreenComponent): RouteRecord => {
     idCounter += 1;
     return Object.freeze({ id: `route-${idCounter}`, name, component, params });
   };
@@ -275,23 +275,23 @@ export function createRouterCore(
   const isRouteActive = (routeId: string) => mounted && activeId() === routeId;
 
   const root: RootRouter = Object.freeze({
-    navigate(key: string, params?: RouteParams, hideTabBar = false) {
+    navigate(key: string, params?: ParamsRecord, hideTabBar = false) {
       const component = lookupScreen(screens, key);
       if (!component || !activeTab()) return;
       const record = makeScreen(key, params ?? {}, component);
       push(record, !hideTabBar);
       drafts.afterPush(record);
     },
-    replace(key: string, params?: RouteParams, hideTabBar = false) {
+    replace(key: string, params?: ParamsRecord, hideTabBar = false) {
       const component = lookupScreen(screens, key);
       const top = activeId();
       if (!component || top === undefined) return;
       requestRemoval(() => replaceTop(makeScreen(key, params ?? {}, component), !hideTabBar), [top]);
     },
     switchTab,
-    getParams<P extends RouteParams = RouteParams>(key?: string): P {
+    getParams<P extends ParamsRecord = ParamsRecord>(key?: string): P {
       if (key == null) return activeTop()?.params as P;
-      const merged: RouteParams = {};
+      const merged: ParamsRecord = {};
       for (const tab of tree) {
         const record = tab.tabStackScreen.find((r) => r.name === key);
         if (record) Object.assign(merged, record.params);

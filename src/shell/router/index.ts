@@ -1,14 +1,19 @@
 export { Router, type RouterProps } from './Router';
-export { RouteIdContext, RouterContext, RouteInstanceContext, useRouteId, useRouter } from './context';
+export { RouteIdContext, RouterContext, RouteInstanceContext, useRouteId, useRouteParams, useRouter } from './context';
 export { WrapperForBack } from './WrapperForBack';
 export { lookupScreen } from './core';
 export type {
+  AppRouter,
+  RouteKey,
+  RouteParams,
+  RouteParamsOf,
+  TypedNavigation,
   BackGuard,
   BackIntent,
   DraftCompletion,
   RootRouter,
   RouteInstance,
-  RouteParams,
+  ParamsRecord,
   RouteRecord,
   RouterValue,
   ScreenComponent,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /** What an opener hands a screen. The router keeps the very object, never a copy. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RouteParams = Record<string, any>;
+export type ParamsRecord = Record<string, any>;
 
 /** Screens are drawn without inputs; they read their route through `useRouter`. */
 export type ScreenComponent = ComponentType<Record<string, never>>;
@@ -20,7 +20,7 @@ export interface RouteRecord {
   readonly id: string;
   readonly name: string;
   readonly component: ScreenComponent;
-  readonly params: RouteParams;
+  readonly params: ParamsRecord;
 }
 
 export interface TabRecord {
@@ -68,14 +68,14 @@ export interface TabBarProps {
 
 /** The router's operations; one object for the router's whole life. */
 export interface RootRouter {
-  navigate(key: string, params?: RouteParams, hideTabBar?: boolean): void;
-  replace(key: string, params?: RouteParams, hideTabBar?: boolean): void;
+  navigate(key: string, params?: ParamsRecord, hideTabBar?: boolean): void;
+  replace(key: string, params?: ParamsRecord, hideTabBar?: boolean): void;
   switchTab(tabName: string, fromHistory?: boolean): boolean;
   /**
    * With a key: that key's params merged over the tabs. Without: the params of the route on top
    * (inside a screen: the screen's own).
    */
-  getParams<P extends RouteParams = RouteParams>(key?: string): P;
+  getParams<P extends ParamsRecord = ParamsRecord>(key?: string): P;
   goBack(count?: number | null): boolean;
   goBackFromRoute(record: RouteRecord, count?: number | null): boolean;
   readonly routerTree: readonly TabRecord[];
@@ -87,17 +87,36 @@ export interface RootRouter {
 
 /** The router as one screen sees it. */
 export interface ScreenRouter extends RootRouter {
-  readonly params: RouteParams;
+  readonly params: ParamsRecord;
 }
 
 /**
  * What `useRouter` gives: the screen's own router inside a screen, the root router elsewhere below
  * a `Router`. Outside every router it is an empty record without operations.
  */
-export type RouterValue = RootRouter & { readonly params?: RouteParams };
+export type RouterValue = RootRouter & { readonly params?: ParamsRecord };
 
 export interface RouteInstance {
   readonly id: string;
-  readonly params: RouteParams;
+  readonly params: ParamsRecord;
   readonly isActive: boolean;
 }
+
+/**
+ * Registry key -> what its opener hands that screen. The router knows no keys: every subsystem
+ * adds its own beside its registry table (`declare module … { interface RouteParams { … } }`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
+
+export type RouteKey = Extract<keyof RouteParams, string>;
+export type RouteParamsOf<K extends RouteKey> = RouteParams[K];
+
+/** Navigation as screens use it: a known key, and exactly that key's params. */
+export interface TypedNavigation {
+  navigate<K extends RouteKey>(key: K, params: RouteParamsOf<K>, hideTabBar?: boolean): void;
+  replace<K extends RouteKey>(key: K, params: RouteParamsOf<K>, hideTabBar?: boolean): void;
+}
+
+/** What `useRouter` gives screens and components: the router with typed navigation. */
+export type AppRouter = Omit<RouterValue, 'navigate' | 'replace'> & TypedNavigation;

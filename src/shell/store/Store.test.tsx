@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTaggedStore, SetStoreContext, Store, StoreContext, useStore, type StoreHandle, type TagMap } from './Store';
+import { createTaggedStore, SetStoreContext, Store, StoreContext, useStoreCore, type StoreHandle, type TagMap } from './Store';
 
 type Payload = Record<string, unknown>;
 
@@ -10,7 +10,7 @@ function mountHolders(holders: Array<{ tag: string; payload?: Payload | null }>)
   let map: TagMap | null = null;
   let close: (index: number) => void = () => {};
   function Holder({ index }: { index: number }) {
-    seen[index].push(useStore<Payload>(holders[index].tag, holders[index].payload));
+    seen[index].push(useStoreCore<Payload>(holders[index].tag, holders[index].payload));
     return null;
   }
   function MapProbe() {

@@ -73,7 +73,18 @@ export interface StoreHandle<T> {
   setData: (payload: T | null | undefined) => void;
 }
 
-export function useStore<T = Record<string, unknown>>(tag: string, payload?: T | null): StoreHandle<T> {
+/** Tag -> what it holds. The store knows no tags: each subsystem adds its own beside its records. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreTags {}
+
+export type StoreTag = Extract<keyof StoreTags, string>;
+
+/** A handle on one tag, typed by the tag's entry in `StoreTags`. */
+export function useStore<K extends StoreTag>(tag: K, payload?: StoreTags[K] | null): StoreHandle<StoreTags[K]> {
+  return useStoreCore<StoreTags[K]>(tag, payload);
+}
+
+export function useStoreCore<T = Record<string, unknown>>(tag: string, payload?: T | null): StoreHandle<T> {
   const operations = useContext(SetStoreContext);
   if (!operations) throw new Error('useStore needs the Store provider above it');
   const [seed] = useState<T | undefined>(() => (isSet(payload) ? (payload as T) : undefined));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { InTheme } from '../testing/themeHarness';
+import { InTheme } from '../../testing/themeHarness';
 import { Accordion, type AccordionProps } from './Accordion';
 
 type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../shell/theme/colors';
-import { InTheme, rgb } from '../testing/themeHarness';
+import { InTheme, rgb } from '../../testing/themeHarness';
 import { Block, BlockP16, BlockP16M10, Flex, ScreenContainer, SeparateLine, SeparatingBlock, type BlockProps } from './Blocks';
 import { WrapperBlock } from './WrapperBlock';
 

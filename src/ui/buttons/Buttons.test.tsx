@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors, EColors } from '../../shell/theme/colors';
-import { InTheme, rgb } from '../testing/themeHarness';
+import { InTheme, rgb } from '../../testing/themeHarness';
 import { ButtonMiddle, FixedButton, FlexButton, FlexButtonGray, FlexButtonWhite, TwoCardButtons } from './Buttons';
 
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));

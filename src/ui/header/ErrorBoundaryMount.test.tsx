@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
-import { App } from '../../shell/App';
+import { App } from '../../shell/app/App';
 import { Router, useRouter, type RootRouter } from '../../shell/router';
 import { Text } from 'react-native';
 
-vi.mock('../../shell/roots/Auth', () => ({
+vi.mock('../../shell/app/roots/Auth', () => ({
   Auth: () => {
     throw new Error('broken root');
   },

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { RouterContext, type RouterValue } from '../../shell/router';
 import { Colors } from '../../shell/theme/colors';
-import { InTheme, rgb } from '../testing/themeHarness';
+import { InTheme, rgb } from '../../testing/themeHarness';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Header, type HeaderProps } from './Header';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InTheme } from '../testing/themeHarness';
+import { InTheme } from '../../testing/themeHarness';
 import { InputShort, type InputShortProps } from './InputShort';
 
 function draw(props: InputShortProps) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../shell/theme/colors';
-import { rgb } from '../testing/themeHarness';
+import { rgb } from '../../testing/themeHarness';
 import { StatusForJobCard, StatusJobCard } from './StatusJobCard';
 
 afterEach(() => vi.useRealTimers());

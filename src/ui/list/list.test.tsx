@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Switch, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { InTheme } from '../testing/themeHarness';
+import { InTheme } from '../../testing/themeHarness';
 import { ItemList, type ItemListProps } from './ItemList';
 import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
 

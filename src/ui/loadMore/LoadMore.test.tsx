@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { InTheme } from '../testing/themeHarness';
+import { InTheme } from '../../testing/themeHarness';
 import { LoadMore, LoadMoreWoIds, type LoadMoreProps } from './LoadMore';
 
 const shownTexts = () => screen.queryAllByText(/./).map((node) => node.textContent);

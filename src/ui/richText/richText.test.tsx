@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { Colors, EColors } from '../../shell/theme/colors';
-import { InTheme, rgb } from '../testing/themeHarness';
+import { InTheme, rgb } from '../../testing/themeHarness';
 import { ParsedUrlsInText } from './ParsedUrlsInText';
 import { ParserArrayToHtml } from './ParserArrayToHtml';
 import { ParserHtml } from './ParserHtml';

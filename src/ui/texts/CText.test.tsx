@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../shell/theme/colors';
-import { InTheme, rgb } from '../testing/themeHarness';
+import { InTheme, rgb } from '../../testing/themeHarness';
 import { CText, type CTextProps } from './CText';
 import { LTextBold, MText, MTitleBold, SText, TextWarning, XSTextBold } from './NamedTexts';
 

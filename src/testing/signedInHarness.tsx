@@ -2,14 +2,14 @@
 import { render } from '@testing-library/react';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { AppInfrastructure } from '../../shell/App';
-import type { APIContextValue } from '../../shell/api/API';
-import { AuthContext } from '../../shell/auth';
-import { useDI } from '../../shell/di';
-import { Router, type ScreenRegistry, type TabBarProps } from '../../shell/router';
-import { useStore } from '../../shell/store/Store';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { AppInfrastructure } from '../shell/app/App';
+import type { APIContextValue } from '../shell/api/API';
+import { AuthContext } from '../shell/auth';
+import { useDI } from '../shell/di';
+import { Router, type ScreenRegistry, type TabBarProps } from '../shell/router';
+import { useStoreCore } from '../shell/store/Store';
+import type { ThemeContextValue } from '../shell/theme/Theme';
 
 export interface SignedInOptions {
   screens: ScreenRegistry;
@@ -30,7 +30,7 @@ export interface SignedIn {
 }
 
 function SeedTag({ tag, payload, setters }: { tag: string; payload: unknown; setters: Map<string, (payload: unknown) => void> }) {
-  const { setData } = useStore(tag, payload);
+  const { setData } = useStoreCore<unknown>(tag, payload);
   setters.set(tag, setData);
   return null;
 }

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontIcon } from '../../ui/icons/FontIcon';
-import type { IconKey } from '../../ui/icons/iconKeys';
-import { useDI } from '../di';
-import type { TabBarProps } from '../router/types';
-import type { ThemeContextValue } from '../theme/Theme';
-import { useStyles } from '../theme/useStyles';
+import { FontIcon } from '../../../ui/icons/FontIcon';
+import type { IconKey } from '../../../ui/icons/iconKeys';
+import { useDI } from '../../di';
+import type { TabBarProps } from '../../router/types';
+import type { ThemeContextValue } from '../../theme/Theme';
+import { useStyles } from '../../theme/useStyles';
 import { ETabs, type ETab } from './ETabs';
 
 const items: ReadonlyArray<{ tab: ETab; icon: IconKey; label: string }> = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupScreen } from '../router/core';
+import { lookupScreen } from '../../router/core';
 import { authTabs, mainTabs } from '../roots/tabs';
 import { keyScreen, mergeScreenTables, screens, screensAuth } from './index';
 

@@ -5,7 +5,7 @@ import { ButtonMiddle } from '../../ui/buttons/ButtonsIndex';
 import { BaseModal } from '../../ui/modal/ModalIndex';
 import { Spinner } from '../../ui/spinners/SpinnersIndex';
 import { MText } from '../../ui/texts/TextsIndex';
-import type { DraftMode } from './routeDrafts';
+import type { DraftMode } from '../guard/routeDrafts';
 
 export interface ConfirmExitModalProps {
   visible: boolean;

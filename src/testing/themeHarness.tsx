@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeContext, makeThemeValue } from '../../shell/theme/Theme';
+import { ThemeContext, makeThemeValue } from '../shell/theme/Theme';
 
 // Tests only: draws children in a fixed variant without the full provider.
 const light = makeThemeValue(true, false, null, () => {}, () => {});

@@ -1,4 +1,4 @@
-import type { TabDefinition } from '../router/types';
+import type { TabDefinition } from '../../router/types';
 import { ETabs } from '../tabbar/ETabs';
 
 export const mainTabs: readonly TabDefinition[] = Object.freeze([

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { OrderVisibilityProvider } from '../../orders/search/OrderVisibilityProvider';
+import { OrderVisibilityProvider } from '../../../orders/search/OrderVisibilityProvider';
 import { screens } from '../registry';
-import { Router } from '../router';
+import { Router } from '../../router';
 import { TabBar } from '../tabbar/TabBar';
 import { mainInitialTab, mainTabs } from './tabs';
 

@@ -2,13 +2,13 @@
 import { render } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { AppInfrastructure } from '../../shell/App';
-import type { APIContextValue } from '../../shell/api/API';
-import { AuthContext, type AuthContextValue } from '../../shell/auth';
-import { useDI, useStore } from '../../shell/HooksIndex';
-import { Router, type ScreenRegistry } from '../../shell/router';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { AppInfrastructure } from '../shell/app/App';
+import type { APIContextValue } from '../shell/api/API';
+import { AuthContext, type AuthContextValue } from '../shell/auth';
+import { useDI, useStore } from '../shell/HooksIndex';
+import { Router, type ScreenRegistry } from '../shell/router';
+import type { ThemeContextValue } from '../shell/theme/Theme';
 
 export interface Probe {
   api: APIContextValue;

@@ -2,9 +2,9 @@
 import { act, render } from '@testing-library/react';
 import { useContext, useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { AuthContext } from '../auth';
-import { API, APIContext, type APIContextValue } from './API';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { AuthContext } from '../shell/auth';
+import { API, APIContext, type APIContextValue } from '../shell/api/API';
 
 export interface Harness<V> {
   fakes: FakePlatform;

@@ -1,6 +1,14 @@
 import { keyScreen } from './keyScreen';
 import type { ScreenTable } from './merge';
 
+declare module '../../router/types' {
+  interface RouteParams {
+    ForumMainScreen: Record<string, never>;
+    CompetitionsScreen: Record<string, never>;
+    NotificationsScreen: Record<string, never>;
+  }
+}
+
 // Community: notifications, contests, forum, the administration section and comments.
 // Two keys open components of another name: AboutCompetitionScreen opens AboutCompetition,
 // CompetitionJobsTour opens CompetitionTourScreen.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useDI } from '../di';
+import { useDI } from '../../di';
 import { screensAuth } from '../registry';
-import { Router } from '../router';
+import { Router } from '../../router';
 import { authInitialTab, authTabs } from './tabs';
 
 /** The signed-out flow; a new recovery epoch discards it and starts again at LoadScreen. */
