@@ -26,3 +26,4 @@ export const screensAuth = mergeScreenTables([accountAuthScreens]);
 
 export { mergeScreenTables, type ScreenTable } from './merge';
 export { keyScreen } from './keyScreen';
+export { lazyScreen } from './lazyScreen';
