@@ -1,17 +1,8 @@
 // The Menu tab: theme choice, help link, profile and sign-out, against the demo server.
 
-const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+import { signIn } from './lib.mjs';
 
-/** Signs in with the website code the demo server shows for its demo account. */
-async function signIn(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByText('через сайт').click({ timeout: 15000 });
-  const codes = await (await fetch(`${baseUrl}__demo/codes`)).json();
-  await page.getByTestId('code-field').fill(codes.site);
-  await page.getByRole('button').last().click();
-  await page.getByText('Начать работу').click({ timeout: 15000 });
-  await page.getByTestId('root-main').waitFor({ timeout: 15000 });
-}
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 async function openMenu(page) {
   await page.getByTestId('tab-Menu').click();
