@@ -1,3 +1,5 @@
+import type { NumberLike } from '../../../account/records';
+import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
 import { keyScreen } from './keyScreen';
 import type { ScreenTable } from './merge';
 
@@ -6,6 +8,11 @@ declare module '../../router/types' {
     ForumMainScreen: Record<string, never>;
     CompetitionsScreen: Record<string, never>;
     NotificationsScreen: Record<string, never>;
+    /** One discussion: posts, contest works, orders and jobs; always with the tab bar hidden. */
+    CommentsScreen: CommentsScreenParams;
+    SubCommentsScreen: SubCommentsScreenParams;
+    SubCommentGalleryScreen: { parentComment: CommentRecord };
+    ComplainCommentScreen: { id_comment: NumberLike };
   }
 }
 
