@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { ConfirmExitModal } from '../../shell/app/ConfirmExitModal';
+import { useUnsavedGuard, type CommitResult, type UnsavedGuard } from '../../shell/guard';
+import { useDI } from '../../shell/HooksIndex';
+import { Flex, ScreenContainer } from '../../ui/ComponentsIndex';
+import { Header } from '../../ui/ScreenKitIndex';
+import type { ConfirmationFlags } from '../../ui/header/confirmation';
+
+export interface FieldEditorOptions<T> {
+  /** The working value, normalised for comparison. */
+  value: T;
+  /** Left out: the guard starts from the first `value`. */
+  initialValue?: T;
+  equals?: (a: T, b: T) => boolean;
+  snapshot?: (value: T) => T;
+  /** Hands the submitted value back to the opener; anything but {ok: true} keeps the editor open. */
+  commit: (value: T) => CommitResult | Promise<CommitResult>;
+}
+
+export interface FieldEditorScreenProps<T> extends FieldEditorOptions<T> {
+  title: string;
+  subTitle?: string;
+  /**
+   * Which guard operation the header's "Сохранить" runs, and with which flags. "confirm" (the
+   * pattern's default) saves only a dirty value; "save" saves whatever is there.
+   */
+  headerSave?: 'confirm' | 'save';
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The guard of a one-field editor: the options are passed on each draw, `initialValue` only when given. */
+export function useFieldEditorGuard<T>({ value, initialValue, equals, snapshot, commit }: FieldEditorOptions<T>, hasInitial: boolean): UnsavedGuard<T> {
+  return useUnsavedGuard<T>(hasInitial ? { value, initialValue, equals, snapshot, commit } : { value, equals, snapshot, commit });
+}
+
+/**
+ * A screen that edits one value of the form below it: the header's "Сохранить" shows while the
+ * value differs from the saved one, and leaving with changes asks first.
+ */
+export function FieldEditorScreen<T>(props: FieldEditorScreenProps<T>) {
+  const { title, subTitle, headerSave = 'confirm', children, testID } = props;
+  const { t } = useDI().useLocale();
+  const guard = useFieldEditorGuard(props, 'initialValue' in props);
+  const confirmation: ConfirmationFlags =
+    headerSave === 'save' ? { pending: guard.dirty, processing: guard.processing } : guard.confirmation;
+  return (
+    <ScreenContainer>
+      <Header
+        title={t(title)}
+        subTitle={subTitle}
+        rightButton={t('Сохранить')}
+        rightButtonHandler={headerSave === 'save' ? guard.saveAndExit : guard.confirmAndExit}
+        confirmation={confirmation}
+      />
+      <ConfirmExitModal
+        visible={guard.showConfirm}
+        processing={guard.processing}
+        error={guard.error}
+        mode="save"
+        onStay={guard.stay}
+        onDiscard={guard.discard}
+        onSave={guard.saveAndExit}
+      />
+      <Flex style={styles.body} testID={testID}>
+        {children}
+      </Flex>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 8, paddingHorizontal: 16 },
+});
