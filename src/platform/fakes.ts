@@ -4,6 +4,8 @@ import { createBackDispatcher } from './backCore';
 import type { ColorScheme, StatusBarSettings } from './appearanceTypes';
 import type { PermissionResult, PushAuthorization, PushMessage, PushMessaging, RuntimePermission } from './pushTypes';
 import type { PickResult } from './pickerTypes';
+import type { TextFitProbeProps } from './textFitTypes';
+import { useEffect } from 'react';
 import type { ConfirmButtons } from './alertTypes';
 import { AbortedError, NETWORK_FAILED, type HttpResponse, type KeyValueStore, type OS } from './types';
 
@@ -317,6 +319,31 @@ export class FakeAnnouncer {
   };
 }
 
+/** Keeps what was copied. */
+export class FakeClipboard {
+  text: string | null = null;
+  setString = (text: string) => {
+    this.text = text;
+  };
+}
+
+/** Answers line fits as the test says (everything fits by default) and records what was asked. */
+export class FakeTextFit {
+  asked: Array<{ text: string; width: number }> = [];
+  fits: (text: string, width: number) => boolean = () => true;
+  Probe = makeFakeProbe(this);
+}
+
+function makeFakeProbe(owner: FakeTextFit) {
+  return function FakeProbe({ text, width, onFit }: TextFitProbeProps) {
+    useEffect(() => {
+      owner.asked.push({ text, width });
+      onFit(owner.fits(text, width));
+    }, [text, width, onFit]);
+    return null;
+  };
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -332,6 +359,8 @@ export interface FakePlatform {
   push: FakePush;
   permissions: FakePermissions;
   announcer: FakeAnnouncer;
+  clipboard: FakeClipboard;
+  textFit: FakeTextFit;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -351,6 +380,8 @@ export function installFakePlatform(): FakePlatform {
     push: new FakePush(),
     permissions: new FakePermissions(),
     announcer: new FakeAnnouncer(),
+    clipboard: new FakeClipboard(),
+    textFit: new FakeTextFit(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

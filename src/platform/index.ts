@@ -20,6 +20,10 @@ import type { Permissions, Push } from './pushTypes';
 import type { Device, HardwareBack, Http, KeyValueStore, Linking } from './types';
 import { announcer } from './announcer';
 import type { Announcer } from './announcerTypes';
+import { clipboard } from './clipboard';
+import type { Clipboard } from './clipboardTypes';
+import { textFit } from './textFit';
+import type { TextFit } from './textFitTypes';
 
 export * from './types';
 export { GestureRoot } from './GestureRoot';
@@ -32,6 +36,8 @@ export type * from './alertTypes';
 export type * from './webViewTypes';
 export { WebView } from './WebView';
 export type * from './announcerTypes';
+export type * from './clipboardTypes';
+export type * from './textFitTypes';
 
 export interface Platform {
   device: Device;
@@ -48,12 +54,14 @@ export interface Platform {
   push: Push;
   permissions: Permissions;
   announcer: Announcer;
+  clipboard: Clipboard;
+  textFit: TextFit;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer };
+export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit };
 
 export const realPlatform: Readonly<Platform> = { ...platform };
