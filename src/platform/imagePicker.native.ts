@@ -15,6 +15,6 @@ export const imagePicker: ImagePicker = {
     if (!asset?.uri || !asset.base64) return { status: 'error', code: 'others' };
     // Some providers leave the size out; the content tells it then.
     const fileSize = typeof asset.fileSize === 'number' && asset.fileSize >= 0 ? asset.fileSize : base64ByteLength(asset.base64);
-    return { status: 'picked', image: { uri: asset.uri, base64: asset.base64, fileSize, type: asset.type } };
+    return { status: 'picked', image: { uri: asset.uri, base64: asset.base64, fileSize, fileName: asset.fileName, type: asset.type } };
   },
 };

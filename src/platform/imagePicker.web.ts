@@ -38,7 +38,7 @@ export const imagePicker: ImagePicker = {
           (base64) =>
             finish({
               status: 'picked',
-              image: { uri: URL.createObjectURL(file), base64, fileSize: file.size, type: file.type || undefined },
+              image: { uri: URL.createObjectURL(file), base64, fileSize: file.size, fileName: file.name || undefined, type: file.type || undefined },
             }),
           (error: unknown) =>
             finish({ status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined }),

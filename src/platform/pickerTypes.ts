@@ -7,6 +7,8 @@ export interface PickedImage {
   base64: string;
   /** Size of the file in bytes; always known. */
   fileSize: number;
+  /** The file's name as the library reports it; uploads send it with the content. */
+  fileName?: string;
   type?: string;
 }
 
