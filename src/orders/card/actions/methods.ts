@@ -1,0 +1,26 @@
+// The job writes of the order card's action buttons.
+import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
+
+type IdLike = number | string;
+
+/** `result` of `job.take`: the new job and the seconds left for a free refusal. */
+export interface TakeJobResult {
+  id_job: IdLike;
+  before_bad_cancel?: IdLike;
+}
+
+declare module '../../../shell/api/methods' {
+  interface ServerMethods {
+    'job.take': MethodSpec<{ id_order: IdLike; id_theme?: IdLike; url: string | null }, TakeJobResult>;
+    'job.cancel': MethodSpec<{ id_job: IdLike; id_order: IdLike }, unknown>;
+    'job.complete_wo_improvement': MethodSpec<{ id_job: IdLike; id_order: IdLike }, unknown>;
+  }
+}
+
+export const jobActionMethods = defineMethods({
+  'job.take': {
+    check: (result) => result !== null && typeof result === 'object' && (result as Record<string, unknown>).id_job != null,
+  },
+  'job.cancel': {},
+  'job.complete_wo_improvement': {},
+});
