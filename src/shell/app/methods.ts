@@ -1,10 +1,12 @@
 // Every subsystem's server methods, installed into the server client once at start.
 import { accountMethods } from '../../account/methods';
+import { searchMethods } from '../../orders/search/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
 
 /** One row per method of the map; the type refuses a method declared without its row. */
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
+  ...searchMethods,
 };
 
 installMethods([allMethods]);

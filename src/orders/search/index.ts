@@ -1,0 +1,25 @@
+// What other features use of the order search: its records, the query and its tables, its methods.
+export type {
+  Bound,
+  FlagValue,
+  IdList,
+  OrderListItem,
+  OrderSearchKey,
+  OrderSearchPage,
+  OrderSearchQuery,
+  VoteFlag,
+} from './records';
+export {
+  ALL_ORDERS_SEARCH,
+  DEFAULT_SORT,
+  RSQuery,
+  SortValueNames,
+  defaultSearch,
+  isFilterSearch,
+  readySearch,
+  readySearchQuery,
+  showHideMode,
+  sortName,
+  type ReadySearch,
+} from './query';
+export { voteAcknowledged, type JobFindParams, type OrderVoteParams, type OrderVoteResult } from './methods';

@@ -1,0 +1,47 @@
+// Order search methods: the feed's read and the hide/like vote.
+import { defineMethods, type MethodSpec } from '../../shell/api/methods';
+import type { OrderSearchPage } from './records';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A feed page: a record whose `orders` is a list of records. */
+function isSearchPage(result: unknown): boolean {
+  if (!isRecord(result) || !Array.isArray(result.orders)) return false;
+  return result.orders.every(isRecord);
+}
+
+export interface JobFindParams {
+  /** Ids already held for this query; the answer leaves them out. */
+  wo_ids?: readonly (string | number)[];
+}
+
+export interface OrderVoteParams {
+  /** The order id as text. */
+  id_order: string;
+  /** "down" hides, "up" likes, null takes a like back; absent unhides. */
+  vote?: 'down' | 'up' | null;
+}
+
+/** Inside the answer's `result`: the number 1 when the vote was stored. */
+export interface OrderVoteResult {
+  result?: unknown;
+  [field: string]: unknown;
+}
+
+declare module '../../shell/api/methods' {
+  interface ServerMethods {
+    'order.job_find': MethodSpec<JobFindParams, OrderSearchPage>;
+    'order.order_vote': MethodSpec<OrderVoteParams, OrderVoteResult>;
+  }
+}
+
+export const searchMethods = defineMethods({
+  'order.job_find': { check: isSearchPage },
+  'order.order_vote': {},
+});
+
+/** A vote write counts only when the inner `result` is the number 1. */
+export function voteAcknowledged(result: OrderVoteResult | undefined): boolean {
+  return result?.result === 1;
+}

@@ -1,0 +1,99 @@
+// The order feed's records: the search query sent whole to `order.job_find`, its answer, and an
+// order as the lists show it. Servers may send more fields than listed; they are kept as they come.
+import type { NumberLike } from '../../account/records';
+
+/** A range end: the digits as typed, a number, or null when not set. */
+export type Bound = string | number | null;
+/** Reference ids chosen in a list filter, or null when not set. */
+export type IdList = readonly (string | number)[] | null;
+/** A switch or a code the server stores as a number or a text. */
+export type FlagValue = number | string | null;
+
+/** The flat filter record of the feed, always held and sent whole (every key present). */
+export interface OrderSearchQuery {
+  cf: Bound;
+  ct: Bound;
+  c1000f: Bound;
+  c1000t: Bound;
+  lenf: Bound;
+  lent: Bound;
+  ctf: Bound;
+  ctt: Bound;
+  pa: FlagValue;
+  jt: IdList;
+  tt: null;
+  c: IdList;
+  la: IdList;
+  al: IdList;
+  wm: string | null;
+  wl: IdList;
+  bwm: string | null;
+  nbl: FlagValue;
+  o: string | number;
+  ts: string;
+  of: FlagValue;
+  nosp: FlagValue;
+  spwm: FlagValue;
+  spa: FlagValue;
+  spo: FlagValue;
+  p: null;
+  pp: null;
+  s: string | number;
+  ot: FlagValue;
+  ow: FlagValue;
+  oom: FlagValue;
+  oo: FlagValue;
+  ic: string | null;
+  lf: string | number;
+}
+
+export type OrderSearchKey = keyof OrderSearchQuery;
+
+/** A vote flag as the server sends it; read through `parseOrderVoteFlag`. */
+export type VoteFlag = number | string | boolean | null;
+
+/** One order as the lists show it, identified by `id_order`. */
+export interface OrderListItem {
+  id_order: NumberLike;
+  title?: string | null;
+  /** The customer's nickname. */
+  user_name?: string | null;
+  user_pic?: string | null;
+  /** YYYY-MM-DD HH:MM:SS, shown as received. */
+  order_date?: string | null;
+  cost?: NumberLike | null;
+  cost_min?: NumberLike | null;
+  cost_max?: NumberLike | null;
+  cost_1000?: NumberLike | null;
+  length?: NumberLike | null;
+  length_max?: NumberLike | null;
+  /** Hours. */
+  job_do_time?: NumberLike | null;
+  cat_name?: string | null;
+  order_type_name?: string | null;
+  text_type_name?: string | null;
+  is_tender?: NumberLike | null;
+  rating?: NumberLike | null;
+  /** The user's own hidden mark. */
+  is_down?: VoteFlag;
+  /** The user's own liked mark. */
+  is_up?: VoteFlag;
+  up_votes?: NumberLike | null;
+  public_comments_cnt?: NumberLike | null;
+  tender_comments_cnt?: NumberLike | null;
+  tender?: NumberLike | null;
+  tender_list?: NumberLike | null;
+  /** Set when the discussion is open to approved users only. */
+  order_no_comments?: NumberLike | boolean | null;
+  /** "1" when the discussion is closed to the user's level. */
+  not_my_level?: NumberLike | null;
+  [field: string]: unknown;
+}
+
+/** `result` of `order.job_find`. */
+export interface OrderSearchPage {
+  orders: OrderListItem[];
+  /** How many orders match the query in all. */
+  total?: NumberLike;
+  [field: string]: unknown;
+}
