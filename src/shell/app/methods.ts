@@ -1,11 +1,13 @@
 // Every subsystem's server methods, installed into the server client once at start.
 import { accountMethods } from '../../account/methods';
+import { cardMethods } from '../../orders/card/methods';
 import { searchMethods } from '../../orders/search/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
 
 /** One row per method of the map; the type refuses a method declared without its row. */
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
+  ...cardMethods,
   ...searchMethods,
 };
 

@@ -1,0 +1,249 @@
+// The order card: the full order of every order of the feed, and the notices of one order.
+// Special ids: DEMO_NO_RESULT answers without a result, DEMO_FAILING with a server error; any id
+// the feed does not hold is "order_not_found".
+// notice.get answers by its params: each reader in `noticeReaders` answers one kind of call
+// (one order's notices here; the notices tab adds its own reader with `addNoticeReader`).
+import { sessionUser } from './account.mjs';
+
+export const DEMO_NO_RESULT = 999001;
+export const DEMO_FAILING = 999002;
+
+const errors = (error_code, error_param, error_msg) => ({ errors: [{ error_code, error_param, error_msg }] });
+const INVALID_SESSION = () => errors('wrong_auth', 'token', 'Требуется повторный вход');
+
+// ----- the orders -----
+
+const FIRST_ID = 2400101;
+const ORDER_COUNT = 130;
+
+const TITLES = [
+  'Статья о выборе горного велосипеда',
+  'Рерайт новостей о недвижимости',
+  'Перевод инструкции к кофемашине',
+  'Тексты для карточек интернет-магазина чая',
+  'Обзор приложений для изучения языков',
+  'Посты для сообщества фитнес-клуба',
+  'SEO-статья про ремонт квартиры',
+  'Вычитка книги о садоводстве',
+];
+const CUSTOMERS = ['mirtexta', 'shop_chai', 'dom_remont', 'langapp', 'fit_club', 'sad_ogorod'];
+const CATEGORIES = ['Спорт и отдых', 'Недвижимость', 'Техника', 'Еда и напитки', 'Образование', 'Без тематики'];
+const TYPES = ['Копирайтинг', 'Рерайтинг', 'Перевод', 'Копирайтинг', 'Копирайтинг', 'Посты в соцсети', 'SEO-копирайтинг', 'Корректура'];
+const LANGS = ['Русский', 'Русский', 'Английский', 'Русский', 'Украинский'];
+const KEYWORDS = ['горный велосипед, выбор рамы', 'купить квартиру, ипотека', '', 'пуэр, улун, зелёный чай', 'приложения для изучения языков', ''];
+
+const PARAGRAPH =
+  'Нужен живой, понятный текст без воды и канцелярита. Пишем для обычного читателя, который впервые сталкивается с темой: ' +
+  'объясняем термины простыми словами, приводим примеры из жизни и даём практические советы. Структура: вступление, ' +
+  'три-четыре раздела с подзаголовками, вывод. Источники — только проверенные, ссылки на конкурентов не ставить. ';
+
+// Every action the card's first button may name, plus the inactive and rework notes.
+const ACTION_KINDS = [
+  { buttons: ['Взять в работу'], publish_on_other_site: '1' },
+  { buttons: ['Взять в работу'], publish_on_other_site: '0' },
+  { buttons: ['Быстрая заявка'], other_site_unique: '1' },
+  { buttons: ['Подать заявку'] },
+  { buttons: ['Подать заявку на участие'] },
+  { buttons: ['Просмотреть заявку'], my_job: '0' },
+  { buttons: ['Выполнить'], my_job: '1', job: true },
+  { buttons: ['Выполнить', 'Отказаться от доработки'], my_job: '1', job: true },
+  { buttons: ['Взять в работу'], themes_active: '1' },
+  { buttons: ['Найти заказы'] },
+  { buttons: ['Подать заявку', 'Предложить тему'] },
+  { buttons: ['Взять в работу'], buttons_note: 'Заказ неактивен\n' },
+  { buttons: [] },
+];
+
+const pad = (n) => String(n).padStart(2, '0');
+function dateText(dayOffset, minutes) {
+  const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - dayOffset * 86_400_000 + minutes * 60_000);
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00`;
+}
+
+/** The n-th order of the demo (0-based) as the lists show it. */
+export function demoOrderRow(n) {
+  const id = FIRST_ID + n;
+  const ranged = n % 5 === 2;
+  const cost = 300 + ((n * 137) % 40) * 50;
+  return {
+    id_order: id,
+    title: `${TITLES[n % TITLES.length]} №${n + 1}`,
+    user_name: CUSTOMERS[n % CUSTOMERS.length],
+    user_pic: '',
+    order_date: dateText(Math.floor(n / 8), (n * 37) % 600),
+    cost: ranged ? 0 : cost,
+    cost_min: ranged ? cost : 0,
+    cost_max: ranged ? cost * 2 : 0,
+    cost_1000: Math.round((cost / (2 + (n % 4))) * 100) / 100,
+    length: 2000 + (n % 4) * 1000,
+    length_max: ranged ? 5000 + (n % 4) * 1000 : 0,
+    job_do_time: [24, 48, 72, 12][n % 4],
+    cat_name: CATEGORIES[n % CATEGORIES.length],
+    order_type_name: TYPES[n % TYPES.length],
+    text_type_name: 'Информационная статья',
+    is_tender: n % 4 === 3 ? '1' : '0',
+    rating: n % 3 === 0 ? '' : String(4 + (n % 6) / 10),
+    is_down: '0',
+    is_up: n % 7 === 0 ? '1' : '0',
+    up_votes: n % 11,
+    public_comments_cnt: n % 6,
+    tender_comments_cnt: n % 4 === 3 ? n % 9 : 0,
+    tender: n % 4 === 3 ? '1' : '0',
+    tender_list: n % 4 === 3 ? '1' : '0',
+    order_no_comments: 0,
+    not_my_level: '0',
+  };
+}
+
+function description(n) {
+  // Long plain text, long rich text, short text, many pictures with little text, a long quote.
+  switch (n % 5) {
+    case 0:
+      return PARAGRAPH.repeat(4).trim();
+    case 1:
+      return [
+        { tag: 'b', value: 'Задача. ' },
+        { tag: 'text', value: PARAGRAPH.repeat(2) },
+        { tag: 'i', value: [{ tag: 'text', value: 'Важно: ' }, { tag: 'u', value: 'уникальность от 95%. ' }] },
+        { tag: 'text', value: PARAGRAPH },
+        { tag: 'a', value: 'https://scribova.example/help/rules', params: {} },
+      ];
+    case 2:
+      return 'Короткое задание: 5 заголовков и описание к каждому в двух предложениях.';
+    case 3:
+      return [
+        { tag: 'text', value: 'Примеры оформления — на картинках ниже.\n' },
+        { tag: 'img', value: null, params: { src: '/pic/demo_author.jpg' } },
+        { tag: 'img', value: null, params: { src: '/pic/demo_author.jpg' } },
+        { tag: 'text', value: 'Тексты пишем по образцу.' },
+      ];
+    default:
+      return [
+        { tag: 'quote', value: [{ tag: 'text', value: PARAGRAPH.repeat(3).trim() }] },
+        { tag: 'text', value: 'Это цитата из брифа заказчика.' },
+      ];
+  }
+}
+
+const plainOf = (text) =>
+  typeof text === 'string' ? text : text.map((node) => (typeof node.value === 'string' ? node.value : '')).join('');
+
+const SECRET = [
+  { tag: 'b', value: 'Доступ к кабинету: ' },
+  { tag: 'text', value: 'логин и пароль пришлём в личных сообщениях. ' + PARAGRAPH.repeat(3) },
+];
+
+/** The full order of `order.get` for the n-th order. */
+export function demoOrderDetail(n) {
+  const row = demoOrderRow(n);
+  const kind = ACTION_KINDS[n % ACTION_KINDS.length];
+  const desc = description(n);
+  const holdsJob = kind.job === true;
+  const keywords = KEYWORDS[n % KEYWORDS.length];
+  return {
+    ...row,
+    desc,
+    description: plainOf(desc),
+    // The secret description reaches only an author who holds a job; others see that there is one.
+    ...(holdsJob ? { tender_desc: SECRET } : {}),
+    show_secret_desc: !holdsJob && n % 3 === 0 ? '1' : '0',
+    tags: keywords,
+    tags_use: keywords ? 2 + (n % 3) : 0,
+    buttons: kind.buttons.map((name) => ({ name })),
+    buttons_note: kind.buttons_note ?? (holdsJob && n % 2 === 0 ? 'Ожидает проверки\n' : ''),
+    lang_name: LANGS[n % LANGS.length],
+    job_do_time_min: 2,
+    job_check_time: `${[48, 72, 24][n % 3]}.00`,
+    publish_on_author_site: n % 4 === 1 ? '1' : '0',
+    publish_on_other_site: kind.publish_on_other_site ?? (n % 4 === 2 ? '1' : '0'),
+    publish_on_wm_site: n % 4 === 3 ? '1' : '0',
+    publish_on_other_site_unique: n % 8 === 2 ? '1' : '0',
+    other_site_unique: kind.other_site_unique ?? '0',
+    url: n % 4 === 2 ? 'https://blog.example.ru/' : '',
+    order_no_url: '0',
+    modify_date: dateText(Math.floor(n / 8) - 1, (n * 53) % 600),
+    no_moderate_jobs_limit: n % 3 === 1 ? 3 : 0,
+    pay_amount: row.cost_max ? '1' : '0',
+    themes_active: kind.themes_active ?? '0',
+    my_job: kind.my_job ?? '0',
+    ...(holdsJob ? { id_job: 7700000 + n, theme_title: '', keyWords: keywords } : {}),
+    before_bad_cancel: holdsJob ? 3600 : 0,
+  };
+}
+
+/** The index of an order id, or -1 when the demo has no such order. */
+export function demoOrderIndex(id) {
+  const n = Number(typeof id === 'string' ? id.trim() : id) - FIRST_ID;
+  return Number.isInteger(n) && n >= 0 && n < ORDER_COUNT ? n : -1;
+}
+
+/** The demo's orders as the lists show them, first to last. */
+export function demoOrderRows() {
+  return Array.from({ length: ORDER_COUNT }, (_, n) => demoOrderRow(n));
+}
+
+/** Later changes of an order (a taken job, a sent bid) laid over its generated form. */
+export function patchDemoOrder(state, id, patch) {
+  state.cardPatches ??= new Map();
+  const key = String(id);
+  state.cardPatches.set(key, { ...state.cardPatches.get(key), ...patch });
+}
+
+// ----- the notices -----
+
+const ORDER_NOTICE_TYPES = [104, 102, 103];
+
+function orderNotices(n) {
+  const row = demoOrderRow(n);
+  // Some orders have none, one has more than a page.
+  const count = n % 6 === 5 ? 0 : n === 1 ? 12 : 1 + (n % 3);
+  return Array.from({ length: count }, (_, i) => ({
+    id: 5100000 + n * 20 + i,
+    notice_type: i === count - 1 && n % 4 === 0 ? 999 : ORDER_NOTICE_TYPES[i % ORDER_NOTICE_TYPES.length],
+    date: dateText(Math.floor(n / 8) - 1, 30 + i * 45),
+    header: i % 3 === 1 ? 'Заказ изменён' : `Объявление по заказу «${row.title}»`,
+    text:
+      i % 3 === 1
+        ? 'Заказчик увеличил срок выполнения и уточнил требования к структуре текста.'
+        : 'Уважаемые авторы! Просьба присылать работы до вечера пятницы. Ключевые слова можно склонять.',
+    msg: i % 2 === 0 ? `Сообщение заказчика ${row.user_name}` : '',
+  }));
+}
+
+/** Readers of notice.get, first match answers; the last one is the user's own notices. */
+const noticeReaders = [
+  {
+    when: (params) => params.id_order !== undefined && params.id_order !== null,
+    read(params) {
+      const n = demoOrderIndex(params.id_order);
+      if (n < 0) return { notices: [] };
+      const size = Number(params.pp) > 0 ? Number(params.pp) : 10;
+      // The demo answers the whole list when it is just over a page, as the real server may.
+      const all = orderNotices(n);
+      return { notices: all.length <= size + 2 ? all : all.slice(0, size) };
+    },
+  },
+  { when: () => true, read: () => ({ notices: [] }) },
+];
+
+/** Puts a reader before the fallback (the user's own notices). */
+export function addNoticeReader(reader) {
+  noticeReaders.splice(noticeReaders.length - 1, 0, reader);
+}
+
+export const handlers = {
+  'order.get'(params, { state }) {
+    if (!sessionUser(params, state)) return INVALID_SESSION();
+    const id = params.id_order;
+    if (Number(id) === DEMO_NO_RESULT) return undefined;
+    if (Number(id) === DEMO_FAILING) return errors('internal_error', '', 'Внутренняя ошибка сервера');
+    const n = demoOrderIndex(id);
+    if (n < 0) return errors('order_not_found', 'id_order', 'Заказ не найден');
+    return { ...demoOrderDetail(n), ...state.cardPatches?.get(String(demoOrderRow(n).id_order)) };
+  },
+
+  'notice.get'(params, ctx) {
+    if (!sessionUser(params, ctx.state)) return INVALID_SESSION();
+    return noticeReaders.find((reader) => reader.when(params ?? {}))?.read(params ?? {}, ctx);
+  },
+};
