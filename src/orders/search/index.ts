@@ -23,3 +23,14 @@ export {
   type ReadySearch,
 } from './query';
 export { voteAcknowledged, type JobFindParams, type OrderVoteParams, type OrderVoteResult } from './methods';
+export { OrderVisibilityProvider } from './OrderVisibilityProvider';
+export {
+  useConfirmedOrderListVotes,
+  useObserveOrderVisibility,
+  useOrderListLike,
+  useOrderVisibility,
+  type OrderListLikeHandle,
+  type OrderReadObserver,
+  type OrderVisibilityHandle,
+} from './visibilityHooks';
+export { getListVote, parseOrderVoteFlag, type OrderListVote } from './visibilityState';
