@@ -8,3 +8,4 @@ export * from './spinners/SpinnersIndex';
 export { Touchable, type TouchableProps } from './press/Touchable';
 export { TextField, type TextFieldProps } from './field/TextField';
 export { Toggle } from './toggle/Toggle';
+export { shownText } from './safeText/shownText';
