@@ -25,7 +25,7 @@ const facilityPaths = [
 const facilityPatterns = [{ group: ['@react-native-firebase/*'], message: 'Use the facility from src/platform/.' }];
 // Feature screens draw with the kit: its texts, buttons, inputs, switches and spinners are themed.
 const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Switch', 'ActivityIndicator'];
-const featureFolders = ['src/orders/**', 'src/work/**', 'src/community/**', 'src/cashout/**'];
+const featureFolders = ['src/account/**', 'src/orders/**', 'src/work/**', 'src/community/**', 'src/cashout/**'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },

@@ -3,7 +3,29 @@ import { defineMethods, type MethodSpec } from '../shell/api/methods';
 import type { AuthTokenResult, ReferenceData, UserInfo, UserProfile, VersionAnswer } from './records';
 
 /** Any JSON object (the profile sections and the reference lists are open records). */
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+type FieldKind = 'text' | 'numberLike' | 'record' | 'list';
+
+const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
+  text: (value) => typeof value === 'string',
+  numberLike: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  record: isRecord,
+  list: Array.isArray,
+};
+
+/**
+ * A record whose named fields, where sent, have the kind screens rely on (an absent or null field
+ * is left to the screen; an object where a text belongs is a malformed answer).
+ */
+export function recordWith(fields: Readonly<Record<string, FieldKind>>): (result: unknown) => boolean {
+  const rows = Object.entries(fields);
+  return (result) => isRecord(result) && rows.every(([name, kind]) => result[name] === undefined || result[name] === null || FITS[kind](result[name]));
+}
+
+/** Records of the token answers are checked; any other result is left to the sign-in rules. */
+const tokenAnswer = (result: unknown) => !isRecord(result) || recordWith({ token: 'text', user_name: 'text' })(result);
 
 type WithToken = { token?: string | null };
 
@@ -24,15 +46,40 @@ declare module '../shell/api/methods' {
 }
 
 export const accountMethods = defineMethods({
-  'auth.get_version': { check: isRecord },
+  'auth.get_version': {
+    check: recordWith({
+      version: 'numberLike',
+      blocking: 'numberLike',
+      nonBlockingVersion: 'numberLike',
+      update_text: 'text',
+      update_url: 'text',
+      error: 'text',
+      error_url: 'text',
+    }),
+  },
   'auth.get_otp': {},
-  'auth.get_token': {},
-  'auth.get_token_by_code': {},
+  'auth.get_token': { check: tokenAnswer },
+  'auth.get_token_by_code': { check: tokenAnswer },
   'auth.get_login_url': {},
   'auth.logout': {},
-  'data.get_all': { check: isRecord },
-  'data.get_confirm_request': {},
-  'user.get_info': { check: isRecord },
-  'user.get_profile': { check: isRecord },
+  'data.get_all': {
+    check: recordWith({ order_types: 'list', categories: 'list', langs: 'list', levels: 'list', white_lists: 'list', notice_types: 'list' }),
+  },
+  'data.get_confirm_request': { check: tokenAnswer },
+  'user.get_info': {
+    check: recordWith({
+      user_name: 'text',
+      user_pic: 'text',
+      id_currency: 'numberLike',
+      tz: 'numberLike',
+      jobs_completed: 'numberLike',
+      last_visit: 'text',
+      money: 'numberLike',
+      money_bonus: 'numberLike',
+      cashback_for_earn_money: 'numberLike',
+      money_symbols: 'numberLike',
+    }),
+  },
+  'user.get_profile': { check: recordWith({ rating: 'record', info: 'record' }) },
   'user.photo': { path: 'photo/' },
 });

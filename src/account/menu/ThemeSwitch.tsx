@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CText, FontIcon } from '../../ui/ComponentsIndex';
+import { StyleSheet, View } from 'react-native';
+import { CText, FontIcon, Touchable } from '../../ui/ComponentsIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import type { ThemeSegment } from './themeChoice';
@@ -41,7 +41,7 @@ export const ThemeSwitch = memo(function ThemeSwitch({ selected, onSelect }: The
       {SEGMENTS.map(({ segment, label, icon }) => {
         const on = segment === selected;
         return (
-          <Pressable
+          <Touchable
             key={segment}
             style={[styles.segment, on && styles.selected]}
             onPress={() => onSelect(segment)}
@@ -54,7 +54,7 @@ export const ThemeSwitch = memo(function ThemeSwitch({ selected, onSelect }: The
             <CText size="m" style={[styles.label, on && styles.onGreen]}>
               {label}
             </CText>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

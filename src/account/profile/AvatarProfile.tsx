@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { useFetch } from '../../shell/api/useFetch';
 import { Colors } from '../../shell/theme/colors';
-import { FontIconWhite } from '../../ui/ComponentsIndex';
+import { FontIconWhite, Spinner, Touchable } from '../../ui/ComponentsIndex';
 import type { UserInfo } from '../records';
 import { pickOutcome } from './pickOutcome';
 
@@ -45,12 +45,12 @@ export function AvatarProfile({ user_pic, userInfo, setUserInfo }: AvatarProfile
       )}
       {uploading ? (
         <View style={[styles.picture, styles.busy]}>
-          <ActivityIndicator color={Colors.white} />
+          <Spinner color={Colors.white} />
         </View>
       ) : null}
-      <Pressable style={styles.edit} onPress={pick} accessibilityRole="button" accessibilityLabel="Сменить фото" testID="profile-edit-pic">
+      <Touchable style={styles.edit} onPress={pick} activeOpacity={1} accessibilityLabel="Сменить фото" testID="profile-edit-pic">
         <FontIconWhite type="edit" customStyle={styles.editIcon} />
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../../p
 import { mountHooks, settle } from '../../testing/apiHarness';
 import { useFetch, type MethodHandle } from '../../shell/api/useFetch';
 import { renderSignedIn } from '../../testing/signedInHarness';
-import type { UserInfo, UserProfile } from '../records';
 import { ProfileScreen } from './ProfileScreen';
 import { useProfileRefresh } from './useProfileRefresh';
 
@@ -99,11 +98,11 @@ describe('picture', () => {
 
 describe('refresh', () => {
   function mountRefresh() {
-    return mountHooks<{ info: MethodHandle<'user.get_info', UserInfo>; profile: MethodHandle<'user.get_profile', UserProfile>; refresh: () => Promise<void> }>(
+    return mountHooks<{ info: MethodHandle<'user.get_info'>; profile: MethodHandle<'user.get_profile'>; refresh: () => Promise<void> }>(
       [
         () => {
-          const info = useFetch<'user.get_info', UserInfo>({ method: 'user.get_info' });
-          const profile = useFetch<'user.get_profile', UserProfile>({ method: 'user.get_profile' });
+          const info = useFetch({ method: 'user.get_info' });
+          const profile = useFetch({ method: 'user.get_profile' });
           return { info, profile, refresh: useProfileRefresh(info, profile, 'anna_writes') };
         },
       ],
@@ -129,7 +128,7 @@ describe('refresh', () => {
 
     await act(async () => sent('user.get_profile')[0].failNetwork());
     await act(async () => first);
-    expect(hooks.value().info.state).toEqual({ status: 'success', data: { user_name: 'anna_writes', money: '1' } });
+    expect(hooks.value().info.state).toMatchObject({ status: 'success', data: { result: { user_name: 'anna_writes', money: '1' } } });
     expect(hooks.value().profile.state).toEqual({ status: 'error', error: 'Отсутствует подключение' });
 
     act(() => void hooks.value().refresh());
@@ -146,6 +145,6 @@ describe('refresh', () => {
     });
     await settle();
     expect(hooks.value().info.state).toEqual({ status: 'error', error: 'Ошибка запроса' });
-    expect(hooks.value().profile.state).toEqual({ status: 'success', data: PROFILE });
+    expect(hooks.value().profile.state).toMatchObject({ status: 'success', data: { result: PROFILE } });
   });
 });

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { platform } from '../../platform';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { osSelect } from '../../platform/policies';
 import { useFetch } from '../../shell/api/useFetch';
 import { useStore } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { Colors } from '../../shell/theme/colors';
-import { CText, MText, ScreenContainer, XLText } from '../../ui/ComponentsIndex';
+import { CText, MText, ScreenContainer, shownText, XLText } from '../../ui/ComponentsIndex';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { Header } from '../../ui/header/HeaderIndex';
 import { ErrorDataList, LoadingDataList } from '../../ui/list/ListIndex';
-import { ACCOUNT_TAGS, type UserInfo, type UserProfile } from '../records';
+import { ACCOUNT_TAGS } from '../records';
 import { AvatarProfile } from './AvatarProfile';
 import { hasBonus, shownFailure, shownPicture, shownRecord } from './profileRules';
 import { useProfileRefresh } from './useProfileRefresh';
 import { UserLevel } from './UserLevel';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) => {
-  const onGreen = platform.device.os() === 'android';
+  const onGreen = osSelect({ android: true, ios: false });
   const text = onGreen ? Colors.white : setColor(Colors.black, Colors.white);
   return StyleSheet.create({
     body: { flexGrow: 1, backgroundColor: onGreen ? Colors.green : setColor(Colors.bg, Colors.bgDark) },
@@ -38,8 +38,8 @@ export function ProfileScreen() {
   const { data: storedProfile } = useStore(ACCOUNT_TAGS.userProfile);
   // Tells a picture picked during this visit from the server's.
   const [picAtOpen] = useState(() => storedInfo?.user_pic);
-  const info = useFetch<'user.get_info', UserInfo>({ method: 'user.get_info' });
-  const profile = useFetch<'user.get_profile', UserProfile>({ method: 'user.get_profile' });
+  const info = useFetch({ method: 'user.get_info' });
+  const profile = useFetch({ method: 'user.get_profile' });
   const refreshProfile = useProfileRefresh(info, profile, storedInfo?.user_name);
 
   const user = shownRecord(info.state, storedInfo);
@@ -47,7 +47,7 @@ export function ProfileScreen() {
   const failure = shownFailure(info.state, profile.state);
   const refreshing = info.state.status === 'fetching' || profile.state.status === 'fetching';
   const sign = showCurrency(user?.id_currency);
-  const spinner = platform.device.os() === 'android' ? Colors.white : Colors.green;
+  const spinner = osSelect({ android: Colors.white, ios: Colors.green });
 
   let below = null;
   if (failure) {
@@ -59,22 +59,22 @@ export function ProfileScreen() {
   } else if (user && userProfile) {
     below = (
       <View testID="profile-details">
-        <MText style={styles.text}>{user.last_visit}</MText>
+        <MText style={styles.text}>{shownText(user.last_visit)}</MText>
         <View style={styles.level}>
           <UserLevel rating={userProfile.rating?.rating_place_author} />
         </View>
         <View style={styles.gap40} />
         <CText size="xxl" bold style={styles.text}>
           {'Баланс: '}
-          <Text style={styles.amount}>{`${user.money} ${sign}`}</Text>
+          <CText size={null} style={styles.amount}>{`${shownText(user.money)} ${sign}`}</CText>
         </CText>
-        {hasBonus(user.money_bonus) ? <MText style={styles.text}>{`из них бонусов: ${user.money_bonus} ${sign}`}</MText> : null}
+        {hasBonus(user.money_bonus) ? <MText style={styles.text}>{`из них бонусов: ${shownText(user.money_bonus)} ${sign}`}</MText> : null}
         <View style={styles.gap20} />
         <XLText style={styles.text}>
           {'Кешбэк: '}
-          <Text style={styles.amount}>{`${user.cashback_for_earn_money} ${sign}`}</Text>
+          <CText size={null} style={styles.amount}>{`${shownText(user.cashback_for_earn_money)} ${sign}`}</CText>
         </XLText>
-        <CText size="m" bold style={styles.text}>{`Баланс символов: ${user.money_symbols}`}</CText>
+        <CText size="m" bold style={styles.text}>{`Баланс символов: ${shownText(user.money_symbols)}`}</CText>
         <View style={styles.gap20} />
       </View>
     );
@@ -88,7 +88,7 @@ export function ProfileScreen() {
 
   return (
     <ScreenContainer>
-      <Header title={user?.user_name ?? storedInfo?.user_name} subTitle="Профиль пользователя" noBottomBorder />
+      <Header title={shownText(user?.user_name ?? storedInfo?.user_name)} subTitle="Профиль пользователя" noBottomBorder />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}

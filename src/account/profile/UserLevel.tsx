@@ -1,15 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../shell/theme/colors';
+import { CText } from '../../ui/ComponentsIndex';
 
 /** The pill with the user's place in the authors' rating. */
 export function UserLevel({ rating }: { rating?: unknown }) {
   const place = rating === undefined || rating === null ? '' : String(rating);
   return (
     <View style={styles.pill}>
-      <Text style={styles.text}>
+      <CText size={null} style={styles.text}>
         {'Место в рейтинге '}
-        <Text style={styles.place}>{` ${place}`}</Text>
-      </Text>
+        <CText size={null} style={styles.place}>{` ${place}`}</CText>
+      </CText>
     </View>
   );
 }
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: { color: Colors.white, fontSize: 14 },
-  place: { fontWeight: '700', fontSize: 16 },
+  place: { color: Colors.white, fontWeight: '700', fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasBonus, photoFits, profileResult, shownFailure, shownPicture, shownRecord } from './profileRules';
+import { accountMethods } from '../methods';
+import { hasBonus, photoFits, shownFailure, shownPicture, shownRecord } from './profileRules';
 
 describe('picture size rule', () => {
   it.each([
@@ -17,13 +18,15 @@ describe('picture size rule', () => {
   });
 });
 
-describe('profile answer', () => {
-  it('hands on the result record', () => {
-    expect(profileResult({ result: { user_name: 'anna' } })).toEqual({ user_name: 'anna' });
+describe('profile answers', () => {
+  const checks = [accountMethods['user.get_info'].check, accountMethods['user.get_profile'].check];
+
+  it('take a result record', () => {
+    for (const check of checks) expect(check?.({ user_name: 'anna' })).toBe(true);
   });
 
-  it.each([[{}], [{ result: null }], [{ result: 'x' }], [{ result: [1] }]])('refuses %j', (answer) => {
-    expect(() => profileResult(answer)).toThrow('Некорректный ответ профиля');
+  it.each([[{}], [{ result: null }], [{ result: 'x' }], [{ result: [1] }]])('refuse %j', (answer) => {
+    for (const check of checks) expect(check?.((answer as { result?: unknown }).result)).toBe(false);
   });
 });
 
@@ -34,8 +37,8 @@ describe('what the profile shows', () => {
   it.each([
     ['before any refresh, the store', { status: 'pending' } as const, stored],
     ['during a first refresh, nothing', { status: 'fetching' } as const, undefined],
-    ['during a later refresh, the last answer', { status: 'fetching', data: fresh } as const, fresh],
-    ['after a refresh, its answer', { status: 'success', data: fresh } as const, fresh],
+    ['during a later refresh, the last answer', { status: 'fetching', data: { result: fresh } } as const, fresh],
+    ['after a refresh, its answer', { status: 'success', data: { result: fresh } } as const, fresh],
     ['after a failure, nothing', { status: 'error', error: 'x' } as const, undefined],
   ])('%s', (_case, state, shown) => {
     expect(shownRecord(state, stored)).toBe(shown);

@@ -4,31 +4,23 @@ import { isText } from '../../shell/isSet';
 /** The largest picture the server takes, in bytes (ten million, not 10 MiB). */
 export const PHOTO_LIMIT = 10_000_000;
 
-export const TEXT_PROFILE_MALFORMED = 'Некорректный ответ профиля';
-
 /** Only a picture whose size is known and within the limit is sent. */
 export function photoFits(fileSize: unknown): boolean {
   return typeof fileSize === 'number' && Number.isFinite(fileSize) && fileSize >= 0 && fileSize <= PHOTO_LIMIT;
-}
-
-/** The answer's `result` when it is a record; anything else is a malformed answer. */
-export function profileResult<T = Record<string, unknown>>(answer: ApiAnswer): T {
-  const result = answer?.result;
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) throw new Error(TEXT_PROFILE_MALFORMED);
-  return result as T;
 }
 
 /**
  * What the screen shows of one call: the store's record until a refresh ran, then the call's
  * own data (none while a first refresh runs), and nothing after a failure.
  */
-export function shownRecord<T>(state: FetchState<T>, stored: T | undefined): T | undefined {
+export function shownRecord<T>(state: FetchState<ApiAnswer<T>>, stored: T | undefined): T | undefined {
   switch (state.status) {
     case 'pending':
       return stored;
     case 'success':
     case 'fetching':
-      return state.data;
+      // The method's answer check has refused results that are no record.
+      return state.data?.result;
     default:
       return undefined;
   }

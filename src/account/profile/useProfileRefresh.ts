@@ -1,15 +1,13 @@
 import { useCallback, useRef } from 'react';
 import type { MethodHandle } from '../../shell/api/useFetch';
-import type { UserInfo, UserProfile } from '../records';
-import { profileResult } from './profileRules';
 
 /**
  * Reads the user and the rating again, both at once. Single-flight: a pull or a retry while a
  * refresh runs does nothing; the mark clears when both calls have ended, whatever their outcome.
  */
 export function useProfileRefresh(
-  info: MethodHandle<'user.get_info', UserInfo>,
-  profile: MethodHandle<'user.get_profile', UserProfile>,
+  info: MethodHandle<'user.get_info'>,
+  profile: MethodHandle<'user.get_profile'>,
   userName: unknown,
 ): () => Promise<void> {
   const running = useRef(false);
@@ -22,8 +20,8 @@ export function useProfileRefresh(
     const { info: infoHandle, profile: profileHandle, userName: name } = latest.current;
     try {
       await Promise.all([
-        infoHandle.fetchData({ loadCallback: profileResult<UserInfo> }),
-        profileHandle.fetchData({ params: { user_name: typeof name === 'string' ? name : null, req: ['rating'] }, loadCallback: profileResult<UserProfile> }),
+        infoHandle.fetchData(),
+        profileHandle.fetchData({ params: { user_name: typeof name === 'string' ? name : null, req: ['rating'] } }),
       ]);
     } finally {
       running.current = false;

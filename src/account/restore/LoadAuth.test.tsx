@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
+import * as modal from '../../ui/modal/BaseModal';
 import { LoadAuth } from './LoadAuth';
+
+// The real dialog, watched for the inputs it is given.
+vi.mock('../../ui/modal/BaseModal', async (original) => {
+  const real = await original<typeof modal>();
+  return { ...real, BaseModal: vi.fn(real.BaseModal) };
+});
 
 function SignInChoice() {
   return <Text testID="auth-screen">sign-in choice</Text>;
@@ -185,6 +192,8 @@ describe('LoadAuth', () => {
 
     fireEvent.click(screen.getByText('Войти заново'));
     expect(screen.getByText('Войти заново?')).toBeInTheDocument();
+    // Screen readers reach both buttons; the backdrop is no element of its own.
+    expect(vi.mocked(modal.BaseModal).mock.lastCall?.[0]).toMatchObject({ showModal: true, backdropAccessible: false });
     fireEvent.click(screen.getByText('Отмена'));
     expect(screen.queryByText('Войти заново?')).toBeNull();
     fireEvent.click(screen.getByText('Войти заново'));

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
 import { platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
 import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BaseModal, CText, Spinner } from '../../ui/ComponentsIndex';
+import { BaseModal, Button, CText, Spinner } from '../../ui/ComponentsIndex';
 import { ACCOUNT_TAGS, type VersionData } from '../records';
 import { RESTORE_NOTICES, RestoreController, type LoadAuthView, type RestoreDeps, type RestoreNotice } from './restoreController';
 
@@ -99,12 +99,8 @@ export function LoadAuth() {
           </CText>
           {isError ? (
             <View style={plain.buttons}>
-              <Pressable accessibilityRole="button" style={[plain.button, styles.primary]} onPress={() => controller.retry()}>
-                <Text style={styles.primaryLabel}>Повторить</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" style={[plain.button, styles.secondary]} onPress={() => controller.askRelogin()}>
-                <Text style={styles.secondaryLabel}>Войти заново</Text>
-              </Pressable>
+              <Button variant="action" label="Повторить" onPress={() => controller.retry()} />
+              <Button variant="actionGray" label="Войти заново" onPress={() => controller.askRelogin()} />
             </View>
           ) : null}
         </View>
@@ -116,18 +112,21 @@ export function LoadAuth() {
           onRequestClose={() => controller.cancelRelogin()}
           textTitle="Войти заново?"
           noButton
+          // The two buttons are reached one by one, not through a backdrop that only cancels.
+          backdropAccessible={false}
         >
           <ScrollView style={{ maxHeight: height * 0.75 }}>
             <CText size={null} style={styles.confirmText}>
               Вы выйдете из аккаунта на этом устройстве. Чтобы продолжить, нужно будет войти снова
             </CText>
             <View style={plain.confirmRow}>
-              <Pressable accessibilityRole="button" style={[plain.confirmButton, styles.secondary]} onPress={() => controller.cancelRelogin()}>
-                <Text style={styles.secondaryLabel}>Отмена</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" style={[plain.confirmButton, styles.confirm]} onPress={() => controller.confirmRelogin()}>
-                <Text style={styles.primaryLabel}>Войти заново</Text>
-              </Pressable>
+              <Button variant="actionGray" label="Отмена" style={plain.confirmButton} onPress={() => controller.cancelRelogin()} />
+              <Button
+                variant="action"
+                label="Войти заново"
+                style={[plain.confirmButton, styles.confirm]}
+                onPress={() => controller.confirmRelogin()}
+              />
             </View>
           </ScrollView>
         </BaseModal>
@@ -142,11 +141,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     screen: { flex: 1, backgroundColor: setColor(Colors.white, Colors.black) },
     title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: setColor(Colors.black, Colors.grayLight) },
     description: { fontSize: 16, textAlign: 'center', marginTop: 8, color: Colors.grayMedium },
-    primary: { backgroundColor: setColor(Colors.greenDark, Colors.green) },
-    secondary: { backgroundColor: setColor(Colors.grayLight, Colors.blackLighter) },
     confirm: { backgroundColor: Colors.green },
-    primaryLabel: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-    secondaryLabel: { color: setColor(Colors.black, Colors.grayLight), fontSize: 16, fontWeight: '600' },
     confirmText: { fontSize: 16, textAlign: 'center', color: setColor(Colors.blackLight, Colors.grayLight) },
   });
 
@@ -156,7 +151,6 @@ const plain = StyleSheet.create({
   notice: { width: '100%', maxWidth: 400, alignItems: 'center' },
   smallLogo: { width: 48, height: 46, marginBottom: 16 },
   buttons: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   confirmRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  confirmButton: { flex: 1, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  confirmButton: { flex: 1, paddingHorizontal: 8 },
 });

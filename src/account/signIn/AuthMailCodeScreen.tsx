@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { Text } from 'react-native';
 import { useFetch } from '../../shell/HooksIndex';
 import { fixedCodeErrorMessage, TEXT_CODE_WRONG } from '../errorTexts';
-import { link } from './CodeScreen';
+import { SiteLinkText } from './CodeScreen';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
-import { openSiteCodePage, useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
+import { useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
 
 /** A website-code sign-in through the e-mail method; registered, though no screen opens it. */
 export function AuthMailCodeScreen() {
@@ -29,9 +28,7 @@ export function AuthMailCodeScreen() {
       hint={
         <>
           Введите код полученный на{' '}
-          <Text style={link.text} onPress={openSiteCodePage} accessibilityRole="link">
-            сайте
-          </Text>
+          <SiteLinkText>сайте</SiteLinkText>
         </>
       }
       inputRef={field}

@@ -1,17 +1,19 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AuthLogo2, code_auth, email_auth2, LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
 import { appConfig } from '../../shell/appConfig';
 import { useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, LText } from '../../ui/ComponentsIndex';
+import { CText, LText, Touchable } from '../../ui/ComponentsIndex';
 
 function WayIn({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {
   const styles = useStyles(createStyles);
   return (
-    <TouchableOpacity style={styles.outlined} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <Touchable style={styles.outlined} onPress={onPress} accessibilityLabel={text} activeOpacity={0.2}>
       <Image source={icon} style={plain.icon} />
-      <Text style={styles.outlinedLabel}>{text}</Text>
-    </TouchableOpacity>
+      <CText size={null} style={styles.outlinedLabel}>
+        {text}
+      </CText>
+    </Touchable>
   );
 }
 
@@ -31,9 +33,11 @@ export function AuthScreen() {
           <WayIn icon={email_auth2} text="через e-mail" onPress={() => router.navigate('AuthMailScreen', {})} />
           <WayIn icon={code_auth} text="через сайт" onPress={() => router.navigate('CodeScreen', {})} />
         </View>
-        <TouchableOpacity style={styles.filled} onPress={() => router.navigate('RegMailScreen', {})} accessibilityRole="button">
-          <Text style={styles.filledLabel}>Регистрация</Text>
-        </TouchableOpacity>
+        <Touchable style={styles.filled} onPress={() => router.navigate('RegMailScreen', {})} activeOpacity={0.2}>
+          <CText size={null} style={styles.filledLabel}>
+            Регистрация
+          </CText>
+        </Touchable>
       </View>
       <CText size="s" gray style={plain.version}>{`Версия: ${appConfig.currentVersion}`}</CText>
     </ScrollView>

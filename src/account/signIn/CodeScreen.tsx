@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFetch } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/theme/colors';
 import { getCodeErrorMessage, TEXT_SIGN_IN_FAILED } from '../errorTexts';
 import { CodeForm } from './CodeForm';
+import { CText } from '../../ui/ComponentsIndex';
 import type { InputCodeHandle } from './InputCode';
 import { openSiteCodePage, useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
 
@@ -35,9 +36,7 @@ export function CodeScreen() {
       hint={
         <>
           Введите код, полученный{' '}
-          <Text style={link.text} onPress={openSiteCodePage} accessibilityRole="link">
-            на сайте
-          </Text>
+          <SiteLinkText>на сайте</SiteLinkText>
         </>
       }
       inputRef={field}
@@ -57,3 +56,15 @@ export function CodeScreen() {
 export const link = StyleSheet.create({
   text: { color: EColors.green, fontStyle: 'italic', textDecorationLine: 'underline' },
 });
+
+/** The hint's link to the website page that hands out codes; takes the hint's size. */
+export function SiteLinkText({ children }: { children: string }) {
+  return (
+    <CText size={null} style={[plainLink.size, link.text]} onPress={openSiteCodePage} accessibilityRole="link">
+      {children}
+    </CText>
+  );
+}
+
+// The hints' own size, which a nested text would otherwise not keep.
+const plainLink = StyleSheet.create({ size: { fontSize: 13 } });

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { platform } from '../../platform';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { emailLayoutWorks } from '../../platform/policies';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { TextField } from '../../ui/ComponentsIndex';
 
 export interface InputCodeHandle {
   /** The field's current text (already trimmed). */
@@ -20,13 +21,9 @@ export interface InputCodeProps {
   accessibilityLabel?: string;
 }
 
-/**
- * Android 10 keyboards of one maker misbehave with the e-mail layout; they get the default one.
- */
+/** The e-mail layout where the phone's keyboard handles it, else the default one. */
 export function emailKeyboard(): InputCodeKeyboard {
-  const { device } = platform;
-  const affected = device.os() === 'android' && device.androidApiLevel() === 29 && /xiaomi/i.test(device.manufacturer());
-  return affected ? 'default' : 'email';
+  return emailLayoutWorks() ? 'email' : 'default';
 }
 
 const KEYBOARDS: Record<InputCodeKeyboard, KeyboardTypeOptions> = {
@@ -48,7 +45,7 @@ export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, acce
   };
 
   return (
-    <TextInput
+    <TextField
       value={text}
       onChangeText={onChangeText}
       autoFocus

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { regexpEmail } from '../../shell/appConfig';
 import { useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BaseModal, CText, FlexButton, SeparatingBlock, SText, Spinner, TextWarning } from '../../ui/ComponentsIndex';
+import { BaseModal, CText, FlexButton, SeparatingBlock, SText, Spinner, TextWarning, Toggle } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { getMailErrorMessage, TEXT_EMAIL_FORMAT } from '../errorTexts';
 import { emailKeyboard, InputCode, type InputCodeHandle } from './InputCode';
@@ -80,7 +80,7 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
           accessibilityLabel="Введите e-mail"
         />
         <View style={plain.agreementRow}>
-          <Switch
+          <Toggle
             value={accepted}
             onValueChange={() => setAccepted((on) => !on)}
             trackColor={{ true: styles.switchOn.color, false: styles.switchOff.color }}
@@ -92,14 +92,16 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
           />
           <View style={plain.agreementText}>
             <SText>Я принимаю условия</SText>
-            <Text style={styles.agreementLink} onPress={openAgreement} accessibilityRole="link">
+            <CText size={null} style={styles.agreementLink} onPress={openAgreement} accessibilityRole="link">
               Пользовательского соглашения
-            </Text>
+            </CText>
           </View>
         </View>
         {request.state.status === 'error' ? (
           <View style={styles.errorBox} testID="mail-error">
-            <Text style={styles.errorText}>{getMailErrorMessage(request.state.error)}</Text>
+            <CText size={null} style={styles.errorText}>
+              {getMailErrorMessage(request.state.error)}
+            </CText>
           </View>
         ) : null}
         <SeparatingBlock height={60} />
@@ -109,10 +111,12 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
       </ScrollView>
 
       <BaseModal showModal={agreementDialog} setShowModal={() => setAgreementDialog(false)}>
-        <Text style={styles.dialogText} onPress={openAgreement} accessibilityRole="link">
+        <CText size={null} style={styles.dialogText} onPress={openAgreement} accessibilityRole="link">
           Для входа в приложение необходимо подтвердить согласие с{' '}
-          <Text style={styles.dialogLink}>Пользовательским соглашением.</Text>
-        </Text>
+          <CText size={null} style={styles.dialogLink}>
+            Пользовательским соглашением.
+          </CText>
+        </CText>
       </BaseModal>
       <BaseModal showModal={formatDialog} setShowModal={() => setFormatDialog(false)}>
         <TextWarning>{TEXT_EMAIL_FORMAT}</TextWarning>
@@ -132,7 +136,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     errorBox: { backgroundColor: Colors.red, borderRadius: 8, padding: 12, marginTop: 20 },
     errorText: { color: Colors.white, textAlign: 'center', fontSize: 14 },
     dialogText: { fontSize: 16, color: Colors.grayMedium, textAlign: 'center' },
-    dialogLink: { color: Colors.green, textDecorationLine: 'underline' },
+    dialogLink: { fontSize: 16, color: Colors.green, textDecorationLine: 'underline' },
   });
 
 const plain = StyleSheet.create({

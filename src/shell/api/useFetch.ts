@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
+import { isIos } from '../../platform/policies';
 import { NETWORK_FAILED } from '../../platform/types';
 import { appConfig } from '../appConfig';
 import { useDI } from '../di';
@@ -105,7 +106,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
           else write({ status: 'fetching' });
         }
 
-        const ios = platform.device.os() === 'ios';
+        const ios = isIos();
         const appid = buildAppId(settings.clientId, appConfig.currentVersion, ios);
         const { body, sentToken } = buildRequestBody(handleOptions.method, appid, params, query, startToken);
         const ownPath = methodRuntime(handleOptions.method)?.path;

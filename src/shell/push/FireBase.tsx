@@ -1,5 +1,6 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { platform, type PushMessage, type PushMessaging } from '../../platform';
+import { pushPermissionRule } from '../../platform/policies';
 
 export interface FireBaseContextValue {
   /** The device's push token once delivered; null before that and without push. */
@@ -28,10 +29,9 @@ export function getMessaging(): PushMessaging | null {
 export async function requestUserPermission(): Promise<boolean> {
   const messaging = getMessaging();
   if (!messaging) return false;
-  if (platform.device.os() === 'android') {
-    if (platform.device.androidApiLevel() < 33) return true;
-    return (await platform.permissions.request('POST_NOTIFICATIONS')) === 'granted';
-  }
+  const rule = pushPermissionRule();
+  if (rule === 'granted') return true;
+  if (rule === 'ask-android') return (await platform.permissions.request('POST_NOTIFICATIONS')) === 'granted';
   const status = await messaging.requestPermission();
   return status === 'authorized' || status === 'provisional';
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
+import { needsKeyboardAvoidance } from '../../platform/policies';
 import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
 import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
@@ -114,7 +115,7 @@ const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHos
   return (
     <RouteInstanceContext.Provider value={instance}>
       <WrapperForBack isActive={isActive} firstScreenInStack={isRoot}>
-        {platform.device.os() === 'ios' ? (
+        {needsKeyboardAvoidance() ? (
           <KeyboardAvoidingView behavior="padding" style={styles.fill}>
             {content}
           </KeyboardAvoidingView>

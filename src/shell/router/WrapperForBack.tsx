@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
-import { platform } from '../../platform';
+import { hasEdgeSwipeBack } from '../../platform/policies';
 import { RouteInstanceContext, useRouter } from './context';
 import { EDGE_WIDTH, idleSwipe, swipeStep, type SwipeEvent, type SwipeState } from './swipe';
 
@@ -15,7 +15,7 @@ const windowWidth = Dimensions.get('window').width;
 
 /** A screen's full-size frame; on iOS it also goes back by a swipe from the left edge. */
 export function WrapperForBack(props: WrapperForBackProps) {
-  if (platform.device.os() !== 'ios') {
+  if (!hasEdgeSwipeBack()) {
     // A covered screen stays drawn but out of reach of screen readers.
     return (
       <View style={styles.fill} aria-hidden={!props.isActive}>

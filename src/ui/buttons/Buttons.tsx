@@ -13,16 +13,9 @@ import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 
-export interface FlexButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
-  buttonText?: ReactNode;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
 const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    main: {
+    filled: {
       height: 45,
       backgroundColor: Colors.green,
       borderRadius: 5,
@@ -47,7 +40,7 @@ const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 3 },
     },
-    white: {
+    outlined: {
       height: 30,
       width: '100%',
       backgroundColor: setColor(Colors.white, Colors.black),
@@ -57,69 +50,129 @@ const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
       justifyContent: 'center',
       alignItems: 'center',
     },
+    // A tall button that grows with its label (notices, dialogs).
+    action: {
+      minHeight: 48,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: setColor(Colors.greenDark, Colors.green),
+    },
+    actionGray: {
+      minHeight: 48,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      backgroundColor: setColor(Colors.grayLight, Colors.blackLighter),
+    },
+    // These two never follow the theme.
+    fixed: {
+      position: 'absolute',
+      bottom: 16,
+      left: 16,
+      right: 16,
+      height: 45,
+      backgroundColor: EColors.green,
+      borderRadius: 5,
+      justifyContent: 'center',
+      alignItems: 'center',
+      shadowColor: EColors.black,
+      shadowOpacity: 0.8,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    middle: {
+      height: 40,
+      flex: 1,
+      flexDirection: 'row',
+      backgroundColor: EColors.grayLight,
+      borderRadius: 4,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     boldLabel: { color: Colors.white, fontSize: 16, fontWeight: '700' },
-    whiteLabel: { fontSize: 14, color: setColor(Colors.black, Colors.grayDark) },
+    outlinedLabel: { fontSize: 14, color: setColor(Colors.black, Colors.grayDark) },
+    actionLabel: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+    actionGrayLabel: { color: setColor(Colors.black, Colors.grayLight), fontSize: 16, fontWeight: '600', textAlign: 'center' },
+    fixedLabel: { color: EColors.white, fontSize: 16, fontWeight: '600' },
+    middleLabel: { fontSize: 14, color: EColors.grayDark, textAlign: 'center' },
   });
 
+type ButtonSheet = ReturnType<typeof createFlexStyles>;
+
+/**
+ * How children meet the label: `inLabel` draws them inside it (the label text when they are
+ * empty), `instead` draws them in its place, `text` labels a string child and draws any other unchanged.
+ */
+type ChildrenRule = 'inLabel' | 'instead' | 'text';
+
+interface VariantRow {
+  box: keyof ButtonSheet;
+  label: keyof ButtonSheet;
+  children: ChildrenRule;
+  role?: 'button';
+}
+
+/** What differs between the kit's buttons; everything else is one component. */
+export const BUTTON_VARIANTS = {
+  filled: { box: 'filled', label: 'boldLabel', children: 'inLabel' },
+  gray: { box: 'gray', label: 'boldLabel', children: 'instead' },
+  outlined: { box: 'outlined', label: 'outlinedLabel', children: 'instead' },
+  action: { box: 'action', label: 'actionLabel', children: 'instead', role: 'button' },
+  actionGray: { box: 'actionGray', label: 'actionGrayLabel', children: 'instead', role: 'button' },
+  fixed: { box: 'fixed', label: 'fixedLabel', children: 'text' },
+  middle: { box: 'middle', label: 'middleLabel', children: 'instead' },
+} as const satisfies Record<string, VariantRow>;
+
+export type ButtonVariant = keyof typeof BUTTON_VARIANTS;
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  variant: ButtonVariant;
+  /** The label text. */
+  label?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function content(row: VariantRow, styles: ButtonSheet, label: ReactNode, children: ReactNode, textStyle: StyleProp<TextStyle>) {
+  const labelStyle = [styles[row.label] as TextStyle, textStyle];
+  switch (row.children) {
+    case 'inLabel':
+      return <Text style={labelStyle}>{children ? children : label}</Text>;
+    case 'instead':
+      return children ? children : <Text style={labelStyle}>{label}</Text>;
+    case 'text':
+      return typeof children === 'string' ? <Text style={labelStyle}>{children}</Text> : children;
+  }
+}
+
+/** The kit's button: one look per variant (see BUTTON_VARIANTS); the caller's style and textStyle win. */
+export const Button = memo(function Button({ variant, label, children, style, textStyle, ...rest }: ButtonProps) {
+  const styles = useStyles(createFlexStyles);
+  const row: VariantRow = BUTTON_VARIANTS[variant];
+  return (
+    <TouchableOpacity accessibilityRole={row.role} {...rest} style={[styles[row.box] as ViewStyle, style]}>
+      {content(row, styles, label, children, textStyle)}
+    </TouchableOpacity>
+  );
+});
+
+export interface FlexButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  buttonText?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
 /** The green main action; children (a spinner, say) go inside its label. */
-export const FlexButton = memo(function FlexButton({ onPress, buttonText, children, style, textStyle, ...rest }: FlexButtonProps) {
-  const styles = useStyles(createFlexStyles);
-  return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[styles.main, style]}>
-      <Text style={[styles.boldLabel, textStyle]}>{children ? children : buttonText}</Text>
-    </TouchableOpacity>
-  );
-});
+export const FlexButton = ({ buttonText, ...rest }: FlexButtonProps) => <Button variant="filled" label={buttonText} {...rest} />;
 
-export const FlexButtonGray = memo(function FlexButtonGray({ onPress, buttonText, children, style, textStyle, ...rest }: FlexButtonProps) {
-  const styles = useStyles(createFlexStyles);
-  return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[styles.gray, style]}>
-      {children ? children : <Text style={[styles.boldLabel, textStyle]}>{buttonText}</Text>}
-    </TouchableOpacity>
-  );
-});
+export const FlexButtonGray = ({ buttonText, ...rest }: FlexButtonProps) => <Button variant="gray" label={buttonText} {...rest} />;
 
-export const FlexButtonWhite = memo(function FlexButtonWhite({ onPress, buttonText, children, style, textStyle, ...rest }: FlexButtonProps) {
-  const styles = useStyles(createFlexStyles);
-  return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[styles.white, style]}>
-      {children ? children : <Text style={[styles.whiteLabel, textStyle]}>{buttonText}</Text>}
-    </TouchableOpacity>
-  );
-});
-
-// These two never follow the theme: one sheet for the whole run.
-const fixed = StyleSheet.create({
-  fixed: {
-    position: 'absolute',
-    bottom: 16,
-    left: 16,
-    right: 16,
-    height: 45,
-    backgroundColor: EColors.green,
-    borderRadius: 5,
-    justifyContent: 'center',
-    alignItems: 'center',
-    shadowColor: EColors.black,
-    shadowOpacity: 0.8,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  fixedLabel: { color: EColors.white, fontSize: 16, fontWeight: '600' },
-  middle: {
-    height: 40,
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: EColors.grayLight,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  middleLabel: { fontSize: 14, color: EColors.grayDark, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16 },
-  gap: { width: 8 },
-});
+export const FlexButtonWhite = ({ buttonText, ...rest }: FlexButtonProps) => <Button variant="outlined" label={buttonText} {...rest} />;
 
 export interface FixedButtonProps {
   onPress?: TouchableOpacityProps['onPress'];
@@ -131,9 +184,9 @@ export interface FixedButtonProps {
 /** A green action pinned above the bottom edge; a string child becomes its label. */
 export function FixedButton({ onPress, children, containerStyle, textStyle }: FixedButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[fixed.fixed, containerStyle]}>
-      {typeof children === 'string' ? <Text style={[fixed.fixedLabel, textStyle]}>{children}</Text> : children}
-    </TouchableOpacity>
+    <Button variant="fixed" onPress={onPress} style={containerStyle} textStyle={textStyle}>
+      {children}
+    </Button>
   );
 }
 
@@ -144,13 +197,14 @@ export interface ButtonMiddleProps extends Omit<TouchableOpacityProps, 'style' |
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function ButtonMiddle({ onPress, text, children, containerStyle, textStyle, ...rest }: ButtonMiddleProps) {
-  return (
-    <TouchableOpacity {...rest} onPress={onPress} style={[fixed.middle, containerStyle]}>
-      {children ? children : <Text style={[fixed.middleLabel, textStyle]}>{text}</Text>}
-    </TouchableOpacity>
-  );
+export function ButtonMiddle({ text, containerStyle, ...rest }: ButtonMiddleProps) {
+  return <Button variant="middle" label={text} style={containerStyle} {...rest} />;
 }
+
+const plain = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16 },
+  gap: { width: 8 },
+});
 
 export interface TwoCardButtonsProps {
   leftButton?: ReactElement | null;
@@ -161,11 +215,11 @@ export interface TwoCardButtonsProps {
 /** One button fills the row; two split it around an 8-wide gap. */
 export function TwoCardButtons({ leftButton, rightButton, customStyle }: TwoCardButtonsProps) {
   return (
-    <View style={[fixed.row, customStyle]}>
+    <View style={[plain.row, customStyle]}>
       {leftButton}
       {rightButton ? (
         <>
-          <View style={fixed.gap} testID="two-card-buttons-gap" />
+          <View style={plain.gap} testID="two-card-buttons-gap" />
           {rightButton}
         </>
       ) : null}

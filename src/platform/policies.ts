@@ -1,0 +1,43 @@
+// Android/iOS differences the app acts on, in one place so features and the shell never ask for the OS.
+import { platform } from './index';
+import type { OS } from './types';
+
+/** One value per OS, or some of them and a `default` for the rest. */
+export type OsChoice<T> = Record<OS, T> | (Partial<Record<OS, T>> & { default: T });
+
+/** The value for the OS the app runs on: looks that differ by OS go through this. */
+export function osSelect<T>(choice: OsChoice<T>): T {
+  const os = platform.device.os();
+  return Object.hasOwn(choice, os) ? (choice[os] as T) : (choice as { default: T }).default;
+}
+
+export type PushPermissionRule = 'granted' | 'ask-android' | 'ask-system';
+
+/**
+ * How the push permission is had: Android below API 33 grants it with the install, Android 13 and
+ * later asks at run time, iOS asks through the messaging library.
+ */
+export function pushPermissionRule(): PushPermissionRule {
+  if (platform.device.os() !== 'android') return 'ask-system';
+  return platform.device.androidApiLevel() < 33 ? 'granted' : 'ask-android';
+}
+
+/** iOS does not lift the screen above the keyboard by itself; the router wraps screens for it. */
+export function needsKeyboardAvoidance(): boolean {
+  return platform.device.os() === 'ios';
+}
+
+/** On iOS a screen goes back by a swipe from the left edge. */
+export function hasEdgeSwipeBack(): boolean {
+  return platform.device.os() === 'ios';
+}
+
+/** Android 10 keyboards of one maker misbehave with the e-mail layout; those get the default one. */
+export function emailLayoutWorks(): boolean {
+  return !(platform.device.os() === 'android' && platform.device.androidApiLevel() === 29 && /xiaomi/i.test(platform.device.manufacturer()));
+}
+
+/** Whether requests name the iOS app in their client id. */
+export function isIos(): boolean {
+  return platform.device.os() === 'ios';
+}
