@@ -3,7 +3,6 @@
 import { AppRegistry } from 'react-native-web';
 import { name as appName } from '../app.json';
 import '../index.js';
-import './fonts.css';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('#root missing');

@@ -6,6 +6,7 @@ import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { RouterContext, type RouterValue } from '../../shell/router';
 import { Colors } from '../../shell/theme/colors';
 import { InTheme, rgb } from '../../testing/themeHarness';
+import { iconText } from '../icons/glyphs';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Header, type HeaderProps } from './Header';
 
@@ -32,7 +33,7 @@ function drawHeader(props: HeaderProps, { os = 'android' as 'android' | 'ios', d
 describe('Header left slot', () => {
   it('goes back one step from the arrow', async () => {
     const { goBack } = drawHeader({ title: 'Профиль' });
-    expect(screen.getByText('arrow_back')).toBeInTheDocument();
+    expect(screen.getByText(iconText('arrow_back'))).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(goBack).toHaveBeenCalledWith();
   });
@@ -40,7 +41,7 @@ describe('Header left slot', () => {
   it('runs the handler in place of going back, still showing the arrow next to an unused leftButton', async () => {
     const handler = vi.fn();
     const { goBack } = drawHeader({ leftButton: <Text>chevron</Text>, leftButtonHandler: handler });
-    expect(screen.getByText('arrow_back')).toBeInTheDocument();
+    expect(screen.getByText(iconText('arrow_back'))).toBeInTheDocument();
     expect(screen.queryByText('chevron')).toBeNull();
     await userEvent.click(screen.getByTestId('header-left'));
     expect(handler).toHaveBeenCalledTimes(1);
@@ -50,7 +51,7 @@ describe('Header left slot', () => {
   it('shows the caller control with noBack, and an empty slot that still goes back without one', async () => {
     drawHeader({ noBack: true, leftButton: <Text>menu</Text> });
     expect(screen.getByText('menu')).toBeInTheDocument();
-    expect(screen.queryByText('arrow_back')).toBeNull();
+    expect(screen.queryByText(iconText('arrow_back'))).toBeNull();
     cleanup();
 
     const { goBack } = drawHeader({ noBack: true });

@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../shell/theme/colors';
 import { InTheme, rgb } from '../../testing/themeHarness';
 import { FontIcon, FontIconBlack, FontIconGray, FontIconWhite } from './FontIcon';
+import glyphMap from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { iconText } from './glyphs';
 import { iconKeys } from './iconKeys';
+
+// The character the package's glyph map gives a glyph name.
+const char = (glyph: string) => String.fromCodePoint((glyphMap as Record<string, number>)[glyph]);
 
 function drawn(element: React.ReactElement, dark = false) {
   const { container } = render(<InTheme dark={dark}>{element}</InTheme>);
@@ -21,25 +26,27 @@ describe('icon keys', () => {
   it.each([
     ['close', 'close'],
     ['Close', 'close'],
-    ['chevron_left', 'arrow_back'],
-    ['ChevronLeft', 'arrow_back'],
-    ['ChevronRight', 'chevron_right'],
-    ['Selecetions', 'bookmark_border'],
-    ['Forum', 'question_answer'],
+    ['chevron_left', 'arrow-back'],
+    ['ChevronLeft', 'arrow-back'],
+    ['ChevronRight', 'chevron-right'],
+    ['Selecetions', 'bookmark-border'],
+    ['Forum', 'question-answer'],
     ['Notifications', 'notifications'],
-    ['Time', 'access_time'],
+    ['Time', 'access-time'],
     ['Uniqora', 'spellcheck'],
-    ['visibility_off', 'visibility_off'],
-    ['block_black', 'block_black'],
+    ['visibility_off', 'visibility-off'],
+    // The glyph map has no "_black" names: the plain glyph's filled style stands for them.
+    ['block_black', 'block'],
+    ['person_black', 'person'],
     // Not keys: a case variant, a ligature the table lacks, the error name itself, nothing at all.
     ['CLOSE', 'error'],
     ['Selections', 'error'],
     ['bookmark', 'error'],
     ['error', 'error'],
     [undefined, 'error'],
-  ])('%s draws the glyph %s in the icon font', (type, ligature) => {
+  ])('%s draws the glyph %s in the icon font by its code point', (type, glyph) => {
     expect(drawn(<FontIcon type={type} />)).toEqual({
-      text: ligature,
+      text: char(glyph),
       fontFamily: 'MaterialIcons-Regular',
       fontSize: '24px',
       color: rgb(Colors.grayMedium),
@@ -79,7 +86,19 @@ describe('icon colours', () => {
   it('calls onPress when the glyph is tapped', async () => {
     const onPress = vi.fn();
     render(<FontIcon type="search" onPress={onPress} />);
-    await userEvent.click(screen.getByText('search'));
+    await userEvent.click(screen.getByText(iconText('search')));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides a glyph from screen readers unless it is pressable', () => {
+    const { container } = render(
+      <InTheme>
+        <FontIcon type="home" />
+        <FontIcon type="search" onPress={() => {}} />
+        <FontIcon type="VK" />
+      </InTheme>,
+    );
+    const hidden = [...container.querySelectorAll('[dir]')].map((node) => node.getAttribute('aria-hidden'));
+    expect(hidden).toEqual(['true', null, null]);
   });
 });

@@ -1,6 +1,7 @@
 import { Text, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { glyphText } from './glyphs';
 import { resolveIcon, type IconKey } from './iconKeys';
 
 export interface FontIconProps {
@@ -18,13 +19,17 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     gray: { color: Colors.grayDark },
   });
 
-/** A glyph of the ligature icon font, drawn by writing its ligature name in that font. */
+/**
+ * A glyph of the icon font, drawn by its code point (so the font needs no ligatures and holds only
+ * the glyphs the table names). A glyph that is not pressable is decoration: screen readers skip it.
+ */
 export function FontIcon({ type, customStyle, onPress }: FontIconProps) {
   const styles = useStyles(createStyles);
   const icon = resolveIcon(type);
+  if (icon.kind === 'social') return <Text onPress={onPress} style={customStyle}>{icon.text}</Text>;
   return (
-    <Text onPress={onPress} style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}>
-      {icon.text}
+    <Text onPress={onPress} aria-hidden={onPress ? undefined : true} style={[styles.icon, customStyle]}>
+      {glyphText(icon.glyph)}
     </Text>
   );
 }

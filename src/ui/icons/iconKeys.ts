@@ -1,4 +1,5 @@
-// Ligature names of the icon font that the app uses under their own name.
+// Ligature names of the icon font that the app uses under their own name; drawn by the code point
+// the glyph map gives for each (see glyphs.ts).
 const ligatures = [
   'add', 'add_a_photo', 'add_circle_outline', 'all_inclusive', 'announcement', 'arrow_back', 'arrow_drop_down',
   'arrow_forward', 'assessment', 'assignment', 'assignment_ind', 'assignment_turned_in', 'block', 'block_black',
@@ -69,19 +70,30 @@ const socialKeys = { Google: 'G', VK: 'VK', FB: 'FB' } as const;
 
 export type IconKey = (typeof ligatures)[number] | keyof typeof ownKeys | keyof typeof socialKeys;
 
-export type ResolvedIcon = { kind: 'glyph' | 'social'; text: string };
+/** A glyph is named as the glyph map names it; a social key is plain text. */
+export type ResolvedIcon = { kind: 'glyph'; glyph: string } | { kind: 'social'; text: string };
+
+// The font's glyph map spells names with hyphens and lacks the two "_black" names, which the
+// filled (default) style of the plain glyph stands for.
+const glyphAliases: Readonly<Record<string, string>> = { block_black: 'block', person_black: 'person' };
+const glyphOf = (ligature: string) => (glyphAliases[ligature] ?? ligature).replace(/_/g, '-');
 
 const table = new Map<string, ResolvedIcon>();
-for (const name of ligatures) table.set(name, { kind: 'glyph', text: name });
-for (const [key, name] of Object.entries(ownKeys)) table.set(key, { kind: 'glyph', text: name });
+for (const name of ligatures) table.set(name, { kind: 'glyph', glyph: glyphOf(name) });
+for (const [key, name] of Object.entries(ownKeys)) table.set(key, { kind: 'glyph', glyph: glyphOf(name) });
 for (const [key, text] of Object.entries(socialKeys)) table.set(key, { kind: 'social', text });
 
-const errorGlyph: ResolvedIcon = { kind: 'glyph', text: 'error' };
+const errorGlyph: ResolvedIcon = { kind: 'glyph', glyph: 'error' };
 
 /** Every key the icon components know, in table order. */
 export const iconKeys: readonly string[] = [...table.keys()];
 
-/** The text to draw for a key; anything that is not exactly a key draws the error glyph. */
+/** Every glyph the table can draw, the error glyph included: exactly what the icon font subset holds. */
+export const glyphNames: readonly string[] = [
+  ...new Set([...table.values()].flatMap((icon) => (icon.kind === 'glyph' ? [icon.glyph] : [])).concat('error')),
+].sort();
+
+/** What to draw for a key; anything that is not exactly a key draws the error glyph. */
 export function resolveIcon(type: unknown): ResolvedIcon {
   return (typeof type === 'string' && table.get(type)) || errorGlyph;
 }

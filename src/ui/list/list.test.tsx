@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Switch, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { InTheme } from '../../testing/themeHarness';
+import { iconText } from '../icons/glyphs';
 import { ItemList, type ItemListProps } from './ItemList';
 import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
 
@@ -88,13 +89,14 @@ describe('NoDataList', () => {
 
 describe('ErrorDataList', () => {
   const texts = () => screen.getAllByText(/./).map((node) => node.textContent);
+  const errorGlyph = iconText('error');
 
   it.each<[string, ErrorDataListProps, string[]]>([
-    ['a server error', { error: 'Ошибка запроса', onRetry: () => {} }, ['error', 'При загрузке', 'произошла ошибка', 'Обновить']],
-    ['no connection', { error: 'Отсутствует подключение', onRetry: () => {} }, ['error', 'Отсутствует подключение', 'Обновить']],
-    ['a message over any error', { error: 'Отсутствует подключение', message: 'Заказ удалён' }, ['error', 'Заказ удалён']],
-    ['an empty message', { message: '', onRetry: () => {} }, ['error', 'При загрузке', 'произошла ошибка', 'Обновить']],
-    ['an error list without retry', { error: [{ error_code: 5 }] }, ['error', 'При загрузке', 'Произошла ошибка']],
+    ['a server error', { error: 'Ошибка запроса', onRetry: () => {} }, [errorGlyph, 'При загрузке', 'произошла ошибка', 'Обновить']],
+    ['no connection', { error: 'Отсутствует подключение', onRetry: () => {} }, [errorGlyph, 'Отсутствует подключение', 'Обновить']],
+    ['a message over any error', { error: 'Отсутствует подключение', message: 'Заказ удалён' }, [errorGlyph, 'Заказ удалён']],
+    ['an empty message', { message: '', onRetry: () => {} }, [errorGlyph, 'При загрузке', 'произошла ошибка', 'Обновить']],
+    ['an error list without retry', { error: [{ error_code: 5 }] }, [errorGlyph, 'При загрузке', 'Произошла ошибка']],
   ])('%s', (_name, props, expected) => {
     render(
       <InTheme>

@@ -9,6 +9,7 @@ import { FireBase, type FireBaseContextValue } from '../../push/FireBase';
 import { mainInitialTab, mainTabs } from '../roots/tabs';
 import { Router, useRouter, type RootRouter, type ScreenRegistry } from '../../router';
 import { Colors } from '../../theme/colors';
+import { iconText } from '../../../ui/icons/glyphs';
 import { TabBar } from './TabBar';
 
 let messaging: FakeMessaging;
@@ -54,7 +55,7 @@ afterEach(() => {
 describe('TabBar', () => {
   it('draws the five icons in order and switches tabs on a press', async () => {
     mount();
-    expect(screen.getAllByRole('tab').map((node) => node.textContent)).toEqual(['home', 'question_answer', 'card_giftcard', 'notifications', 'menu']);
+    expect(screen.getAllByRole('tab').map((node) => node.textContent)).toEqual(['home', 'Forum', 'card_giftcard', 'Notifications', 'Menu'].map(iconText));
     expect(selected()).toEqual(['tab-SearchJobs']);
     await userEvent.click(tab('Forum'));
     expect(selected()).toEqual(['tab-Forum']);
@@ -102,9 +103,9 @@ describe('TabBar', () => {
     const barStyle = getComputedStyle(screen.getByRole('tablist'));
     expect(barStyle.backgroundColor).toBe(rgb(bar));
     expect(barStyle.borderTopColor).toBe(rgb(border));
-    const activeIcon = screen.getByText('home');
+    const activeIcon = screen.getByText(iconText('home'));
     expect(getComputedStyle(activeIcon).color).toBe(rgb(icon));
     expect(getComputedStyle(activeIcon.parentElement as HTMLElement).backgroundColor).toBe(rgb(pill));
-    expect(getComputedStyle(screen.getByText('menu')).color).toBe(rgb(Colors.grayMedium));
+    expect(getComputedStyle(screen.getByText(iconText('menu'))).color).toBe(rgb(Colors.grayMedium));
   });
 });

@@ -1,0 +1,141 @@
+// Vite plugins of the web build: the icon font subset, one chunk per subsystem, and the
+// brotli/gzip copies the demo server sends by Accept-Encoding.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { glyphMapPath, makeIconFont, readGlyphMap } from './iconFont.mjs';
+
+const FONT_NAME = 'MaterialIcons-Regular.woff2';
+const DEV_FONT_URL = `/@icon-font/${FONT_NAME}`;
+const FONT_FAMILY = 'MaterialIcons-Regular';
+
+/**
+ * The icon font as a subset of exactly `glyphNames`, preloaded and declared from index.html, and
+ * the glyph map trimmed to those names so the bundle does not carry the whole font's table.
+ */
+export function iconFont(glyphNames) {
+  let font;
+  let isBuild = false;
+  const fontBytes = () => (font ??= makeIconFont(glyphNames, 'woff2'));
+  return {
+    name: 'scribova:icon-font',
+    enforce: 'pre',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+    },
+    transform(code, id) {
+      if (id.split('?')[0] !== glyphMapPath) return null;
+      const all = readGlyphMap();
+      const kept = Object.fromEntries(glyphNames.map((name) => [name, all[name]]));
+      return { code: JSON.stringify(kept), map: null };
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_FONT_URL, async (_req, res) => {
+        res.setHeader('Content-Type', 'font/woff2');
+        res.end(await fontBytes());
+      });
+    },
+    async buildStart() {
+      if (isBuild) this.emitFile({ type: 'asset', name: FONT_NAME, source: await fontBytes() });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        let href = DEV_FONT_URL;
+        if (ctx.bundle) {
+          const asset = Object.values(ctx.bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
+          if (!asset) throw new Error('icon font: the subset was not emitted');
+          href = `/${asset.fileName}`;
+        }
+        return [
+          { tag: 'link', attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' },
+          {
+            tag: 'style',
+            // block: a glyph's fallback letter would flash where an icon belongs.
+            children: `@font-face{font-family:'${FONT_FAMILY}';src:url(${href}) format('woff2');font-display:block}`,
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/** The subsystem folders whose screens load on first use, each as one chunk. */
+export const SUBSYSTEM_CHUNKS = [
+  // Sign-in and registration are needed only signed out; the agreement only when opened.
+  ['agreement', /[\\/]src[\\/]account[\\/]agreement[\\/]/],
+  ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
+  // The account's own helpers serve both the sign-in screens and the menu.
+  ['later', /[\\/]src[\\/]account[\\/][^\\/]+$/],
+  ['account', /[\\/]src[\\/]account[\\/]/],
+  ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
+  ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],
+  ['work', /[\\/]src[\\/]work[\\/]/],
+  ['community', /[\\/]src[\\/]community[\\/]/],
+  ['cashout', /[\\/]src[\\/]cashout[\\/]/],
+  ['dev', /[\\/]src[\\/]shell[\\/]dev[\\/]/],
+];
+
+/**
+ * One chunk per subsystem folder. Modules the start imports statically (records, method rows, a
+ * provider) stay in the entry: putting them in a subsystem's chunk would make the start load it.
+ */
+export function subsystemChunks() {
+  const initial = new Set();
+  const plugin = {
+    name: 'scribova:subsystem-chunks',
+    apply: 'build',
+    buildEnd() {
+      initial.clear();
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      while (queue.length) {
+        const id = queue.pop();
+        if (initial.has(id)) continue;
+        initial.add(id);
+        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  const groups = [
+    {
+      debugName: 'subsystems',
+      name(id) {
+        if (initial.has(id)) return null;
+        // What only later screens use of the kit, the shell and the libraries: one shared chunk,
+        // so a subsystem's screens arrive in two files instead of a cascade of small ones.
+        return SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'later';
+      },
+      // A chunk holds what its group names; what the start loaded stays in the entry.
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { plugin, groups };
+}
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|txt|map|ttf)$/;
+
+/** Writes name.br and name.gz beside every compressible file of the build. */
+export function precompress() {
+  let outDir = 'dist';
+  return {
+    name: 'scribova:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    writeBundle: {
+      order: 'post',
+      sequential: true,
+      handler(_options, bundle) {
+        for (const fileName of Object.keys(bundle)) {
+          if (!COMPRESSIBLE.test(fileName)) continue;
+          const path = join(outDir, fileName);
+          const data = readFileSync(path);
+          writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }));
+          writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));
+        }
+      },
+    },
+  };
+}
