@@ -1,5 +1,4 @@
-import { Menu } from '../../../account/menu/Menu';
-import { ProfileScreen } from '../../../account/profile/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import type { UserInfo } from '../../../account/records';
 import type { ScreenTable } from './merge';
 
@@ -17,6 +16,6 @@ declare module '../../router/types' {
 
 // Signed-in account screens. The key MenuScreen opens the component named Menu.
 export const accountScreens: ScreenTable = {
-  MenuScreen: Menu,
-  ProfileScreen,
+  MenuScreen: lazyScreen(() => import('../../../account/menu/Menu'), 'Menu'),
+  ProfileScreen: lazyScreen(() => import('../../../account/profile/ProfileScreen'), 'ProfileScreen'),
 };

@@ -1,13 +1,5 @@
-import { AgreementContainer } from '../../../account/agreement/AgreementContainer';
-import { RegAuthFinish } from '../../../account/finish/RegAuthFinish';
 import { LoadAuth } from '../../../account/restore/LoadAuth';
-import { AuthMailCodeScreen } from '../../../account/signIn/AuthMailCodeScreen';
-import { AuthMailScreen, RegMailScreen } from '../../../account/signIn/AuthMailScreen';
-import { AuthScreen } from '../../../account/signIn/AuthScreen';
-import { CodeEmailScreen, CodeRegScreen } from '../../../account/signIn/CodeEmailScreen';
-import { CodeScreen } from '../../../account/signIn/CodeScreen';
-import { NameRegScreen } from '../../../account/signIn/NameRegScreen';
-import { TelegramCheckScreen } from '../../../account/signIn/TelegramCheckScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthTokenResult } from '../../../account/records';
 import type { RegAuthFinishParams } from '../../../account/tokenAcceptance';
 import type { ScreenTable } from './merge';
@@ -31,17 +23,19 @@ declare module '../../router/types' {
 
 // The signed-out flow. Two keys open components of another name:
 // LoadScreen opens LoadAuth, AgreementScreen opens AgreementContainer.
+// LoadScreen is in the start's own code: it decides at once where the start goes, so waiting
+// for a chunk before it would only delay both starts. The rest loads as one chunk.
 export const accountAuthScreens: ScreenTable = {
   LoadScreen: LoadAuth,
-  AuthScreen,
-  AuthMailScreen,
-  RegMailScreen,
-  AuthMailCodeScreen,
-  AgreementScreen: AgreementContainer,
-  CodeScreen,
-  CodeEmailScreen,
-  CodeRegScreen,
-  NameRegScreen,
-  TelegramCheckScreen,
-  RegAuthFinish,
+  AuthScreen: lazyScreen(() => import('../../../account/signIn/AuthScreen'), 'AuthScreen'),
+  AuthMailScreen: lazyScreen(() => import('../../../account/signIn/AuthMailScreen'), 'AuthMailScreen'),
+  RegMailScreen: lazyScreen(() => import('../../../account/signIn/AuthMailScreen'), 'RegMailScreen'),
+  AuthMailCodeScreen: lazyScreen(() => import('../../../account/signIn/AuthMailCodeScreen'), 'AuthMailCodeScreen'),
+  AgreementScreen: lazyScreen(() => import('../../../account/agreement/AgreementContainer'), 'AgreementContainer'),
+  CodeScreen: lazyScreen(() => import('../../../account/signIn/CodeScreen'), 'CodeScreen'),
+  CodeEmailScreen: lazyScreen(() => import('../../../account/signIn/CodeEmailScreen'), 'CodeEmailScreen'),
+  CodeRegScreen: lazyScreen(() => import('../../../account/signIn/CodeEmailScreen'), 'CodeRegScreen'),
+  NameRegScreen: lazyScreen(() => import('../../../account/signIn/NameRegScreen'), 'NameRegScreen'),
+  TelegramCheckScreen: lazyScreen(() => import('../../../account/signIn/TelegramCheckScreen'), 'TelegramCheckScreen'),
+  RegAuthFinish: lazyScreen(() => import('../../../account/finish/RegAuthFinish'), 'RegAuthFinish'),
 };

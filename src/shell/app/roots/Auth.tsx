@@ -1,12 +1,16 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDI } from '../../di';
-import { screensAuth } from '../registry';
+import { screens, screensAuth } from '../registry';
+import { preloadScreensWhenIdle } from '../registry/lazyScreen';
+import { nextAfterSignedOutStart } from './preloads';
 import { Router } from '../../router';
 import { authInitialTab, authTabs } from './tabs';
 
 /** The signed-out flow; a new recovery epoch discards it and starts again at LoadScreen. */
 export function Auth() {
   const { recoveryEpoch } = useDI().useApi();
+  useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedOutStart), []);
   return (
     <View testID="root-auth" style={styles.fill}>
       <Router key={recoveryEpoch} tabs={authTabs} initialTab={authInitialTab} screens={screensAuth} />

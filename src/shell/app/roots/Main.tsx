@@ -1,12 +1,16 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderVisibilityProvider } from '../../../orders/search/OrderVisibilityProvider';
 import { screens } from '../registry';
+import { preloadScreensWhenIdle } from '../registry/lazyScreen';
 import { Router } from '../../router';
 import { TabBar } from '../tabbar/TabBar';
+import { nextAfterSignedInStart } from './preloads';
 import { mainInitialTab, mainTabs } from './tabs';
 
 /** The signed-in app: five tabs, every root built at once, inside the order-visibility marks. */
 export function Main() {
+  useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
   return (
     <View testID="root-main" style={styles.fill}>
       <OrderVisibilityProvider>
