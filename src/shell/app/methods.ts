@@ -1,5 +1,6 @@
 // Every subsystem's server methods, installed into the server client once at start.
 import { accountMethods } from '../../account/methods';
+import { cashoutMethods } from '../../cashout/hub/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { searchMethods } from '../../orders/search/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
@@ -7,6 +8,7 @@ import { installMethods, type MethodName, type MethodRuntime } from '../api/meth
 /** One row per method of the map; the type refuses a method declared without its row. */
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
+  ...cashoutMethods,
   ...cardMethods,
   ...searchMethods,
 };

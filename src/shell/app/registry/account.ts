@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import type { UserInfo } from '../../../account/records';
 import type { ScreenTable } from './merge';
 
 declare module '../../router/types' {
@@ -10,7 +9,6 @@ declare module '../../router/types' {
     MyJobsScreen: Record<string, never>;
     MyBidsScreen: Record<string, never>;
     CEVScreen: Record<string, never>;
-    CashOutMainScreen: { userInfo?: UserInfo };
   }
 }
 

@@ -1,7 +1,94 @@
+import type { UserInfo } from '../../../account/records';
+import type { ActivePayment, HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../../../cashout/hub/records';
+import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/methods/params';
 import type { ScreenTable } from './merge';
+import { lazyScreen } from './lazyScreen';
+
+interface ActiveRequestParams {
+  active_payment: ActivePayment;
+  loadData: HubReload;
+}
+interface RecipientParams {
+  loadDataCashOut: HubReload;
+  purse: string | undefined;
+}
+interface SelfEmployedChoiceParams {
+  stateCheckInfo: PayoutsState;
+  state: PaymentState;
+  loadData: HubReload;
+  userInfo: UserInfo | undefined;
+  stateSelfEmployment: SelfEmploymentState;
+}
+interface PayoutListParams {
+  stateCheck: PayoutsState;
+  state: PaymentState;
+  loadData: HubReload;
+  userInfo: UserInfo | undefined;
+}
+type NoParams = Record<string, never>;
+
+declare module '../../router/types' {
+  interface RouteParams {
+    CashOutMainScreen: { userInfo?: UserInfo };
+    OutCardScreen: OutMethodScreenParams;
+    OutVoletScreen: OutMethodScreenParams;
+    OutWMScreen: OutMethodScreenParams;
+    OutSPBScreen: OutMethodScreenParams;
+    OutTetherScreen: OutMethodScreenParams;
+    OutCardConfirmScreen: OutMethodConfirmScreenParams;
+    OutSBPConfirmScreen: OutMethodConfirmScreenParams;
+    OutTetherConfirmScreen: OutMethodConfirmScreenParams;
+    OutWMConfirmScreen: OutMethodConfirmScreenParams;
+    OutVoletConfirmScreen: OutMethodConfirmScreenParams;
+    CancelConfirmMainScreen2: ActiveRequestParams;
+    CancelConfirmMainScreen: ActiveRequestParams;
+    SelfemployedConfirmScreen: ActiveRequestParams;
+    CancelConfirmScreen: { active_payment: ActivePayment };
+    HowItWorkSPBScreen: NoParams;
+    OutYuMoneyScreen: NoParams;
+    HowItWorkScreen: NoParams;
+    // Opened from the hub; their screens come with the recipient and self-employment work.
+    SaveCardScreen: RecipientParams & { desc: string | undefined };
+    SaveSPBScreen: RecipientParams;
+    SaveTetherScreen: RecipientParams;
+    SaveWMScreen: RecipientParams;
+    SaveVoletScreen: RecipientParams;
+    ViewChecksScreen: PayoutListParams;
+    PayoutsSelfEmpScreen: PayoutListParams;
+    DogovorSelfEmpScreen: { emp: SelfEmployment };
+    CashOutChooseScreen: SelfEmployedChoiceParams;
+    SelfEmployerCardOutScreen: SelfEmployedChoiceParams;
+  }
+}
+
+const hub = () => import('../../../cashout/hub/CashOutMainScreen');
+const request = () => import('../../../cashout/hub/ActiveRequestScreen');
+const amount = () => import('../../../cashout/methods/OutMethodScreen');
+const confirm = () => import('../../../cashout/methods/OutMethodConfirmScreen');
+const info = () => import('../../../cashout/methods/PayoutInfoScreen');
 
 // Cash-out and self-employment. Two keys open components whose own names are taken by other keys:
 // OutVoletScreen opens a second component named OutCardScreen, OutTetherConfirmScreen a second one
 // named OutSBPConfirmScreen. They must be distinct components from those of the keys OutCardScreen
-// and OutSBPConfirmScreen (a screen is never registered twice).
-export const cashoutScreens: ScreenTable = {};
+// and OutSBPConfirmScreen (a screen is never registered twice). Every member of a family is its
+// own component, made from the family's one component and its row of the family's table.
+export const cashoutScreens: ScreenTable = {
+  CashOutMainScreen: lazyScreen(hub, 'CashOutMainScreen'),
+  CancelConfirmMainScreen2: lazyScreen(request, 'CancelConfirmMainScreen2'),
+  CancelConfirmMainScreen: lazyScreen(request, 'CancelConfirmMainScreen'),
+  SelfemployedConfirmScreen: lazyScreen(request, 'SelfemployedConfirmScreen'),
+  CancelConfirmScreen: lazyScreen(request, 'CancelConfirmScreen'),
+  OutCardScreen: lazyScreen(amount, 'OutCardScreen'),
+  OutVoletScreen: lazyScreen(amount, 'OutVoletScreen'),
+  OutWMScreen: lazyScreen(amount, 'OutWMScreen'),
+  OutSPBScreen: lazyScreen(amount, 'OutSPBScreen'),
+  OutTetherScreen: lazyScreen(amount, 'OutTetherScreen'),
+  OutCardConfirmScreen: lazyScreen(confirm, 'OutCardConfirmScreen'),
+  OutSBPConfirmScreen: lazyScreen(confirm, 'OutSBPConfirmScreen'),
+  OutTetherConfirmScreen: lazyScreen(confirm, 'OutTetherConfirmScreen'),
+  OutWMConfirmScreen: lazyScreen(confirm, 'OutWMConfirmScreen'),
+  OutVoletConfirmScreen: lazyScreen(confirm, 'OutVoletConfirmScreen'),
+  HowItWorkSPBScreen: lazyScreen(info, 'HowItWorkSPBScreen'),
+  OutYuMoneyScreen: lazyScreen(info, 'OutYuMoneyScreen'),
+  HowItWorkScreen: lazyScreen(info, 'HowItWorkScreen'),
+};

@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { CardPayment, sbp3x, tether3x, volet3x } from '../../assetsPicture/payoutLogos';
+import { ConfirmExitModal } from '../../shell/app/ConfirmExitModal';
+import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
+import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useRouteId } from '../../shell/router';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, TextField } from '../../ui/ComponentsIndex';
+import { WarningText } from '../hub/WarningText';
+import { showCurrency } from '../../ui/formatters/FormattersIndex';
+import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
+import { shownPurse } from '../hub/records';
+import { checkAmount, previewErrorMessage, quickWithdrawParam } from './amount';
+import type { OutMethodScreenParams } from './params';
+
+type AmountKey = 'OutCardScreen' | 'OutVoletScreen' | 'OutWMScreen' | 'OutSPBScreen' | 'OutTetherScreen';
+type ConfirmKey = 'OutCardConfirmScreen' | 'OutVoletConfirmScreen' | 'OutWMConfirmScreen' | 'OutSBPConfirmScreen' | 'OutTetherConfirmScreen';
+
+interface AmountMember {
+  title: string;
+  picture: ImageSourcePropType;
+  showPurse: boolean;
+  /** The large decimal field, focused on open; else the short labelled field. */
+  largeField: boolean;
+  clientMinimum: boolean;
+  sendQw: boolean;
+  notes: readonly string[];
+  howItWorks: boolean;
+  /** The Tether member words two more of the server's refusals. */
+  tetherErrors: boolean;
+  /** The field is emptied once the preview is accepted; otherwise it keeps the amount. */
+  emptyAfterPreview: boolean;
+  confirmKey: ConfirmKey;
+}
+
+const CARD_NOTES = [
+  'Сумма платежа с учетом всех комиссий, которая поступит на кошелек или карту, будет указана на странице подтверждения заявки.',
+  'Заявки обрабатываются в рабочее время в порядке очереди.',
+];
+const TETHER_NOTES = [
+  'Укажите сумму для вывода, не менее 10.00 у.е.',
+  'Сумма платежа с учетом всех комиссий, которая поступит на кошелек, будет указана на странице подтверждения заявки.',
+  'Заявки обрабатываются в рабочее время в порядке очереди.',
+];
+
+const card = {
+  picture: CardPayment,
+  showPurse: true,
+  largeField: true,
+  clientMinimum: true,
+  sendQw: true,
+  notes: CARD_NOTES,
+  howItWorks: false,
+  tetherErrors: false,
+  emptyAfterPreview: true,
+} as const;
+
+/** What differs between the withdrawal amount screens; everything else is one component. */
+export const AMOUNT_MEMBERS: Readonly<Record<AmountKey, AmountMember>> = {
+  OutCardScreen: { ...card, title: 'Карта', confirmKey: 'OutCardConfirmScreen' },
+  OutVoletScreen: { ...card, title: 'Volet', picture: volet3x, confirmKey: 'OutVoletConfirmScreen' },
+  // The WebMoney member looks exactly like the card member.
+  OutWMScreen: { ...card, title: 'Карта', confirmKey: 'OutWMConfirmScreen' },
+  OutSPBScreen: {
+    ...card,
+    title: 'Вывод СБП',
+    picture: sbp3x,
+    showPurse: false,
+    largeField: false,
+    notes: [],
+    howItWorks: true,
+    emptyAfterPreview: false,
+    confirmKey: 'OutSBPConfirmScreen',
+  },
+  OutTetherScreen: {
+    ...card,
+    title: 'Вывод Tether (USDT TRC20)',
+    picture: tether3x,
+    showPurse: false,
+    largeField: false,
+    clientMinimum: false,
+    sendQw: false,
+    notes: TETHER_NOTES,
+    tetherErrors: true,
+    emptyAfterPreview: false,
+    confirmKey: 'OutTetherConfirmScreen',
+  },
+};
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    body: { flexGrow: 1, padding: 16, gap: 14, backgroundColor: setColor(Colors.white, Colors.blackLight) },
+    pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    picture: { width: 64, height: 44 },
+    square: { width: 48, height: 48 },
+    field: { fontSize: 28, fontWeight: '700', borderBottomWidth: 2, borderBottomColor: Colors.green, paddingVertical: 6 },
+    centre: { textAlign: 'center' },
+    foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
+  });
+
+function OutMethod({ member }: { member: AmountMember }) {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const routeId = useRouteId();
+  // Read once, when the screen opens.
+  const routeParams = useRouteParams('OutCardScreen');
+  const [params] = useState(() => routeParams as Partial<OutMethodScreenParams>);
+  const sign = showCurrency(params.id_currency);
+  const minimumLine = `Укажите сумму, не менее: ${String(params.amount_min ?? '')} ${sign}`;
+
+  const [amount, setAmount] = useState('');
+  const amountNow = useRef(amount);
+  amountNow.current = amount;
+  const [warning, setWarning] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const acceptedNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const preview = useFetch({ method: 'user.money_out' });
+  const status = preview.state.status;
+  const statusNow = useRef(status);
+  statusNow.current = status;
+  const action = useConfirmationAction();
+  const guard = useUnsavedGuard({
+    value: amount,
+    initialValue: '',
+    busy: () => action.isProcessing() || statusNow.current === 'fetching',
+  });
+
+  const changeAmount = (text: string) => {
+    setAmount(member.largeField ? text.trim() : text);
+    setWarning(false);
+  };
+
+  const prepareWithdrawal = useCallback(() => {
+    if (!mounted.current || acceptedNow.current) return;
+    if (statusNow.current === 'success' || statusNow.current === 'fetching') return;
+    const text = amountNow.current;
+    const checked = checkAmount(text, params.amount_min, member.clientMinimum);
+    if (!checked.ok) {
+      setWarning(true);
+      return;
+    }
+    const method = String(params.method ?? '');
+    const previewParams = member.sendQw
+      ? { amount: checked.amount.amount, method, qw: quickWithdrawParam(params.quick_withdraw_avaliable) }
+      : { amount: checked.amount.amount, method };
+    const completion = routeId === null ? null : router.captureDraftCompletion(routeId, 0);
+    void action
+      .run(async () => {
+        const outcome = await preview.fetchData({ params: previewParams });
+        if (!mounted.current || outcome.status !== 'success') return;
+        acceptedNow.current = true;
+        setAccepted(true);
+        if (member.emptyAfterPreview) guard.acknowledgeSuccess(text, { resetTo: '', reset: setAmount, completion });
+        else guard.acknowledgeSuccess(text);
+        router.navigate(
+          member.confirmKey,
+          {
+            methodData: outcome.data,
+            method,
+            amount_min: params.amount_min,
+            purse: params.purse,
+            id_currency: params.id_currency,
+            loadDataCashOut: params.loadDataCashOut!,
+            draftCompletion: completion,
+            draftCompletionBackCount: 2,
+          },
+          true,
+        );
+        if (member.emptyAfterPreview && amountNow.current === text) setAmount('');
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) preview.setState({ status: 'error', error });
+      });
+  }, [action, guard, member, params, preview, router, routeId]);
+
+  const purse = shownPurse(params.method, params.purse);
+  const field = member.largeField ? (
+    <TextField
+      value={amount}
+      onChangeText={changeAmount}
+      keyboardType="decimal-pad"
+      autoFocus
+      style={styles.field}
+      accessibilityLabel="Сумма"
+      testID="amount-field"
+    />
+  ) : (
+    <InputShort label={minimumLine} value={amount} onChangeText={changeAmount} />
+  );
+
+  return (
+    <ScreenContainer>
+      <Header
+        title={member.title}
+        rightButton="Отправить"
+        rightButtonHandler={prepareWithdrawal}
+        confirmation={{
+          pending: !accepted && status !== 'success',
+          processing: action.processing || status === 'fetching',
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.pictureRow}>
+          <Image source={member.picture} style={member.largeField ? styles.picture : styles.square} resizeMode="contain" />
+          {member.showPurse ? <CText size="xl" bold testID="amount-purse">{purse}</CText> : null}
+        </View>
+        {member.largeField ? <MText>{minimumLine}</MText> : null}
+        {field}
+        {warning ? <WarningText>Слишком маленькая сумма</WarningText> : null}
+        {member.notes.map((note) => (
+          <MText key={note}>{note}</MText>
+        ))}
+      </ScrollView>
+      {member.howItWorks ? (
+        <View style={styles.foot}>
+          <SeparateLine />
+          <ItemList
+            text="Как это работает?"
+            rightElement={<FontIconBlack type="ChevronRight" />}
+            onPress={() => router.navigate('HowItWorkSPBScreen', {}, true)}
+          />
+        </View>
+      ) : null}
+      <BaseModal showModal={status === 'error'} setShowModal={() => preview.setState({ status: 'pending' })}>
+        <WarningText size="l" style={styles.centre}>
+          {preview.state.status === 'error' ? previewErrorMessage(preview.state.error, member.tetherErrors) : ''}
+        </WarningText>
+      </BaseModal>
+      <ConfirmExitModal
+        visible={guard.showConfirm}
+        processing={guard.processing}
+        mode="discard"
+        onStay={guard.stay}
+        onDiscard={guard.discard}
+        onSave={guard.saveAndExit}
+      />
+    </ScreenContainer>
+  );
+}
+
+function member(key: AmountKey) {
+  function Screen() {
+    return <OutMethod member={AMOUNT_MEMBERS[key]} />;
+  }
+  Screen.displayName = key;
+  return Screen;
+}
+
+export const OutCardScreen = member('OutCardScreen');
+export const OutVoletScreen = member('OutVoletScreen');
+export const OutWMScreen = member('OutWMScreen');
+export const OutSPBScreen = member('OutSPBScreen');
+export const OutTetherScreen = member('OutTetherScreen');

@@ -1,0 +1,78 @@
+// What the withdrawal screens accept as an amount, and how they word the server's refusals.
+import { isOne, type Amount, type Flag } from '../hub/records';
+
+export interface AcceptedAmount {
+  /** Whole kopecks (cents): sums are compared so, never as floating point. */
+  kopecks: number;
+  /** What is sent. */
+  amount: number;
+}
+
+const PLAIN_DECIMAL = /^(\d+)(?:[.,](\d{1,2}))?$/;
+
+/**
+ * A typed amount: digits with at most two decimals after a point or a comma, blanks around it
+ * ignored. Anything else (empty, "abc", "Infinity", "0x10", "1e3", three decimals) is refused,
+ * so a withdrawal never carries an amount that is no number.
+ */
+export function acceptAmount(text: string): AcceptedAmount | null {
+  const match = PLAIN_DECIMAL.exec(text.trim());
+  if (!match) return null;
+  const whole = Number(match[1]);
+  const kopecks = whole * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  if (!Number.isSafeInteger(kopecks)) return null;
+  return { kopecks, amount: kopecks / 100 };
+}
+
+/** A server amount (number or numeric text) as a number; null when it is none. */
+export function serverNumber(value: Amount | null | undefined): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !/^\s*-?\d+(?:\.\d+)?\s*$/.test(value)) return null;
+  return Number(value);
+}
+
+/** A method's minimum in whole kopecks; null when the server gave no usable minimum. */
+export function minimumKopecks(amountMin: Amount | null | undefined): number | null {
+  const value = serverNumber(amountMin);
+  return value === null ? null : Math.round(value * 100);
+}
+
+export type AmountCheck = { ok: true; amount: AcceptedAmount } | { ok: false };
+
+/** The client's check before a preview: a plain amount, not below the minimum when there is one. */
+export function checkAmount(text: string, amountMin: Amount | null | undefined, clientMinimum: boolean): AmountCheck {
+  const amount = acceptAmount(text);
+  if (!amount) return { ok: false };
+  const min = clientMinimum ? minimumKopecks(amountMin) : null;
+  if (min !== null && amount.kopecks < min) return { ok: false };
+  return { ok: true, amount };
+}
+
+/** The instant-withdrawal mark sent with a preview. */
+export const quickWithdrawParam = (flag: Flag): 0 | 1 => (isOne(flag) ? 1 : 0);
+
+/** The `error_code` of the first error of a server failure; nothing for a transport failure. */
+export function firstErrorCode(error: unknown): string | undefined {
+  const first = Array.isArray(error) ? error[0] : error;
+  if (first === null || typeof first !== 'object') return undefined;
+  const code = (first as { error_code?: unknown }).error_code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+const GENERAL = 'Произошла ошибка';
+const PREVIEW_MESSAGES: Readonly<Record<string, string>> = {
+  amount_no_money: 'Недостаточно средств',
+  money_out_wait: 'Уже создана заявка, дождитесь ее обработки.',
+};
+const TETHER_MESSAGES: Readonly<Record<string, string>> = {
+  ...PREVIEW_MESSAGES,
+  amount_too_big: 'Слишком большая сумма',
+  amount_too_small: 'Слишком маленькая сумма',
+};
+
+/** The preview's failure as the amount screen words it. */
+export function previewErrorMessage(error: unknown, tether: boolean): string {
+  const code = firstErrorCode(error);
+  const table = tether ? TETHER_MESSAGES : PREVIEW_MESSAGES;
+  return code !== undefined && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : GENERAL;
+}
