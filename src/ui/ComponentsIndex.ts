@@ -9,3 +9,5 @@ export { Touchable, type TouchableProps } from './press/Touchable';
 export { TextField, type TextFieldProps } from './field/TextField';
 export { Toggle } from './toggle/Toggle';
 export { shownText } from './safeText/shownText';
+export { osSelect } from './osSelect/osSelect';
+export * from './formatters/FormattersIndex';

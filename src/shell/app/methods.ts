@@ -3,6 +3,7 @@ import { accountMethods } from '../../account/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { searchMethods } from '../../orders/search/methods';
+import { savedSearchMethods } from '../../orders/search/saved/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
 
 /** One row per method of the map; the type refuses a method declared without its row. */
@@ -11,6 +12,7 @@ export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...cashoutMethods,
   ...cardMethods,
   ...searchMethods,
+  ...savedSearchMethods,
 };
 
 installMethods([allMethods]);

@@ -40,9 +40,17 @@ export function useFieldEditorGuard<T>({ value, initialValue, equals, snapshot, 
  * value differs from the saved one, and leaving with changes asks first.
  */
 export function FieldEditorScreen<T>(props: FieldEditorScreenProps<T>) {
-  const { title, subTitle, headerSave = 'confirm', children, testID } = props;
-  const { t } = useDI().useLocale();
   const guard = useFieldEditorGuard(props, 'initialValue' in props);
+  return <FieldEditorFrame {...props} guard={guard} />;
+}
+
+export interface FieldEditorFrameProps<T> extends Omit<FieldEditorScreenProps<T>, keyof FieldEditorOptions<T>> {
+  guard: UnsavedGuard<T>;
+}
+
+/** The header, the exit dialog and the body of an editor whose guard the screen holds itself (a second save button). */
+export function FieldEditorFrame<T>({ guard, title, subTitle, headerSave = 'confirm', children, testID }: FieldEditorFrameProps<T>) {
+  const { t } = useDI().useLocale();
   const confirmation: ConfirmationFlags =
     headerSave === 'save' ? { pending: guard.dirty, processing: guard.processing } : guard.confirmation;
   return (

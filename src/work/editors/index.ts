@@ -1,5 +1,5 @@
 // The one-field editor pattern, shared by the bid form, the work screen and the order filters.
-export { FieldEditorScreen, useFieldEditorGuard, type FieldEditorOptions, type FieldEditorScreenProps } from './FieldEditorScreen';
+export { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard, type FieldEditorFrameProps, type FieldEditorOptions, type FieldEditorScreenProps } from './FieldEditorScreen';
 export { TextBidScreen, UrlBidScreen } from './BidFieldEditor';
 export { HoursBidScreen, bidLifetimes } from './HoursBidScreen';
 export { normaliseUrl, validateUrlWithErrors } from './urlRule';

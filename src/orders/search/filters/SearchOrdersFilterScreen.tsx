@@ -1,0 +1,218 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EColors } from '../../../shell/ConstantsIndex';
+import { useConfirmationAction } from '../../../shell/guard';
+import { useDI, useFetch, useRouter, useStore } from '../../../shell/HooksIndex';
+import { FixedButton, FontIcon, MText, osSelect, MTextBold, SeparateLine, SText, Spinner, TextWarning, Toggle } from '../../../ui/ComponentsIndex';
+import { Header, ItemList } from '../../../ui/ScreenKitIndex';
+import { isFilterSearch, type OrderSearchQuery } from '../index';
+import { filterBlocks, switchPatch, type EditorKey, type FormMode, type FormReferences, type FormRow } from './filterForm';
+import type { FilterPatch } from './filterParams';
+
+/** The chip row's handle, as the feed hands it on. */
+export interface ReadySearchesRef {
+  current?: { setNoReadySearch?: () => void } | null;
+}
+
+export interface SearchOrdersFilterParams {
+  from: 'OrdersList' | 'MySearches';
+  query: Partial<OrderSearchQuery>;
+  queryDefault: OrderSearchQuery;
+  queryCache?: OrderSearchQuery | null;
+  setQueryCache?: (copy: OrderSearchQuery | null) => void;
+  setQuery?: (query: OrderSearchQuery) => void;
+  fetchData?: (options: { query: OrderSearchQuery }) => unknown;
+  refReadySearches?: ReadySearchesRef;
+  editQuery?: { id_query: string | number; title?: string };
+  loadQueries?: () => unknown;
+}
+
+/** The first working copy: the copy left by the back arrow, else the live query, else the saved one over the defaults. */
+export function initialWorkingCopy(params: Partial<SearchOrdersFilterParams>): OrderSearchQuery {
+  if (params.queryCache) return params.queryCache;
+  if (params.from === 'MySearches') return { ...(params.queryDefault as OrderSearchQuery), ...params.query };
+  return params.query as OrderSearchQuery;
+}
+
+const FilterRow = memo(function FilterRow({
+  row,
+  open,
+  clear,
+  toggle,
+}: {
+  row: FormRow;
+  open: (key: EditorKey) => void;
+  clear: (patch: FilterPatch) => void;
+  toggle: (row: Extract<FormRow, { kind: 'switch' }>) => void;
+}) {
+  const label = row.set ? styles.setLabel : undefined;
+  if (row.kind === 'switch') {
+    return (
+      <ItemList
+        text={row.text}
+        textStyle={label}
+        noTouch
+        rightElement={<Toggle value={row.on} onValueChange={() => toggle(row)} accessibilityLabel={row.text} />}
+      />
+    );
+  }
+  const cross = row.set && row.clear;
+  return (
+    <ItemList
+      text={row.text}
+      textStyle={label}
+      iconText={row.icon ? <FontIcon type={row.icon === 'saved_search' ? osSelect({ android: 'saved_search', ios: 'search' }) : row.icon} /> : undefined}
+      leftElement={cross ? <FontIcon type="close" /> : undefined}
+      leftElementHandler={cross ? () => clear(row.clear as FilterPatch) : undefined}
+      additionalInfo={
+        row.summary.length > 0 ? (
+          <View>
+            {row.summary.map((line, at) => (
+              <SText key={at} gray numberOfLines={1} ellipsizeMode="tail" style={styles.summary}>
+                {line}
+              </SText>
+            ))}
+          </View>
+        ) : undefined
+      }
+      rightElement={<FontIcon type="chevron_right" />}
+      onPress={() => open(row.opens)}
+    />
+  );
+});
+
+/** The order search's filter form, over a working copy that reaches the feed or the server only on submit. */
+export function SearchOrdersFilterScreen() {
+  const router = useRouter();
+  const params = router.params as Partial<SearchOrdersFilterParams>;
+  const { t } = useDI().useLocale();
+  const refs = useStore('allTypes').data as FormReferences | undefined;
+  const currency = useStore('userInfo').data?.id_currency;
+  const mode: FormMode = params.from === 'MySearches' ? 'edit' : 'search';
+  const queryDefault = params.queryDefault as OrderSearchQuery;
+
+  const [queryFilters, setQueryFilters] = useState<OrderSearchQuery>(() => initialWorkingCopy(params));
+  const [editTitle, setEditQueryTitle] = useState(params.editQuery?.title ?? '');
+  const [editFailed, setEditFailed] = useState(false);
+  const mergeQueryFilters = useCallback((patch: FilterPatch) => setQueryFilters((copy) => ({ ...copy, ...patch })), []);
+  const edit = useFetch({ method: 'order.job_find_query_edit' });
+  const submit = useConfirmationAction();
+
+  const blocks = useMemo(() => filterBlocks(queryFilters, mode, refs, currency, editTitle), [queryFilters, mode, refs, currency, editTitle]);
+  const count = isFilterSearch(queryFilters, queryDefault);
+
+  const open = useCallback(
+    (key: EditorKey) => {
+      const editorParams = { queryFilters, setQueryFilters, mergeQueryFilters };
+      if (key === 'SortScreen') {
+        router.navigate('SortScreen', { from: 'Search', ...editorParams });
+      } else if (key === 'MySearchesScreen') {
+        router.navigate(
+          'MySearchesScreen',
+          {
+            query: params.query as OrderSearchQuery,
+            setQuery: params.setQuery,
+            fetchData: params.fetchData,
+            refReadySearches: params.refReadySearches,
+            queryDefault,
+          },
+          true,
+        );
+      } else if (key === 'MySearchesNameEditScreen') {
+        router.navigate('MySearchesNameEditScreen', { editQueryTitle: editTitle, setEditQueryTitle }, true);
+      } else if (key === 'CostSearchScreen' || key === 'CostThousandSearchScreen') {
+        router.navigate(key, { ...editorParams, id_currency: currency }, true);
+      } else {
+        router.navigate(key, editorParams, true);
+      }
+    },
+    [router, queryFilters, mergeQueryFilters, params, queryDefault, editTitle, currency],
+  );
+  const toggle = useCallback(
+    (row: Extract<FormRow, { kind: 'switch' }>) => mergeQueryFilters(switchPatch(row.key, !row.on)),
+    [mergeQueryFilters],
+  );
+
+  const reset = () => setQueryFilters({ ...queryDefault });
+  const back = () => {
+    if (mode === 'search') params.setQueryCache?.(queryFilters);
+    router.goBack?.();
+  };
+  const search = () => {
+    void params.fetchData?.({ query: queryFilters });
+    params.setQuery?.(queryFilters);
+    params.refReadySearches?.current?.setNoReadySearch?.();
+    router.goBack?.();
+  };
+  const saveEdit = () =>
+    submit.run(async () => {
+      setEditFailed(false);
+      const outcome = await edit.fetchData({
+        params: { id_query: params.editQuery?.id_query ?? '', title: editTitle },
+        query: queryFilters,
+      });
+      if (outcome.status !== 'success') {
+        setEditFailed(true);
+        return;
+      }
+      params.loadQueries?.();
+      router.goBack?.();
+    });
+
+  const resetButton = (
+    <View style={styles.reset} accessibilityLabel={count !== 0 ? `Сбросить, фильтров: ${count}` : 'Сбросить'}>
+      {count !== 0 ? (
+        <>
+          <FontIcon type="filter_list" />
+          <MText style={styles.headerText}>{`${count}   `}</MText>
+        </>
+      ) : null}
+      <MText style={styles.headerText}>{t('Сбросить')}</MText>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={mode === 'search' ? t('Поиск') : t('Редактирование')}
+        subTitle={mode === 'edit' ? t('Готового поиска') : undefined}
+        leftButtonHandler={back}
+        rightButton={resetButton}
+        rightButtonHandler={reset}
+      />
+      <ScrollView style={styles.list} testID="filter-form">
+        {blocks.map((block) => (
+          <View key={block.title} style={styles.block}>
+            <MTextBold style={styles.blockTitle}>{t(block.title)}</MTextBold>
+            {block.rows.map((row, at) => (
+              <View key={row.text}>
+                {at > 0 ? <SeparateLine /> : null}
+                <FilterRow row={row} open={open} clear={mergeQueryFilters} toggle={toggle} />
+              </View>
+            ))}
+          </View>
+        ))}
+        {editFailed ? <TextWarning style={styles.error}>{t('Произошла ошибка')}</TextWarning> : null}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      {mode === 'search' ? (
+        <FixedButton onPress={search}>{t('Поиск')}</FixedButton>
+      ) : (
+        <FixedButton onPress={saveEdit}>{submit.processing ? <Spinner color={EColors.white} /> : t('Отредактировать')}</FixedButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  blockTitle: { marginBottom: 4 },
+  setLabel: { color: EColors.green },
+  summary: { marginTop: 2 },
+  reset: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { color: EColors.white },
+  error: { marginTop: 16 },
+  bottomSpace: { height: 70 },
+});

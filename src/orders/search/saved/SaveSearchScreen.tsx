@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ConfirmExitModal } from '../../../shell/app/ConfirmExitModal';
+import { EColors } from '../../../shell/ConstantsIndex';
+import { useConfirmationAction, useUnsavedGuard } from '../../../shell/guard';
+import { useDI, useFetch, useRouter } from '../../../shell/HooksIndex';
+import { BaseModal, Flex, LText, ScreenContainer, TextWarning } from '../../../ui/ComponentsIndex';
+import { Header, InputShort } from '../../../ui/ScreenKitIndex';
+import type { OrderSearchQuery } from '../index';
+import { queryCopy } from './savedSearches';
+
+export interface SaveSearchParams {
+  query: OrderSearchQuery;
+}
+
+const SAVED_TEXT = 'Поиск успешно сохранен. Его можно найти в фильтрах в разделе "Мои поиски"';
+
+/** Keeps the feed's live query on the server under a name. */
+export function SaveSearchScreen() {
+  const router = useRouter();
+  const params = router.params as Partial<SaveSearchParams>;
+  const { t } = useDI().useLocale();
+  const [title, setTitle] = useState('');
+  const [emptyWarning, setEmptyWarning] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const [acknowledged, setAcknowledged] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const add = useFetch({ method: 'order.job_find_query_add' });
+  const save = useConfirmationAction();
+  // No commit: leaving with an unsaved title only asks whether to drop it.
+  const guard = useUnsavedGuard({ value: title, initialValue: '', busy: save.isProcessing });
+
+  const submit = () => {
+    if (saved || !shown.current) return;
+    if (title === '') {
+      setEmptyWarning(true);
+      return;
+    }
+    void save
+      .run(async () => {
+        const outcome = await add.fetchData({ params: { title }, query: queryCopy(params.query as OrderSearchQuery) });
+        if (outcome.status === 'success') {
+          guard.acknowledgeSuccess(title);
+          setAcknowledged(title);
+          setSaved(true);
+        }
+      })
+      .catch(() => {
+        if (shown.current) add.setState({ status: 'error', error: 'Ошибка запроса' });
+      });
+  };
+
+  const closeSaved = () => {
+    if (title !== acknowledged) add.setState({ status: 'pending' });
+    router.goBack?.();
+  };
+  const closeError = () => add.setState({ status: 'pending' });
+
+  return (
+    <ScreenContainer>
+      <Header
+        title={t('Сохранить поиск')}
+        rightButton={t('Сохранить')}
+        rightButtonHandler={submit}
+        confirmation={{ pending: !saved, processing: save.processing, ready: true }}
+      />
+      <Flex style={styles.body} testID="save-search-screen">
+        <InputShort label={t('Название поиска')} value={title} onChangeText={setTitle} autoFocus />
+        {emptyWarning ? <TextWarning style={styles.warning}>{t('Введите название поиска')}</TextWarning> : null}
+      </Flex>
+      <BaseModal showModal={add.state.status === 'success'} setShowModal={closeSaved}>
+        <LText style={styles.saved}>{t(SAVED_TEXT)}</LText>
+      </BaseModal>
+      <BaseModal showModal={add.state.status === 'error'} setShowModal={closeError}>
+        <TextWarning size="l">{t('Произошла ошибка при сохранение поиска')}</TextWarning>
+      </BaseModal>
+      <ConfirmExitModal
+        visible={guard.showConfirm}
+        processing={guard.processing}
+        error={guard.error}
+        mode={guard.mode}
+        onStay={guard.stay}
+        onDiscard={guard.discard}
+        onSave={guard.saveAndExit}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  warning: { marginTop: 12 },
+  saved: { color: EColors.green, textAlign: 'center' },
+});

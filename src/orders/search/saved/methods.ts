@@ -1,0 +1,36 @@
+// The saved searches: read, add, change (title and filters, or the notifications), delete.
+import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
+import type { NumberLike } from '../../../account/records';
+import type { SavedSearch, SavedSearchesResult } from './records';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function isSavedSearch(value: unknown): value is SavedSearch {
+  if (!isRecord(value)) return false;
+  const id = value.id_query;
+  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && (value.query === undefined || value.query === null || isRecord(value.query));
+}
+
+/** A list whose every element has an id the rows can be keyed by. */
+function isSavedSearchList(result: unknown): boolean {
+  return isRecord(result) && Array.isArray(result.queries) && result.queries.every(isSavedSearch);
+}
+
+export type SavedSearchEditParams = { id_query: NumberLike } & ({ notify_on: 0 | 1 } | { title: string });
+
+declare module '../../../shell/api/methods' {
+  interface ServerMethods {
+    'order.job_find_query_get': MethodSpec<object, SavedSearchesResult>;
+    'order.job_find_query_add': MethodSpec<{ title: string }, unknown>;
+    'order.job_find_query_edit': MethodSpec<SavedSearchEditParams, unknown>;
+    'order.job_find_query_delete': MethodSpec<{ id_query: NumberLike }, unknown>;
+  }
+}
+
+export const savedSearchMethods = defineMethods({
+  'order.job_find_query_get': { check: isSavedSearchList },
+  'order.job_find_query_add': {},
+  'order.job_find_query_edit': {},
+  'order.job_find_query_delete': {},
+});
