@@ -344,6 +344,23 @@ function makeFakeProbe(owner: FakeTextFit) {
   };
 }
 
+/** Answers measures with the offset the test sets (null: the measure fails) and holds them until `flush`. */
+export class FakeScrollMeasure {
+  asked: Array<{ target: unknown; scroll: unknown }> = [];
+  top: number | null = 0;
+  private waiting: Array<() => void> = [];
+  topInScroll = (target: unknown, scroll: unknown) => {
+    this.asked.push({ target, scroll });
+    return new Promise<number | null>((resolve) => this.waiting.push(() => resolve(this.top)));
+  };
+  /** Answers every measure asked so far. */
+  flush = () => {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const answer of waiting) answer();
+  };
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -361,6 +378,7 @@ export interface FakePlatform {
   announcer: FakeAnnouncer;
   clipboard: FakeClipboard;
   textFit: FakeTextFit;
+  scrollMeasure: FakeScrollMeasure;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -382,6 +400,7 @@ export function installFakePlatform(): FakePlatform {
     announcer: new FakeAnnouncer(),
     clipboard: new FakeClipboard(),
     textFit: new FakeTextFit(),
+    scrollMeasure: new FakeScrollMeasure(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

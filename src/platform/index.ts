@@ -24,6 +24,8 @@ import { clipboard } from './clipboard';
 import type { Clipboard } from './clipboardTypes';
 import { textFit } from './textFit';
 import type { TextFit } from './textFitTypes';
+import { scrollMeasure } from './scrollMeasure';
+import type { ScrollMeasure } from './scrollMeasureTypes';
 
 export * from './types';
 export { GestureRoot } from './GestureRoot';
@@ -38,6 +40,7 @@ export { WebView } from './WebView';
 export type * from './announcerTypes';
 export type * from './clipboardTypes';
 export type * from './textFitTypes';
+export type * from './scrollMeasureTypes';
 
 export interface Platform {
   device: Device;
@@ -56,12 +59,13 @@ export interface Platform {
   announcer: Announcer;
   clipboard: Clipboard;
   textFit: TextFit;
+  scrollMeasure: ScrollMeasure;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit };
+export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure };
 
 export const realPlatform: Readonly<Platform> = { ...platform };

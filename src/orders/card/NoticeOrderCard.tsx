@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NoticeEntry } from '../../community/notifications/records';
+import { useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { BlockP16M10, CText, MText, SText, XSText } from '../../ui/ComponentsIndex';
+import type { NoticeTypeMap } from './noticeTypes';
+
+export interface NoticeOrderCardProps extends NoticeEntry {
+  noticeTypes: NoticeTypeMap;
+}
+
+const createStyles = ({ Colors }: ThemeContextValue) =>
+  StyleSheet.create({
+    block: { paddingVertical: 12 },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6, gap: 8 },
+    type: { flexShrink: 1, color: Colors.green },
+    header: { marginBottom: 4 },
+    msg: { marginTop: 6 },
+  });
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** One notice of an order: its type and date, heading, text and the customer's message. */
+export const NoticeOrderCard = memo(function NoticeOrderCard(props: NoticeOrderCardProps) {
+  const styles = useStyles(createStyles);
+  const type = props.notice_type === undefined || props.notice_type === null ? undefined : props.noticeTypes.get(String(props.notice_type));
+  const msg = text(props.msg);
+  return (
+    <BlockP16M10 style={styles.block}>
+      <View style={styles.top}>
+        <SText style={styles.type}>{type ? text(type.title) : ''}</SText>
+        <XSText>{text(props.date)}</XSText>
+      </View>
+      <CText size="xl" style={styles.header}>
+        {text(props.header)}
+      </CText>
+      <MText>{text(props.text)}</MText>
+      {msg !== '' ? (
+        <SText gray style={styles.msg}>
+          {msg}
+        </SText>
+      ) : null}
+    </BlockP16M10>
+  );
+});
