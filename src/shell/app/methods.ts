@@ -2,7 +2,9 @@
 import { accountMethods } from '../../account/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { jobActionMethods } from '../../orders/card/actions/methods';
+import { jobActionMethods } from '../../orders/card/actions/methods';
 import { searchMethods } from '../../orders/search/methods';
+import { workJobMethods } from '../../work/methods';
 import { workJobMethods } from '../../work/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
 
@@ -10,6 +12,8 @@ import { installMethods, type MethodName, type MethodRuntime } from '../api/meth
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
   ...cardMethods,
+  ...jobActionMethods,
+  ...workJobMethods,
   ...jobActionMethods,
   ...workJobMethods,
   ...searchMethods,
