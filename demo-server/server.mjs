@@ -1,8 +1,8 @@
 // Demo server: answers the app's JSON-RPC calls from fixture data and serves the web build.
 // Demo and test infrastructure only; it listens on 127.0.0.1.
+import { createHash } from 'node:crypto';
 import { createServer as createHttpServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './methods/index.mjs';
@@ -18,6 +18,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.json': 'application/json; charset=utf-8',
@@ -60,6 +61,33 @@ function readBody(req) {
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+// Hashed build files never change under their name; everything else is checked on each visit.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Precompressed copies the web build writes beside its files, best first.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The content codings a request accepts (q=0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+async function fileIfExists(path) {
+  try {
+    return (await stat(path)).isFile() ? path : null;
+  } catch {
+    return null;
+  }
 }
 
 function send(res, status, body, type = 'application/json; charset=utf-8') {
@@ -111,20 +139,56 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
     send(res, 200, { jsonrpc: '2.0', id, result });
   }
 
-  async function handleStatic(res, path) {
+  async function handleStatic(req, res, path) {
     const root = resolve(distDir);
     let file = normalize(join(root, decodeURIComponent(path)));
     if (file !== root && !file.startsWith(root + sep)) {
       send(res, 404, 'Not found', 'text/plain');
       return;
     }
-    const isFile = existsSync(file) && (await stat(file)).isFile();
-    if (!isFile) file = join(root, 'index.html');
-    if (!existsSync(file)) {
+    const hashed = path.startsWith('/assets/');
+    if (!(await fileIfExists(file))) {
+      // A missing build file is an error, not the app: HTML in place of a script breaks the page.
+      if (hashed || extname(path)) {
+        send(res, 404, 'Not found', 'text/plain');
+        return;
+      }
+      file = join(root, 'index.html');
+    }
+    if (!(await fileIfExists(file))) {
       send(res, 404, 'No web build: run "npm run build" first', 'text/plain; charset=utf-8');
       return;
     }
-    send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream');
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    let body = null;
+    let encoding = null;
+    for (const [name, suffix] of ENCODINGS) {
+      if (!accepted.has(name) || !(await fileIfExists(file + suffix))) continue;
+      body = await readFile(file + suffix);
+      encoding = name;
+      break;
+    }
+    body ??= await readFile(file);
+    const etag = `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? IMMUTABLE : 'no-cache',
+      ETag: etag,
+      Vary: 'Accept-Encoding',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (encoding) headers['Content-Encoding'] = encoding;
+    const cached = String(req.headers['if-none-match'] ?? '')
+      .split(',')
+      .some((tag) => tag.trim().replace(/^W\//, '') === etag);
+    if (cached) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    headers['Content-Length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   const server = createHttpServer((req, res) => {
@@ -143,7 +207,7 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
         return handleRpc(req, res, path);
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', 'text/plain');
-      return handleStatic(res, path);
+      return handleStatic(req, res, path);
     };
     run().catch((error) => {
       console.error('demo server:', error);

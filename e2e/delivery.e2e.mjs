@@ -1,0 +1,73 @@
+// How the demo server delivers the web build: compressed copies by Accept-Encoding, hashed files
+// cached for good, the page revalidated by its ETag, API answers never cached.
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { request } from 'node:http';
+
+/** A raw GET (fetch would decode the body and hide Content-Encoding). */
+function get(url, headers = {}) {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+function expectEqual(actual, expected, what) {
+  if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+export const tests = [
+  {
+    name: 'delivery: compressed, cached assets and a revalidated page',
+    async run({ baseUrl }) {
+      const page = await get(baseUrl, { 'accept-encoding': 'gzip, deflate, br' });
+      expectEqual(page.status, 200, 'page status');
+      expectEqual(page.headers['cache-control'], 'no-cache', 'page cache');
+      expectEqual(page.headers['content-encoding'], 'br', 'page encoding');
+      const html = brotliDecompressSync(page.body).toString('utf8');
+      const script = html.match(/<script type="module"[^>]*src="(\/assets\/[^"]+\.js)"/)?.[1];
+      const font = html.match(/<link rel="preload" href="(\/assets\/[^"]+\.woff2)" as="font"/)?.[1];
+      if (!script || !font) throw new Error('the page names no hashed script or preloaded icon font');
+
+      const again = await get(baseUrl, { 'accept-encoding': 'br', 'if-none-match': page.headers.etag });
+      expectEqual(again.status, 304, 'page with its ETag');
+      expectEqual(again.body.length, 0, '304 body');
+
+      const raw = await get(`${baseUrl}${script.slice(1)}`, { 'accept-encoding': 'identity' });
+      // [accepted encodings, coding sent, how to read the body back]
+      const cases = [
+        ['br', 'br', brotliDecompressSync],
+        ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+        ['', undefined, (b) => b],
+      ];
+      for (const [accept, coding, decode] of cases) {
+        const res = await get(`${baseUrl}${script.slice(1)}`, { 'accept-encoding': accept });
+        expectEqual(res.status, 200, `script (${accept})`);
+        expectEqual(res.headers['content-encoding'], coding, `script coding (${accept})`);
+        expectEqual(res.headers['cache-control'], 'public, max-age=31536000, immutable', 'script cache');
+        expectEqual(res.headers['content-type'], 'text/javascript; charset=utf-8', 'script type');
+        expectEqual(res.headers.vary, 'Accept-Encoding', 'script vary');
+        if (!decode(res.body).equals(raw.body)) throw new Error(`script (${accept}) differs from the plain file`);
+        if (coding && res.body.length >= raw.body.length / 2) throw new Error(`script (${accept}) is barely compressed`);
+      }
+
+      const fontRes = await get(`${baseUrl}${font.slice(1)}`, { 'accept-encoding': 'br' });
+      expectEqual(fontRes.headers['content-type'], 'font/woff2', 'font type');
+      expectEqual(fontRes.headers['content-encoding'], undefined, 'font coding (woff2 is compressed already)');
+      if (fontRes.body.length > 40 * 1024) throw new Error(`icon font is ${fontRes.body.length} bytes`);
+
+      expectEqual((await get(`${baseUrl}assets/nothing-here.js`)).status, 404, 'a missing asset');
+      expectEqual((await get(`${baseUrl}..%2fpackage.json`)).status, 404, 'a path out of the build');
+
+      const api = await fetch(`${baseUrl}json/auth/get_version`, {
+        method: 'POST',
+        body: JSON.stringify({ jsonrpc: '2.0', id: '1', method: 'auth.get_version', params: { appid: '100265', vapi: '2' } }),
+      });
+      expectEqual(api.headers.get('cache-control'), 'no-store', 'API answer cache');
+    },
+  },
+];
