@@ -1,22 +1,22 @@
 // Every subsystem's server methods, installed into the server client once at start.
 import { accountMethods } from '../../account/methods';
+import { cashoutMethods } from '../../cashout/hub/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { jobActionMethods } from '../../orders/card/actions/methods';
-import { jobActionMethods } from '../../orders/card/actions/methods';
 import { searchMethods } from '../../orders/search/methods';
-import { workJobMethods } from '../../work/methods';
+import { savedSearchMethods } from '../../orders/search/saved/methods';
 import { workJobMethods } from '../../work/methods';
 import { installMethods, type MethodName, type MethodRuntime } from '../api/methods';
 
 /** One row per method of the map; the type refuses a method declared without its row. */
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
+  ...cashoutMethods,
   ...cardMethods,
   ...jobActionMethods,
   ...workJobMethods,
-  ...jobActionMethods,
-  ...workJobMethods,
   ...searchMethods,
+  ...savedSearchMethods,
 };
 
 installMethods([allMethods]);
