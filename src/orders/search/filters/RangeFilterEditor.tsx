@@ -5,7 +5,7 @@ import { useDI, useRouter } from '../../../shell/HooksIndex';
 import { SText } from '../../../ui/ComponentsIndex';
 import { showCurrency } from '../../../ui/ComponentsIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work/editors';
+import { FieldEditorScreen } from '../../../work';
 import { handBack, type FilterEditorParams, type FilterQuery } from './filterParams';
 import { acceptRangeText, blurRangeField, focusRangeField, initialRangeField, rangeBound, type RangeField } from './rangeRules';
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useRouter } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work/editors';
+import { FieldEditorScreen } from '../../../work';
 import { SortValueNames, type OrderSearchQuery } from '../index';
 import { handBack, type FilterEditorParams } from './filterParams';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { useDI, useRouter } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work/editors';
+import { FieldEditorScreen } from '../../../work';
 import { handBack, type FilterEditorParams } from './filterParams';
 
 export type TextEditorKey = 'IdOrderSearchScreen' | 'SearchByNameScreen';

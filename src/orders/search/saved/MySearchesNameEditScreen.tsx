@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDI, useRouter } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work/editors';
+import { FieldEditorScreen } from '../../../work';
 
 export interface MySearchesNameEditParams {
   editQueryTitle: string;

@@ -1,7 +1,6 @@
 // The saved searches: read, add, change (title and filters, or the notifications), delete.
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
-import type { NumberLike } from '../../../account/records';
-import type { SavedSearch, SavedSearchesResult } from './records';
+import type { NumberLike, SavedSearch, SavedSearchesResult } from './records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
