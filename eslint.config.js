@@ -25,7 +25,23 @@ const facilityPaths = [
 const facilityPatterns = [{ group: ['@react-native-firebase/*'], message: 'Use the facility from src/platform/.' }];
 // Feature screens draw with the kit: its texts, buttons, inputs, switches and spinners are themed.
 const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Switch', 'ActivityIndicator'];
-const featureFolders = ['src/account/**', 'src/orders/**', 'src/work/**', 'src/community/**', 'src/cashout/**'];
+const features = ['account', 'orders', 'work', 'community', 'cashout'];
+const kitPath = { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' };
+
+// Directions between the layers: the platform imports no app folder, the kit no feature and not
+// the app, the shell's core no kit piece, a feature another one only through its index.ts.
+const noAppFolder = { regex: '^\\.\\.(/|$)', message: 'The platform layer imports no app folder.' };
+const noFeature = {
+  regex: `(^|/)(${features.join('|')}|shell/app)(/|$)`,
+  message: 'The kit imports no feature and not the app.',
+};
+const noKit = { regex: '(^|/)(ui|shell/app)(/|$)|^\\.\\./app(/|$)', message: "The shell's core draws no kit piece." };
+const throughIndex = (own) => ({
+  regex: `(^|/)(${features.filter((name) => name !== own).join('|')})/(?!index$).+`,
+  message: "Another feature only through its index.ts; its screens only by registry key.",
+});
+const restricted = (paths, patterns) => ['error', { paths: [...facilityPaths, ...paths], patterns: [...facilityPatterns, ...patterns] }];
+const coreFolders = ['api', 'router', 'store', 'storage', 'guard'].map((name) => `src/shell/${name}/**`);
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },
@@ -48,25 +64,29 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: featureFolders,
+  ...features.map((own) => ({
+    files: [`src/${own}/**`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...facilityPaths,
-            { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' },
-          ],
-          patterns: facilityPatterns,
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted([kitPath], [throughIndex(own)]) },
+  })),
+  {
+    files: ['src/ui/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted([], [noFeature]) },
+  },
+  {
+    files: coreFolders,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted([], [noKit]) },
   },
   {
     files: ['src/platform/**', 'test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noAppFolder] }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

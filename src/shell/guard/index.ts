@@ -14,3 +14,4 @@ export {
 export { cloneDraft, sameDraft } from './draft';
 export { comparisonRangeBound, sameConfirmationRangeBound, sameConfirmationSelection } from './equality';
 export { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
+export type { ConfirmationFlags } from './confirmationFlags';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { ConfirmationFlags } from '../../ui/header/confirmation';
+import type { ConfirmationFlags } from './confirmationFlags';
 import { useRouteId, useRouter } from '../router/context';
 import { cloneDraft } from './draft';
 import {

@@ -7,11 +7,11 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { needsKeyboardAvoidance } from '../../platform/policies';
-import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
 import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
 import { WrapperForBack } from './WrapperForBack';
@@ -30,7 +30,15 @@ export interface RouterProps {
   initialTab: string;
   screens: ScreenRegistry;
   tabBar?: ComponentType<TabBarProps>;
+  /** Wraps every screen, so a failing screen stays its own (the roots hand the kit's in). */
+  boundary?: ComponentType<{ children?: ReactNode }>;
 }
+
+function NoBoundary({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+const BoundaryContext = createContext<ComponentType<{ children?: ReactNode }>>(NoBoundary);
 
 // The root router for the hosts, whatever a screen's own router provider says below.
 const RootContext = createContext<RootRouter | null>(null);
@@ -39,7 +47,8 @@ const RootContext = createContext<RootRouter | null>(null);
  * The app's navigator: one stack per tab, every route kept alive, hidden tabs not laid out.
  * Its configuration is read once, when it is created.
  */
-export function Router({ tabs, initialTab, screens, tabBar: TabBar }: RouterProps) {
+export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = NoBoundary }: RouterProps) {
+  const [Boundary] = useState(() => boundary);
   const [core] = useState(() =>
     createRouterCore(
       {
@@ -66,16 +75,18 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar }: RouterProp
   const showTabBar = TabBar && active && active.visibleTabBarStack[active.visibleTabBarStack.length - 1];
   return (
     <RootContext.Provider value={core.root}>
-      <RouterContext.Provider value={core.root}>
-        <View style={styles.frame}>
-          <View style={styles.stacks}>
-            {tree.map((tab) => (
-              <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} />
-            ))}
+      <BoundaryContext.Provider value={Boundary}>
+        <RouterContext.Provider value={core.root}>
+          <View style={styles.frame}>
+            <View style={styles.stacks}>
+              {tree.map((tab) => (
+                <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} />
+              ))}
+            </View>
+            {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
           </View>
-          {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
-        </View>
-      </RouterContext.Provider>
+        </RouterContext.Provider>
+      </BoundaryContext.Provider>
     </RootContext.Provider>
   );
 }
@@ -131,11 +142,12 @@ const ScreenHost = memo(function ScreenHost({ record }: { record: RouteRecord })
   const root = useContext(RootContext) as RootRouter;
   const [screenRouter] = useState(() => makeScreenRouter(root, record));
   const Screen = record.component;
+  const Boundary = useContext(BoundaryContext);
   return (
     <RouterContext.Provider value={screenRouter}>
-      <ErrorBoundary>
+      <Boundary>
         <Screen />
-      </ErrorBoundary>
+      </Boundary>
     </RouterContext.Provider>
   );
 });

@@ -2,8 +2,9 @@
 import { createDraftCompletionHost } from './draftCompletion';
 import type {
   BackGuard,
+  DraftCompletionHost,
+  RouterInternals,
   BackIntent,
-  DraftCompletion,
   RootRouter,
   ParamsRecord,
   RouteRecord,
@@ -13,6 +14,8 @@ import type {
   TabRecord,
 } from './types';
 
+export type { DraftCompletionHost, RouterInternals } from './types';
+
 export interface RouterCoreOptions {
   tabs: readonly TabDefinition[];
   initialTab: string;
@@ -20,26 +23,6 @@ export interface RouterCoreOptions {
   /** Ends the app (hardware Back at a guarded root that lets it go). */
   exitApp?: () => void;
   dismissKeyboard?: () => void;
-}
-
-/** What the draft-completion handles need to see of the router. */
-export interface RouterInternals {
-  tree(): readonly TabRecord[];
-  changeCount(): number;
-  isMounted(): boolean;
-  guardFor(routeId: string): BackGuard | undefined;
-  /** Removes the top k routes of the active tab by one change, asking no guard. */
-  removeTop(k: number): void;
-}
-
-/** The draft-completion part of a router; plugged in so the core stays small. */
-export interface DraftCompletionHost {
-  capture(routeId: string, depth: number): DraftCompletion | null;
-  /** Runs right after a push, with the pushed record. */
-  afterPush(record: RouteRecord): void;
-  /** The `complete` mapped to a record, if any. */
-  completionFor(record: RouteRecord): (() => boolean) | undefined;
-  close(): void;
 }
 
 export interface RouterCore {

@@ -1,6 +1,5 @@
 // Closing a form together with the screens that belong to it, once the server accepted what they hold.
-import type { DraftCompletionHost, RouterInternals } from './core';
-import type { BackGuard, DraftCompletion, GuardSnapshot, RouteRecord, TabRecord } from './types';
+import type { BackGuard, DraftCompletion, DraftCompletionHost, GuardSnapshot, RouteRecord, RouterInternals, TabRecord } from './types';
 
 interface Entry {
   routeId: string;

@@ -120,3 +120,23 @@ export interface TypedNavigation {
 
 /** What `useRouter` gives screens and components: the router with typed navigation. */
 export type AppRouter = Omit<RouterValue, 'navigate' | 'replace'> & TypedNavigation;
+
+/** What the draft-completion handles need to see of the router. */
+export interface RouterInternals {
+  tree(): readonly TabRecord[];
+  changeCount(): number;
+  isMounted(): boolean;
+  guardFor(routeId: string): BackGuard | undefined;
+  /** Removes the top k routes of the active tab by one change, asking no guard. */
+  removeTop(k: number): void;
+}
+
+/** The draft-completion part of a router; plugged in so the core stays small. */
+export interface DraftCompletionHost {
+  capture(routeId: string, depth: number): DraftCompletion | null;
+  /** Runs right after a push, with the pushed record. */
+  afterPush(record: RouteRecord): void;
+  /** The `complete` mapped to a record, if any. */
+  completionFor(record: RouteRecord): (() => boolean) | undefined;
+  close(): void;
+}

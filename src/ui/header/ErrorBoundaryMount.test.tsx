@@ -4,6 +4,7 @@ import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { App } from '../../shell/app/App';
 import { Router, useRouter, type RootRouter } from '../../shell/router';
 import { Text } from 'react-native';
+import { ErrorBoundary } from './ErrorBoundary';
 
 vi.mock('../../shell/app/roots/Auth', () => ({
   Auth: () => {
@@ -41,6 +42,7 @@ it('keeps a failing screen to itself: the screen below and the other tabs still 
       tabs={[{ name: 'One', screen: 'Home' }, { name: 'Two', screen: 'Other' }]}
       initialTab="One"
       screens={{ Home, Broken, Other: () => <Text>другая вкладка</Text> }}
+      boundary={ErrorBoundary}
     />,
   );
   await act(async () => {

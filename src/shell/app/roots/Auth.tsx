@@ -5,6 +5,7 @@ import { screens, screensAuth } from '../registry';
 import { preloadScreensWhenIdle } from '../registry/lazyScreen';
 import { nextAfterSignedOutStart } from './preloads';
 import { Router } from '../../router';
+import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
 import { authInitialTab, authTabs } from './tabs';
 
 /** The signed-out flow; a new recovery epoch discards it and starts again at LoadScreen. */
@@ -13,7 +14,7 @@ export function Auth() {
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedOutStart), []);
   return (
     <View testID="root-auth" style={styles.fill}>
-      <Router key={recoveryEpoch} tabs={authTabs} initialTab={authInitialTab} screens={screensAuth} />
+      <Router key={recoveryEpoch} tabs={authTabs} initialTab={authInitialTab} screens={screensAuth} boundary={ErrorBoundary} />
     </View>
   );
 }

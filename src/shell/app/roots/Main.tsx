@@ -4,6 +4,7 @@ import { OrderVisibilityProvider } from '../../../orders/search/OrderVisibilityP
 import { screens } from '../registry';
 import { preloadScreensWhenIdle } from '../registry/lazyScreen';
 import { Router } from '../../router';
+import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
 import { TabBar } from '../tabbar/TabBar';
 import { nextAfterSignedInStart } from './preloads';
 import { mainInitialTab, mainTabs } from './tabs';
@@ -14,7 +15,7 @@ export function Main() {
   return (
     <View testID="root-main" style={styles.fill}>
       <OrderVisibilityProvider>
-        <Router tabs={mainTabs} initialTab={mainInitialTab} screens={screens} tabBar={TabBar} />
+        <Router tabs={mainTabs} initialTab={mainInitialTab} screens={screens} tabBar={TabBar} boundary={ErrorBoundary} />
       </OrderVisibilityProvider>
     </View>
   );
