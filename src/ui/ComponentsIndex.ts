@@ -8,6 +8,7 @@ export * from './spinners/SpinnersIndex';
 export { Touchable, type TouchableProps } from './press/Touchable';
 export { TextField, type TextFieldProps } from './field/TextField';
 export { Toggle } from './toggle/Toggle';
+export { pictureUrl, siteUrl } from './richText/links';
 export { shownText } from './safeText/shownText';
 export { osSelect } from './osSelect/osSelect';
 export * from './formatters/FormattersIndex';

@@ -1,7 +1,7 @@
 // The records every discussion shares: forum posts, contest works, orders and jobs all hold
 // two-level comment threads of the same shape. Servers may send more fields than listed.
 import type { ReactNode } from 'react';
-import type { NumberLike } from '../../account/records';
+import type { NumberLike } from '../../account';
 import type { RichText } from '../../ui/richText/RichTextIndex';
 
 /** What a discussion belongs to; also the name of the parameter that carries the owner's id. */
@@ -64,6 +64,11 @@ export interface CommentsScreenParams extends CommentTarget {
   headComponent?: ReactNode;
   /** All comments of the discussion (roots and answers) as the opener knows it. */
   comments_cnt?: NumberLike | null;
+  /**
+   * Set by openers that do not know the real count (the event feed's links pass a stand-in):
+   * older comments are then offered while pages come back full.
+   */
+  countIsPlaceholder?: boolean;
 }
 
 /** Route parameters of the answers screen. */

@@ -1,6 +1,8 @@
 import type { NumberLike } from '../../../account/records';
 import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
+import type { BlogsCache } from '../../../community/forum/records';
 import { keyScreen } from './keyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
 declare module '../../router/types' {
@@ -13,6 +15,16 @@ declare module '../../router/types' {
     SubCommentsScreen: SubCommentsScreenParams;
     SubCommentGalleryScreen: { parentComment: CommentRecord };
     ComplainCommentScreen: { id_comment: NumberLike };
+    /** `fetchData` reloads the feed with the forum choice in force when the editor opened. */
+    AddPostScreen: { fetchData: (options?: unknown) => void };
+    ForumFiltersScreen: {
+      filters: (string | number)[];
+      setFilters: (filters: (string | number)[]) => void;
+      /** Reloads the feed; of its options only `params.blog` is read. */
+      fetchData: (options?: { params?: { blog?: string } }) => void;
+      defaultFilter: string;
+      cacheBlogs: BlogsCache;
+    };
   }
 }
 
@@ -20,7 +32,8 @@ declare module '../../router/types' {
 // Two keys open components of another name: AboutCompetitionScreen opens AboutCompetition,
 // CompetitionJobsTour opens CompetitionTourScreen.
 export const communityScreens: ScreenTable = {
-  ForumMainScreen: keyScreen('ForumMainScreen'),
+  ForumMainScreen: lazyScreen(() => import('../../../community/forum/ForumMainScreen'), 'ForumMainScreen'),
+  CommentsScreen: lazyScreen(() => import('../../../community/discussions/CommentsScreen'), 'CommentsScreen'),
   CompetitionsScreen: keyScreen('CompetitionsScreen'),
   NotificationsScreen: keyScreen('NotificationsScreen'),
 };

@@ -1,0 +1,49 @@
+// The picking sequence every upload caller shares: the photo library, its errors as system
+// alerts, and the size limit.
+import { platform } from '../../platform';
+import type { PickedImage, PickResult } from '../../platform/pickerTypes';
+import { UPLOAD_SIZE_LIMIT } from './records';
+
+export type PickOutcome =
+  | { kind: 'cancelled' }
+  /** The library reported an error; its alert has been shown. */
+  | { kind: 'failed' }
+  /** Over the limit, or of a size the library did not tell: never sent. */
+  | { kind: 'too_large'; image: PickedImage }
+  | { kind: 'picked'; image: PickedImage };
+
+/** The alert text of a library error. */
+export function pickErrorText(result: Extract<PickResult, { status: 'error' }>): string {
+  if (result.code === 'camera_unavailable') return 'Camera not available on device';
+  if (result.code === 'permission') return 'Permission not satisfied';
+  return result.message !== undefined && result.message !== '' ? result.message : 'error';
+}
+
+/** A picture of exactly the limit is accepted; one whose size is unknown is not. */
+export function fitsUploadLimit(fileSize: unknown): boolean {
+  return typeof fileSize === 'number' && Number.isFinite(fileSize) && fileSize >= 0 && fileSize <= UPLOAD_SIZE_LIMIT;
+}
+
+/** Opens the photo library and sorts what it gives. */
+export async function pickPicture(): Promise<PickOutcome> {
+  let result: PickResult;
+  try {
+    result = await platform.imagePicker.pickPhoto();
+  } catch (error) {
+    result = { status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined };
+  }
+  if (result.status === 'cancelled') return { kind: 'cancelled' };
+  if (result.status === 'error') {
+    platform.alerts.alert(pickErrorText(result));
+    return { kind: 'failed' };
+  }
+  if (!fitsUploadLimit(result.image.fileSize)) return { kind: 'too_large', image: result.image };
+  return { kind: 'picked', image: result.image };
+}
+
+/** The name sent with a picture: the library's, else one made from its type. */
+export function uploadFileName(image: PickedImage): string {
+  if (image.fileName !== undefined && image.fileName !== '') return image.fileName;
+  const subtype = /^image\/([a-z0-9.+-]+)$/i.exec(image.type ?? '')?.[1]?.toLowerCase();
+  return `image.${subtype === 'jpeg' || subtype === undefined ? 'jpg' : subtype}`;
+}

@@ -1,0 +1,65 @@
+// Sending a root comment: one send at a time per list, the posted comment at the bottom, and
+// what the error strip says.
+import type { FetchDataResult } from '../../shell/HooksIndex';
+import type { NumberLike } from '../../account';
+import { appendPostedComment, type DiscussionListHandle } from './discussionList';
+import type { CommentAddParams } from './methods';
+import type { CommentRecord, CommentTarget } from './records';
+
+export const TEXT_COMMENT_TIMEOUT = 'Можно добавить через 60 секунд';
+export const TEXT_COMMENT_FAILED = 'error adding comment';
+
+/** The server's code: of the first element of a list, or of the one record it sent. */
+export function serverErrorCode(error: unknown): string | undefined {
+  const first = Array.isArray(error) ? error[0] : error;
+  const code = (first as { error_code?: unknown } | null | undefined)?.error_code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The error strip's text for a failed send. */
+export function commentErrorText(error: unknown): string {
+  return serverErrorCode(error) === 'timeout' ? TEXT_COMMENT_TIMEOUT : TEXT_COMMENT_FAILED;
+}
+
+/** The add call's params: the owner under its kind's name, the text as typed, the pictures' ids. */
+export function commentAddParams(target: CommentTarget, comment: string, media: readonly NumberLike[]): CommentAddParams {
+  const params: CommentAddParams = { [target.id_target_name]: target.id_target, comment };
+  if (media.length > 0) params.media = [...media];
+  return params;
+}
+
+export interface CommentSendDeps {
+  target: CommentTarget;
+  /** The list's handle as it stands at the moment of the send. */
+  getHandle: () => DiscussionListHandle | null | undefined;
+  getText: () => string;
+  setText: (text: string) => void;
+  mediaIds: () => NumberLike[];
+  /** Drops the pictures that went out with a comment the server accepted. */
+  dropPictures: (ids: readonly NumberLike[]) => void;
+  /** The add call; it writes the send state itself. */
+  add: (params: CommentAddParams) => Promise<FetchDataResult<{ result?: { result?: CommentRecord } }>>;
+}
+
+export type CommentSendOutcome = 'refused' | 'sent' | 'failed' | 'cancelled';
+
+export async function sendComment(deps: CommentSendDeps): Promise<CommentSendOutcome> {
+  const handle = deps.getHandle();
+  if (!handle || !handle.beginPost()) return 'refused';
+  try {
+    const text = deps.getText();
+    const media = deps.mediaIds();
+    const outcome = await deps.add(commentAddParams(deps.target, text, media));
+    if (outcome.status !== 'success') {
+      return (outcome.error as { kind?: unknown } | null)?.kind === 'cancelled' ? 'cancelled' : 'failed';
+    }
+    appendPostedComment(deps.getHandle() ?? handle, outcome.data?.result?.result);
+    // Text typed while the comment travelled stays.
+    if (deps.getText() === text) deps.setText('');
+    deps.dropPictures(media);
+    (deps.getHandle() ?? handle).scrollToEnd();
+    return 'sent';
+  } finally {
+    handle.endPost();
+  }
+}
