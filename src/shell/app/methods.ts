@@ -1,5 +1,8 @@
 // Every subsystem's server methods, installed into the server client once at start.
 import { accountMethods } from '../../account/methods';
+import { uploadMethods } from '../../cashout/upload/methods';
+import { discussionMethods } from '../../community/discussions/methods';
+import { forumMethods } from '../../community/forum/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { jobActionMethods } from '../../orders/card/actions/methods';
@@ -11,6 +14,9 @@ import { installMethods, type MethodName, type MethodRuntime } from '../api/meth
 /** One row per method of the map; the type refuses a method declared without its row. */
 export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
+  ...uploadMethods,
+  ...discussionMethods,
+  ...forumMethods,
   ...cashoutMethods,
   ...cardMethods,
   ...jobActionMethods,
