@@ -34,3 +34,6 @@ export {
   type OrderVisibilityHandle,
 } from './visibilityHooks';
 export { getListVote, parseOrderVoteFlag, type OrderListVote } from './visibilityState';
+export { OrderCardMini, type HiddenMark, type OrderCardMiniProps } from './OrderCardMini';
+export { LikesOrder, type LikesOrderProps } from './LikesOrder';
+export { InfoOrderCardFull, type InfoOrderCardFullProps } from './InfoOrderCardFull';

@@ -1,4 +1,4 @@
-import { keyScreen } from './keyScreen';
+import type { NumberLike } from '../../../account/records';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../../orders/search/filters';
@@ -7,6 +7,9 @@ import type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } fro
 declare module '../../router/types' {
   interface RouteParams {
     SearchJobsScreen: Record<string, never>;
+    // Opened from an order's action sheet; their screens come with the order card.
+    AllOrdersUserScreen: { user_name: string };
+    ComplainOrderScreen: { id_order: NumberLike };
   }
 }
 
@@ -42,7 +45,7 @@ const saved = () => import('../../../orders/search/saved');
 
 // Order search: the feed, the filter form with its editors, sorting and saved searches.
 export const searchScreens: ScreenTable = {
-  SearchJobsScreen: keyScreen('SearchJobsScreen'),
+  SearchJobsScreen: lazyScreen(() => import('../../../orders/search/SearchJobsScreen'), 'SearchJobsScreen'),
   SearchOrdersFilterScreen: lazyScreen(filters, 'SearchOrdersFilterScreen'),
   CostSearchScreen: lazyScreen(filters, 'CostSearchScreen'),
   CostThousandSearchScreen: lazyScreen(filters, 'CostThousandSearchScreen'),

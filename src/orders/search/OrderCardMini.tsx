@@ -1,0 +1,192 @@
+import { memo, useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { UserInfo } from '../../account';
+import { useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { BaseModal, FontIcon, MTextBold, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
+import { pictureUrl } from '../../ui/richText/links';
+import { InfoOrderCardFull } from './InfoOrderCardFull';
+import { LikesOrder } from './LikesOrder';
+import type { OrderListItem } from './records';
+import {
+  categoryText,
+  isTenderMark,
+  orderDateText,
+  per1000Text,
+  pictureAddress,
+  priceText,
+  ratingMark,
+  textOf,
+  volumeText,
+} from './rowText';
+import { orderKey } from './visibilityState';
+
+/** The hidden-order mark the feed gives a row. */
+export type HiddenMark = 'visible' | 'dimmed' | 'label';
+
+export interface OrderCardMiniProps {
+  item: OrderListItem;
+  /** Shows the more-menu button, which opens the order's action sheet. */
+  onPressMore?: boolean;
+  id_currency?: string | number | null;
+  /** Where the row is shown; "OrdersList" is the feed. */
+  from?: string;
+  userInfo?: UserInfo | null;
+  hiddenMark?: HiddenMark;
+  /** A tap on the row outside its own buttons; given the row's order. */
+  onPress?: (item: OrderListItem) => void;
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      marginHorizontal: 10,
+      marginTop: 10,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: setColor(Colors.white, Colors.blackLight),
+    },
+    dimmed: { backgroundColor: setColor('#EBEEF0', Colors.blackLighter) },
+    left: { flex: 1, paddingRight: 8 },
+    customer: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    picture: { width: 32, height: 32, borderRadius: 16, marginRight: 8, backgroundColor: setColor(Colors.grayLight, Colors.blackMedium) },
+    customerText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+    nick: { color: setColor(Colors.black, Colors.white), marginRight: 8 },
+    date: { color: Colors.grayMedium },
+    muted: { color: setColor(Colors.grayDark, Colors.grayMedium) },
+    title: { color: setColor(Colors.black, Colors.white), marginBottom: 6 },
+    tag: { color: setColor(Colors.blackMedium, Colors.grayLight), marginBottom: 2 },
+    priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6, marginBottom: 6 },
+    label: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+    labelBody: { height: 24, justifyContent: 'center', paddingLeft: 8, paddingRight: 6, backgroundColor: Colors.orange, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+    labelBodyGray: { backgroundColor: Colors.gray },
+    labelText: { color: Colors.white },
+    labelTextDark: { color: Colors.black },
+    notch: {
+      width: 0,
+      height: 0,
+      borderTopWidth: 12,
+      borderBottomWidth: 12,
+      borderLeftWidth: 8,
+      borderTopColor: Colors.orange,
+      borderBottomColor: Colors.orange,
+      borderLeftColor: 'transparent',
+    },
+    notchGray: { borderTopColor: Colors.gray, borderBottomColor: Colors.gray },
+    badge: { flexDirection: 'row', alignItems: 'center' },
+    badgeIcon: { fontSize: 18, marginRight: 4, color: Colors.grayMedium },
+    badgeText: { color: Colors.grayMedium },
+    detail: { color: setColor(Colors.blackMedium, Colors.grayLight), marginTop: 2 },
+    right: { alignItems: 'center', justifyContent: 'flex-start', gap: 8, width: 44 },
+    more: { paddingVertical: 2, paddingHorizontal: 8 },
+    moreIcon: { color: setColor(Colors.blackMedium, Colors.grayLight) },
+    rating: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.yellow },
+    ratingGray: { backgroundColor: Colors.gray },
+    ratingText: { color: Colors.black },
+    thumb: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
+    thumbIcon: { fontSize: 16, color: Colors.white },
+    tender: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: setColor(Colors.blueMediumLight, Colors.blue) },
+    tenderIcon: { fontSize: 16, color: Colors.white },
+  });
+
+const site = (path: string) => pictureUrl(path);
+
+/** One order as the lists show it; redrawn only when one of its inputs changes identity. */
+export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id_currency, from, userInfo, hiddenMark, onPress }: OrderCardMiniProps) {
+  const styles = useStyles(createStyles);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const id = orderKey(item.id_order);
+  const dimmed = hiddenMark === 'dimmed';
+  const grey = hiddenMark === 'dimmed' || hiddenMark === 'label';
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const press = useCallback(() => onPress?.(item), [onPress, item]);
+
+  const picture = pictureAddress(item.user_pic, site);
+  const date = orderDateText(item.order_date);
+  const tags = [categoryText(item.cat_name, from), textOf(item.order_type_name), textOf(item.text_type_name)].filter((tag) => tag !== '');
+  const price = priceText(item, id_currency);
+  const per1000 = per1000Text(item.cost_1000, id_currency);
+  const rating = ratingMark(item.rating);
+
+  const body = (
+    <>
+      <View style={styles.left}>
+        <View style={styles.customer}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+          <View style={styles.customerText}>
+            <STextBold selectable style={styles.nick}>{textOf(item.user_name)}</STextBold>
+            {date === '' ? null : <SText style={[styles.date, dimmed && styles.muted]}>{date}</SText>}
+          </View>
+        </View>
+        <MTextBold selectable style={styles.title}>{textOf(item.title)}</MTextBold>
+        {tags.map((tag, index) => (
+          <SText key={index} selectable style={[styles.tag, dimmed && styles.muted]} numberOfLines={1}>
+            {tag}
+          </SText>
+        ))}
+        <View style={styles.priceRow}>
+          {price === '' ? null : (
+            <View style={styles.label}>
+              <View style={[styles.labelBody, dimmed && styles.labelBodyGray]}>
+                <MTextBold selectable style={dimmed ? styles.labelTextDark : styles.labelText}>{price}</MTextBold>
+              </View>
+              <View style={[styles.notch, dimmed && styles.notchGray]} />
+            </View>
+          )}
+          {hiddenMark ? (
+            <View style={styles.badge} testID={`hidden-mark-${id}`}>
+              <FontIcon type={hiddenMark === 'visible' ? 'visibility' : 'visibility_off'} customStyle={styles.badgeIcon} />
+              <SText style={styles.badgeText}>{hiddenMark === 'visible' ? 'Виден' : 'Скрыт'}</SText>
+            </View>
+          ) : null}
+        </View>
+        <SText selectable style={styles.detail}>{volumeText(item)}</SText>
+        {per1000 === '' ? null : <SText selectable style={styles.detail}>{per1000}</SText>}
+      </View>
+      <View style={styles.right}>
+        {onPressMore ? (
+          <Touchable style={styles.more} onPress={openSheet} accessibilityLabel="Действия с заказом" testID={`order-more-${id}`}>
+            <FontIcon type="more_vert" customStyle={styles.moreIcon} />
+          </Touchable>
+        ) : null}
+        {rating.kind === 'number' ? (
+          <View style={[styles.rating, grey && styles.ratingGray]} accessibilityLabel={`Рейтинг ${rating.text}`}>
+            <SText style={styles.ratingText}>{rating.text}</SText>
+          </View>
+        ) : (
+          <View style={[styles.thumb, grey && styles.ratingGray]}>
+            <FontIcon type="thumb_up" customStyle={styles.thumbIcon} />
+          </View>
+        )}
+        {isTenderMark(item.is_tender) ? (
+          <View style={styles.tender} accessibilityLabel="Тендер">
+            <FontIcon type="pan_tool" customStyle={styles.tenderIcon} />
+          </View>
+        ) : null}
+        <LikesOrder item={item} userInfo={userInfo} />
+      </View>
+    </>
+  );
+
+  return (
+    <>
+      {onPress ? (
+        <Touchable style={[styles.card, dimmed && styles.dimmed]} onPress={press} activeOpacity={0.85} testID={`order-${id}`}>
+          {body}
+        </Touchable>
+      ) : (
+        <View style={[styles.card, dimmed && styles.dimmed]} testID={`order-${id}`}>
+          {body}
+        </View>
+      )}
+      {sheetOpen ? (
+        <BaseModal showModal={sheetOpen} setShowModal={closeSheet}>
+          <InfoOrderCardFull data={item} userInfo={userInfo} id_currency={id_currency} hideModalCard={closeSheet} />
+        </BaseModal>
+      ) : null}
+    </>
+  );
+});

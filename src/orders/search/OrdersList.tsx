@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { Colors as FixedColors } from '../../shell/theme/colors';
+import { SpinnerFlex } from '../../ui/ComponentsIndex';
+import { ErrorDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
+import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';
+import { OrderCardMini } from './OrderCardMini';
+import { showHideMode } from './query';
+import type { OrderListItem, OrderSearchQuery } from './records';
+import { ordersOf, type SearchOrdersHandle } from './useSearchOrders';
+import { useConfirmedOrderListVotes } from './visibilityHooks';
+import { orderKey } from './visibilityState';
+
+export const NOTHING_FOUND = 'Не найдено активных заказов, удовлетворяющих условиям поиска';
+
+export interface OrdersListProps {
+  jobs: SearchOrdersHandle;
+  query: OrderSearchQuery;
+  loadMore: () => void;
+}
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: setColor(Colors.bg, Colors.black) },
+    error: { backgroundColor: setColor(Colors.white, Colors.blackLight) },
+    content: { flexGrow: 1, paddingBottom: 12 },
+    empty: { flex: 1, minHeight: 240, justifyContent: 'center' },
+    footer: { paddingHorizontal: 10, paddingTop: 10 },
+  });
+
+const keyOf = (item: ListItem) => orderKey(item.row.id_order);
+const NO_ROWS: OrderListItem[] = [];
+
+/** The feed's rows that the show/hide mode lets through, with paging and the list states. */
+export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const userInfo = useStore('userInfo').data;
+  const listRef = useRef<FlatList<ListItem>>(null);
+
+  const answerRows = ordersOf(jobs);
+  const rows = answerRows ?? NO_ROWS;
+  const voteOf = useConfirmedOrderListVotes(answerRows);
+  const mode = showHideMode(query);
+  const success = jobs.state.status === 'success';
+
+  const shown = useRef<ShownSet | null>(null);
+  const items = filterRows(rows, mode, voteOf, query, shown.current);
+  useEffect(() => {
+    shown.current = { query, rows: new Set(items.map((item) => item.row)) };
+  });
+
+  const due = continuationDue({ success, mode, shownCount: items.length, continuationAttempted: jobs.continuationAttempted, rows });
+  const { continueSearch } = jobs;
+  useEffect(() => {
+    if (!due) return;
+    const ids = distinctIds(rows);
+    continueSearch({ query, params: { wo_ids: ids }, loadCallback: appendContinuation(rows, ids) });
+  }, [due, rows, query, continueSearch]);
+
+  // Where the user was when a page was asked for: a failed page scrolls into view from there.
+  const viewport = useRef<number | null>(null);
+  const offset = useRef(0);
+  const reveal = useRef<{ query: OrderSearchQuery; offset: number } | null>(null);
+  const live = useRef({ query, pageError: jobs.pageError, pageLoading: jobs.pageLoading });
+  live.current = { query, pageError: jobs.pageError, pageLoading: jobs.pageLoading };
+
+  const requestPage = useCallback(() => {
+    if (live.current.pageLoading) return;
+    reveal.current = { query: live.current.query, offset: offset.current };
+    loadMore();
+  }, [loadMore]);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const { pageError, pageLoading, query: liveQuery } = live.current;
+    const pending = reveal.current;
+    if (!pageError || pageLoading || !pending || viewport.current === null) return;
+    reveal.current = null;
+    const bottom = height - viewport.current;
+    if (pending.query === liveQuery && offset.current >= pending.offset && bottom > offset.current) {
+      listRef.current?.scrollToOffset({ offset: bottom, animated: true });
+    }
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onDrag = useCallback(() => {
+    reveal.current = null;
+  }, []);
+
+  const openCard = useCallback((item: OrderListItem) => router.navigate('OrderCardScreen', { item, from: 'OrdersList' }, true), [router]);
+  const currency = userInfo?.id_currency;
+  const renderItem = useCallback<ListRenderItem<ListItem>>(
+    ({ item }) => (
+      <OrderCardMini
+        item={item.row}
+        hiddenMark={item.hiddenMark}
+        id_currency={currency}
+        userInfo={userInfo}
+        from="OrdersList"
+        onPressMore
+        onPress={openCard}
+      />
+    ),
+    [currency, userInfo, openCard],
+  );
+
+  const failed = jobs.state.status === 'error';
+  let empty = null;
+  if (failed) empty = <ErrorDataList error={(jobs.state as { error?: unknown }).error} onRetry={jobs.refreshSearch} />;
+  else if (jobs.initialLoading || jobs.continuing || due) empty = <SpinnerFlex />;
+  else if (success) empty = <NoDataList text={NOTHING_FOUND} />;
+
+  let footer = null;
+  if (success && !due && rows.length > 0 && !jobs.pageExhausted) {
+    const total = jobs.state.status === 'success' ? jobs.state.data?.result?.total : undefined;
+    footer = (
+      <View style={styles.footer}>
+        <LoadMore count={total ?? 0} isFetching={jobs.pageLoading} error={jobs.pageError} onPress={requestPage} />
+      </View>
+    );
+  }
+
+  const refreshing = jobs.state.status === 'fetching' && !jobs.continuing;
+  return (
+    <FlatList
+      ref={listRef}
+      testID="orders-list"
+      style={[styles.list, failed && styles.error]}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : undefined}
+      ListFooterComponent={footer ?? undefined}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={jobs.refreshSearch} tintColor={FixedColors.green} colors={[FixedColors.green]} />
+      }
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={onDrag}
+      onContentSizeChange={onContentSizeChange}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}

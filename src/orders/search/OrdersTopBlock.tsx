@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { FontIcon, MText, SText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
+import type { FeedControls } from './feedControls';
+import { FilterOrdersCount } from './FilterOrdersCount';
+import { DEFAULT_SORT, isFilterSearch, sortName } from './query';
+import { ReadySearches } from './ReadySearches';
+import { textOf } from './rowText';
+import type { SearchOrdersHandle } from './useSearchOrders';
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    block: { backgroundColor: setColor(Colors.white, Colors.blackLight) },
+    found: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+    foundText: { flex: 1 },
+    text: { color: setColor(Colors.black, Colors.white) },
+    sort: { color: Colors.grayMedium, marginTop: 2 },
+    sortChanged: { color: Colors.green },
+    save: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4, paddingLeft: 8 },
+    saveIcon: { color: Colors.green },
+    saveText: { color: setColor(Colors.black, Colors.white), textAlign: 'right' },
+  });
+
+/** The chips, the applied-filter row, the number found with the sort, and "save the search". */
+export function OrdersTopBlock({ controls, jobs }: { controls: FeedControls; jobs: SearchOrdersHandle }) {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const { t } = useDI().useLocale();
+  const { query } = controls;
+  const filtersCount = isFilterSearch(query, controls.queryDefault);
+  const status = jobs.state.status;
+  let found = '';
+  if (status === 'fetching') found = 'загрузка...';
+  else if (jobs.state.status === 'success') found = textOf(jobs.state.data?.result?.total);
+  const sort = sortName(query.s);
+
+  return (
+    <View style={styles.block}>
+      <ReadySearches
+        activeSearch={controls.activeSearch}
+        setActiveSearch={controls.setActiveSearch}
+        query={query}
+        setQuery={controls.setQuery}
+        setQueryCache={controls.setQueryCache}
+        fetchData={controls.fetchData}
+      />
+      {filtersCount !== 0 && controls.activeSearch === '' ? <FilterOrdersCount controls={controls} filtersCount={filtersCount} /> : null}
+      <SeparateLine />
+      <View style={styles.found}>
+        <View style={styles.foundText}>
+          <MText style={styles.text} testID="orders-found">{`Найдено заказов: ${found}`}</MText>
+          {sort ? <SText style={[styles.sort, String(query.s) !== DEFAULT_SORT && styles.sortChanged]}>{sort}</SText> : null}
+        </View>
+        <Touchable style={styles.save} onPress={() => router.navigate('SaveSearchScreen', { query })} accessibilityLabel="Сохранить поиск">
+          <SText style={styles.saveText}>{t('Сохранить \n поиск')}</SText>
+          <FontIcon type="saved_search" customStyle={styles.saveIcon} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
