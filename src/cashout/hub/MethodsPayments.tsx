@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { CardPayment, sbp3x, tether3x, UMoney, volet3x, webmoney3x } from '../../assetsPicture/payoutLogos';
-import type { UserInfo } from '../../account/records';
+import type { UserInfo } from '../../account';
 import { useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import {
-  ButtonMiddle,
   CText,
+  FlexButton,
   FlexButtonWhite,
   FontIcon,
   MText,
@@ -209,7 +209,7 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
       {blocks.requestBlock ? (
         <View style={styles.block} testID="hub-request">
           <CText size="l" bold>Заявка создана</CText>
-          <ButtonMiddle text="Посмотреть заявку" onPress={openRequest} />
+          <FlexButton buttonText="Посмотреть заявку" onPress={openRequest} />
         </View>
       ) : null}
 
@@ -219,8 +219,8 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
         <View style={styles.block}>
           <CText size="l" bold>Заявка на выплату создана</CText>
           {blocks.payoutRequest.statusText !== '' ? <MText>{blocks.payoutRequest.statusText}</MText> : null}
-          <ButtonMiddle
-            text="Посмотреть"
+          <FlexButton
+            buttonText="Посмотреть"
             onPress={() => router.navigate('PayoutsSelfEmpScreen', { stateCheck, state, loadData, userInfo }, true)}
           />
         </View>
@@ -270,7 +270,7 @@ function SelfBlock({ blocks, styles, onChoice, onCardOut }: { blocks: HubBlocks;
         <MText>
           Вы можете выводить средства на карту или счет в банке. Легальный доход в Скрибова по льготной налоговой ставке до 6%.
         </MText>
-        <ButtonMiddle text={self.button} onPress={onChoice} />
+        <FlexButton buttonText={self.button} onPress={onChoice} />
       </>
     );
   } else if (self.kind === 'signed') {
@@ -278,7 +278,7 @@ function SelfBlock({ blocks, styles, onChoice, onCardOut }: { blocks: HubBlocks;
       <>
         <CText size="l" bold>Вывод для самозанятых: на карту, лицевой счет в банке</CText>
         <MText>В вашем аккаунте активирован вывод средств на расчетный счет самозанятого лица.</MText>
-        <ButtonMiddle text="Вывести на карту" onPress={onCardOut} />
+        <FlexButton buttonText="Вывести на карту" onPress={onCardOut} />
       </>
     );
   } else {
@@ -289,7 +289,7 @@ function SelfBlock({ blocks, styles, onChoice, onCardOut }: { blocks: HubBlocks;
           Станьте самозанятым и выводите средства на карту за 1 рабочий день! Получайте легальный доход из Скрибова по льготной
           налоговой ставке до 6%. Комиссия — 0% + 40 руб.
         </MText>
-        <ButtonMiddle text="Заключить договор" onPress={onChoice} />
+        <FlexButton buttonText="Заключить договор" onPress={onChoice} />
       </>
     );
   }

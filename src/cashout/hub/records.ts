@@ -1,5 +1,5 @@
 // Cash-out records as the server sends them, their code tables and the loose flag rules.
-import type { UserInfo } from '../../account/records';
+import type { UserInfo } from '../../account';
 import type { AnswerOf, FetchDataResult, FetchState } from '../../shell/HooksIndex';
 import { isSet } from '../../shell/HooksIndex';
 

@@ -1,0 +1,108 @@
+// Cash-out against the demo server: a withdrawal to the card and its cancellation, the balance
+// following each step, the support dialog and the client minimum.
+import { signIn } from './lib.mjs';
+
+const CARD_IN_CLEAR = /4276\s?3800\s?1234\s?5678|42763800/;
+
+async function openHub(page, dark = false) {
+  await page.getByTestId('tab-Menu').click();
+  if (dark) await page.getByTestId('theme-dark').click({ timeout: 10000 });
+  await page.getByText('Вывод средств', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByText('Мой счет').waitFor({ timeout: 10000 });
+}
+
+async function expectBalance(page, text) {
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="hub-balance"]')?.textContent === expected,
+    text,
+    { timeout: 10000 },
+  );
+}
+
+const calls = async (demoLog, test) => (await demoLog()).filter((entry) => entry.method === 'user.money_out' && test(entry.params)).length;
+
+export const tests = [
+  {
+    name: 'cashout: withdraw to the card, see the request, cancel it and get the balance back',
+    async run({ page, baseUrl, shot, demoLog }) {
+      await signIn(page, baseUrl);
+      await openHub(page);
+      await expectBalance(page, '12480.50 ₽');
+      await page.getByText('•••• 5678').first().waitFor();
+      if (CARD_IN_CLEAR.test(await page.locator('body').innerText())) throw new Error('the hub shows the card number in clear');
+      await shot('cashout-hub-light');
+
+      await page.getByText('Банковская карта').click();
+      await page.getByText('Укажите сумму, не менее: 100 ₽').waitFor({ timeout: 10000 });
+      await page.getByTestId('amount-field').fill('1000,5');
+      await shot('cashout-amount-light');
+      await page.getByText('Отправить').click();
+      await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
+      await page.getByText('970,48 руб.').waitFor();
+      await shot('cashout-confirm-light');
+
+      // A double press: one confirmation reaches the server.
+      await page.getByText('Подтвердить операцию').dblclick();
+      await page.getByText('Заявка на вывод средств принята системой.').waitFor({ timeout: 10000 });
+      await shot('cashout-accepted-light');
+      const previews = await calls(demoLog, (p) => p.confirm === undefined);
+      const confirms = await calls(demoLog, (p) => p.confirm === true);
+      if (previews !== 1 || confirms !== 1) throw new Error(`previews ${previews}, confirmations ${confirms}`);
+      const confirm = (await demoLog()).find((entry) => entry.method === 'user.money_out' && entry.params.confirm === true);
+      if (confirm.params.amount !== 1000.5 || confirm.params.method !== 'card' || 'qw' in confirm.params) {
+        throw new Error(`confirmation sent ${JSON.stringify({ amount: confirm.params.amount, method: confirm.params.method })}`);
+      }
+
+      await page.getByText('ЗАКРЫТЬ').click();
+      await page.getByText('Заявка создана', { exact: true }).waitFor({ timeout: 10000 });
+      await expectBalance(page, '11480.00 ₽');
+      if (CARD_IN_CLEAR.test(await page.locator('body').innerText())) throw new Error('the hub shows the card number in clear');
+      await shot('cashout-hub-request-light');
+
+      await page.getByText('Посмотреть заявку').click();
+      await page.getByText('Заявка на вывод средств в размере 1000.50 ₽ принята системой').waitFor({ timeout: 10000 });
+      await shot('cashout-request-light');
+      await page.getByText('Отменить заявку').click();
+      await page.getByText('Мой счет').waitFor({ timeout: 10000 });
+      await expectBalance(page, '12480.50 ₽');
+      await page.getByText('Заявка создана', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      const cancels = (await demoLog()).filter((entry) => entry.method === 'user.money_out_cancel').length;
+      if (cancels !== 1) throw new Error(`user.money_out_cancel sent ${cancels} times`);
+    },
+  },
+  {
+    name: 'cashout: support dialog, client minimum and the confirmation in dark',
+    colorScheme: 'dark',
+    async run({ page, baseUrl, shot, demoLog }) {
+      await signIn(page, baseUrl);
+      await openHub(page, true);
+      await shot('cashout-hub-dark');
+
+      // The card's recipient may not be changed in the app: the support page instead.
+      await page.getByTestId('method-card').getByTestId('method-edit').click();
+      await page.getByText('Для смены данных обратитесь в службу поддержки:').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await shot('cashout-support-dark');
+      await page.getByText('ЗАКРЫТЬ').click();
+      await page.getByText('Для смены данных обратитесь в службу поддержки:').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByText('Банковская карта').click();
+      await page.getByTestId('amount-field').fill('99,99');
+      await page.getByText('Отправить').click();
+      await page.getByText('Слишком маленькая сумма').waitFor({ timeout: 10000 });
+      await shot('cashout-amount-small-dark');
+      if ((await calls(demoLog, () => true)) !== 0) throw new Error('an amount below the minimum was sent');
+      await page.getByTestId('amount-field').fill('150');
+      await page.getByText('Слишком маленькая сумма').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Отправить').click();
+      await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
+      await shot('cashout-confirm-dark');
+
+      // Back from the confirmation sends nothing; the amount screen no longer offers "Отправить".
+      await page.getByText('Отмена заявки').click();
+      await page.getByText('Укажите сумму, не менее: 100 ₽').waitFor({ timeout: 10000 });
+      if (await page.getByText('Отправить').count()) throw new Error('the amount screen offers another preview');
+      if ((await calls(demoLog, (p) => p.confirm === true)) !== 0) throw new Error('a confirmation was sent');
+    },
+  },
+];
