@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { acceptToken, isOne, type TokenAcceptanceDeps } from './tokenAcceptance';
 
-function deps(write: TokenAcceptanceDeps['multiSetStorageItem'] = vi.fn()) {
+function deps(write: TokenAcceptanceDeps['saveSession'] = vi.fn()) {
   const calls: string[] = [];
   const d = {
     setToken: vi.fn(() => calls.push('setToken')),
-    multiSetStorageItem: vi.fn((pairs: Array<[string, string]>) => {
+    saveSession: vi.fn((token: string, userName: string) => {
       calls.push('store');
-      return write(pairs);
+      return write(token, userName);
     }),
     navigate: vi.fn(() => calls.push('navigate')),
   };
@@ -20,10 +20,7 @@ describe('acceptToken', () => {
     expect(acceptToken(d, { token: 'a"b c', user_name: 'pero_42' }, 'NameRegScreen')).toBe(true);
     expect(calls).toEqual(['setToken', 'store', 'navigate']);
     expect(d.setToken).toHaveBeenCalledWith('a"b c');
-    expect(d.multiSetStorageItem).toHaveBeenCalledWith([
-      ['token', 'a"b c'],
-      ['user_name', 'pero_42'],
-    ]);
+    expect(d.saveSession).toHaveBeenCalledWith('a"b c', 'pero_42');
     expect(d.navigate).toHaveBeenCalledWith('RegAuthFinish', { from: 'NameRegScreen', user_name: 'pero_42' });
   });
 
@@ -34,10 +31,7 @@ describe('acceptToken', () => {
   ])('stores the empty text when the nickname is %s', (_name, user_name) => {
     const { d } = deps();
     acceptToken(d, { token: 't', user_name }, 'codeScreen');
-    expect(d.multiSetStorageItem).toHaveBeenCalledWith([
-      ['token', 't'],
-      ['user_name', ''],
-    ]);
+    expect(d.saveSession).toHaveBeenCalledWith('t', '');
     expect(d.navigate).toHaveBeenCalledWith('RegAuthFinish', { from: 'codeScreen', user_name: '' });
   });
 

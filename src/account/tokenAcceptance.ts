@@ -13,8 +13,8 @@ export interface RegAuthFinishParams {
 
 export interface TokenAcceptanceDeps {
   setToken: (token: string) => void;
-  /** Writes raw texts in one go; its completion and failure are not waited for. */
-  multiSetStorageItem: (pairs: Array<[string, string]>) => unknown;
+  /** Saves the session pair as raw texts; its completion and failure are not waited for. */
+  saveSession: (token: string, userName: string) => unknown;
   navigate: (key: 'RegAuthFinish', params: RegAuthFinishParams) => void;
 }
 
@@ -37,10 +37,7 @@ export function acceptToken(deps: TokenAcceptanceDeps, result: unknown, from: Si
   deps.setToken(token);
   try {
     void Promise.resolve(
-      deps.multiSetStorageItem([
-        ['token', token],
-        ['user_name', userName],
-      ]),
+      deps.saveSession(token, userName),
     ).catch(() => {});
   } catch {
     // A failed save only means the next start asks to sign in again.

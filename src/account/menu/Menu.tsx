@@ -7,7 +7,7 @@ import { useDI } from '../../shell/di';
 import { isText } from '../../shell/isSet';
 import { useRouter } from '../../shell/router';
 import { settings } from '../../shell/settings';
-import { multiSetStorageItem, setStorageItem } from '../../shell/storage';
+import { emptySignedOutKeys, setStorageItem } from '../../shell/storage';
 import { useStore } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
@@ -112,7 +112,8 @@ export function Menu() {
     const { logout: handle, setAuth: turnAuth } = latest.current;
     const outcome = await signOut({
       logout: () => handle.fetchData({ returnResult: true }),
-      clearKeys: (pairs) => multiSetStorageItem(pairs),
+      // The pairs are the sign-out keys emptied; the saved-session module writes them.
+      clearKeys: () => emptySignedOutKeys(),
       setAuth: turnAuth,
     });
     if (outcome.signedOut) return;

@@ -1,7 +1,9 @@
 import type { FetchDataResult } from '../../shell/api';
 
+import { SIGN_OUT_KEYS } from '../../shell/storage/savedSession';
+
 /** Keys emptied on sign-out, in one write. */
-export const SIGN_OUT_KEYS = ['token', 'userName', 'notifications', 'api'] as const;
+export { SIGN_OUT_KEYS };
 
 export interface SignOutSteps {
   logout: () => Promise<FetchDataResult<unknown>>;

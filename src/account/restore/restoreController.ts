@@ -1,8 +1,8 @@
 // The start-up restore as a plain object, so the screen only wires it to the shell and draws it.
-import { platform } from '../../platform';
 import type { Session } from '../../shell/api/API';
 import type { ApiAnswer, FetchDataOptions, FetchDataResult } from '../../shell/api/fetchTypes';
 import { isInvalidSession } from '../../shell/api/request';
+import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
 import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
 
 export const LOAD_LIMIT_MS = 20000;
@@ -56,9 +56,6 @@ export interface RestoreDeps {
   setView: (view: LoadAuthView) => void;
 }
 
-const SESSION_KEYS = ['token', 'user_name'] as const;
-const READ_KEYS = ['token', 'user_name', 'themeLight', 'themeSystem'] as const;
-
 /** A stored JSON boolean, else the default. */
 export function readBoolean(stored: string | null | undefined, fallback: boolean): boolean {
   try {
@@ -75,27 +72,9 @@ export function usableToken(stored: string | null | undefined): string | null {
   return token === '' || token === '""' ? null : token;
 }
 
-// One removal for every instance of the screen: concurrent callers share it and its outcome.
-let removalInFlight: Promise<boolean> | null = null;
-
-export function removeSavedSession(): Promise<boolean> {
-  if (!removalInFlight) {
-    const removal = new Promise<void>((resolve) => resolve(platform.keyValue.multiRemove(SESSION_KEYS))).then(
-      () => true,
-      () => false,
-    );
-    removalInFlight = removal;
-    void removal.then(() => {
-      if (removalInFlight === removal) removalInFlight = null;
-    });
-  }
-  return removalInFlight;
-}
-
-/** The removal under way, if any (for waiting before the keys are read). */
-export function savedSessionRemoval(): Promise<boolean> | null {
-  return removalInFlight;
-}
+/** Kept under their old names for the restore's callers. */
+export const removeSavedSession = clearSavedSession;
+export { savedSessionRemoval };
 
 interface Attempt {
   closed: boolean;
@@ -182,16 +161,15 @@ export class RestoreController {
         return;
       }
 
-      const pairs = await platform.keyValue.multiGet(READ_KEYS);
+      const stored = await readSavedSession();
       if (!this.isLive(attempt)) return;
       if (moved()) return this.fail(attempt, 'load');
-      const stored = new Map<string, string | null>(pairs);
 
       const applied = this.depsOf();
-      applied.setTheme(readBoolean(stored.get('themeLight'), true));
-      applied.setThemeSystem(readBoolean(stored.get('themeSystem'), false));
+      applied.setTheme(readBoolean(stored.themeLight, true));
+      applied.setThemeSystem(readBoolean(stored.themeSystem, false));
 
-      const token = usableToken(stored.get('token'));
+      const token = usableToken(stored.token);
       if (token === null) {
         await this.openLogin(attempt);
         return;
@@ -209,7 +187,7 @@ export class RestoreController {
         watch(calls.version({ ...base, params: { token } })),
         watch(calls.all({ ...base, params: { token } })),
         watch(calls.info({ ...base, params: { token } })),
-        watch(calls.profile({ ...base, params: { token, user_name: stored.get('user_name') ?? null, req: [...PROFILE_SECTIONS] } })),
+        watch(calls.profile({ ...base, params: { token, user_name: stored.user_name, req: [...PROFILE_SECTIONS] } })),
       ]);
       if (!this.isLive(attempt)) return;
       if (moved()) return this.fail(attempt, 'load');

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../platform';
 import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
-import { multiSetStorageItem, useDI, useRouter } from '../../shell/HooksIndex';
+import { useDI, useRouter } from '../../shell/HooksIndex';
+import { saveSession } from '../../shell/storage/savedSession';
 import { settings } from '../../shell/settings';
 import type { AuthTokenResult } from '../records';
 import { acceptToken, type SignInFrom } from '../tokenAcceptance';
@@ -41,7 +42,7 @@ export function useTokenAcceptance(from: SignInFrom): (result: unknown) => boole
   const { setToken } = useDI().useApi();
   const router = useRouter();
   return useCallback(
-    (result: unknown) => acceptToken({ setToken, multiSetStorageItem, navigate: (key, params) => router.navigate(key, params) }, result, from),
+    (result: unknown) => acceptToken({ setToken, saveSession, navigate: (key, params) => router.navigate(key, params) }, result, from),
     [setToken, router, from],
   );
 }

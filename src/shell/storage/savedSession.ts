@@ -1,0 +1,63 @@
+// The saved session: read by the start-up restore, saved by the sign-in, cleared by the re-login
+// and emptied by the sign-out, all through here. The token is never logged.
+import { platform } from '../../platform';
+import { STORED_KEYS } from './keys';
+import { multiSetStorageItem } from './storage';
+
+/** The keys of the session pair. */
+export const SESSION_KEYS = [STORED_KEYS.token, STORED_KEYS.user_name] as const;
+/** Keys emptied at sign-out, in one write. */
+export const SIGN_OUT_KEYS = [STORED_KEYS.token, STORED_KEYS.userName, STORED_KEYS.notifications, STORED_KEYS.api] as const;
+
+const READ_KEYS = [STORED_KEYS.token, STORED_KEYS.user_name, STORED_KEYS.themeLight, STORED_KEYS.themeSystem] as const;
+
+/** The stored texts the restore starts from (null where a key is missing). */
+export interface SavedSessionTexts {
+  token: string | null;
+  user_name: string | null;
+  themeLight: string | null;
+  themeSystem: string | null;
+}
+
+/** Reads the session pair and the theme choice in one read; rejects when the store fails. */
+export async function readSavedSession(): Promise<SavedSessionTexts> {
+  const stored = new Map<string, string | null>(await platform.keyValue.multiGet(READ_KEYS));
+  const text = (key: string) => stored.get(key) ?? null;
+  return { token: text('token'), user_name: text('user_name'), themeLight: text('themeLight'), themeSystem: text('themeSystem') };
+}
+
+/** Saves the token and nickname as raw texts; completes also after a failure (the next start then asks to sign in). */
+export function saveSession(token: string, userName: string): Promise<void> {
+  return multiSetStorageItem([
+    [STORED_KEYS.token, token],
+    [STORED_KEYS.user_name, userName],
+  ]);
+}
+
+/** Empties the sign-out keys in one write; completes also after a failure. */
+export function emptySignedOutKeys(): Promise<void> {
+  return multiSetStorageItem(SIGN_OUT_KEYS.map((key) => [key, ''] as const));
+}
+
+// One removal for every caller: concurrent callers share it and its outcome.
+let removalInFlight: Promise<boolean> | null = null;
+
+/** Removes the session pair; true once removed, false when the store failed. */
+export function clearSavedSession(): Promise<boolean> {
+  if (!removalInFlight) {
+    const removal = new Promise<void>((resolve) => resolve(platform.keyValue.multiRemove(SESSION_KEYS))).then(
+      () => true,
+      () => false,
+    );
+    removalInFlight = removal;
+    void removal.then(() => {
+      if (removalInFlight === removal) removalInFlight = null;
+    });
+  }
+  return removalInFlight;
+}
+
+/** The removal under way, if any (for waiting before the keys are read). */
+export function savedSessionRemoval(): Promise<boolean> | null {
+  return removalInFlight;
+}
