@@ -1,6 +1,6 @@
 // The author's job as `job.get_jobs` and `job.get` answer it. Ids, counts and codes arrive as
 // numbers or numeric texts; dates are UTC texts without a zone.
-import type { OrderDetail } from '../orders/card';
+import type { OrderDetail } from '../orders';
 import type { RichText } from '../ui/ScreenKitIndex';
 
 export type IdLike = number | string;

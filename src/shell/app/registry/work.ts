@@ -1,8 +1,29 @@
+import type { FetchOrder, OrderDetail } from '../../../orders';
+import type { IdLike, JobPicture, JobRecord } from '../../../work';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
 declare module '../../router/types' {
   interface RouteParams {
+    ActivityJobsScreen: Record<string, never>;
+    AllMyJobsScreen: Record<string, never>;
+    /** A feed link passes the id as text, a notice link as a number. */
+    LinkedJobScreen: { id_job: IdLike; hasComments?: boolean; from?: string };
+    /** What the job buttons, the job lists and the bid view hand the work screen. */
+    DoWorkScreen: {
+      item: OrderDetail;
+      job?: JobRecord;
+      url?: string;
+      img_previews?: JobPicture[];
+      id_job?: IdLike;
+      id_order: IdLike;
+      setJobIsDone: (done: boolean) => void;
+      fetchOrder?: FetchOrder;
+      from?: string;
+      improve?: boolean;
+      job_date?: string;
+      bid?: unknown;
+    };
     // The bid form's one-field editors.
     TextBidScreen: { text: string; setText: (text: string) => void };
     UrlBidScreen: { url: string; setUrl: (url: string) => void };
@@ -12,8 +33,14 @@ declare module '../../router/types' {
 
 const editors = () => import('../../../work/editors');
 
+const jobs = () => import('../../../work/jobs');
+
 // Jobs, bids and work.
 export const workScreens: ScreenTable = {
+  MyJobsScreen: lazyScreen(jobs, 'MyJobsScreen'),
+  ActivityJobsScreen: lazyScreen(jobs, 'ActivityJobsScreen'),
+  AllMyJobsScreen: lazyScreen(jobs, 'AllMyJobsScreen'),
+  LinkedJobScreen: lazyScreen(jobs, 'LinkedJobScreen'),
   TextBidScreen: lazyScreen(editors, 'TextBidScreen'),
   UrlBidScreen: lazyScreen(editors, 'UrlBidScreen'),
   HoursBidScreen: lazyScreen(editors, 'HoursBidScreen'),

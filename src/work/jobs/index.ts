@@ -1,0 +1,3 @@
+// The author's job screens, entered in the registry lazily.
+export { MyJobsScreen, ActivityJobsScreen, AllMyJobsScreen } from './JobScreens';
+export { LinkedJobScreen } from './LinkedJobScreen';
