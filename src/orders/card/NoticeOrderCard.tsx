@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NoticeEntry } from '../../community/notifications/records';
+import type { NoticeEntry } from '../../community';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BlockP16M10, CText, MText, SText, XSText } from '../../ui/ComponentsIndex';

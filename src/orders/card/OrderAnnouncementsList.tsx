@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { NumberLike } from '../../account/records';
-import type { NoticeEntry } from '../../community/notifications/records';
+import type { NumberLike } from '../../account';
+import type { NoticeEntry } from '../../community';
 import { useFetch, useStore } from '../../shell/HooksIndex';
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
 import { announcementsView, noticeRows } from './announcements';

@@ -1,5 +1,5 @@
 import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
-import type { NoticeEntry, NoticePage } from '../../community/notifications/records';
+import type { NoticeEntry, NoticePage } from '../../community';
 
 type NoticeReadState = FetchState<ApiAnswer<NoticePage>>;
 

@@ -1,6 +1,6 @@
 // Order card methods: the full order, and the notices of one order.
-import type { NoticePage, NoticeParams } from '../../community/notifications/records';
-import type { NumberLike } from '../../account/records';
+import type { NoticePage, NoticeParams } from '../../community';
+import type { NumberLike } from '../../account';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { OrderDetail } from './records';
 

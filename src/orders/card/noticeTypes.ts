@@ -1,4 +1,4 @@
-import type { NumberLike, ReferenceData } from '../../account/records';
+import type { NumberLike, ReferenceData } from '../../account';
 
 export interface NoticeTypeEntry {
   idType: NumberLike;

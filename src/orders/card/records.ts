@@ -1,7 +1,7 @@
 // The full order as `order.get` answers it, shared by the card, its action buttons, the theme
 // screens and the job screens (a job carries its order as `job_order`). Servers may send more
 // fields than listed; they are kept as they come.
-import type { NumberLike } from '../../account/records';
+import type { NumberLike } from '../../account';
 import type { RichText } from '../../ui/richText/RichTextIndex';
 import type { OrderRowFields } from './rowFields';
 

@@ -1,4 +1,4 @@
-import type { NumberLike } from '../../account/records';
+import type { NumberLike } from '../../account';
 import type { OrderRowFields } from './rowFields';
 
 /** Opened from an order list with the tapped row. */
