@@ -4,6 +4,7 @@
 // notice.get answers by its params: each reader in `noticeReaders` answers one kind of call
 // (one order's notices here; the notices tab adds its own reader with `addNoticeReader`).
 import { sessionUser } from './account.mjs';
+import { demoOrders } from './orders.mjs';
 
 export const DEMO_NO_RESULT = 999001;
 export const DEMO_FAILING = 999002;
@@ -12,23 +13,12 @@ const errors = (error_code, error_param, error_msg) => ({ errors: [{ error_code,
 const INVALID_SESSION = () => errors('wrong_auth', 'token', 'Требуется повторный вход');
 
 // ----- the orders -----
+// The feed's own orders (orders.mjs) with the card's fields added; the n-th order of the feed is
+// made complete by the tables below, picked by n.
 
-const FIRST_ID = 2400101;
-const ORDER_COUNT = 130;
+const DEMO_ONLY = ['personal', 'others', 'id_currency', 'rank'];
+const BY_ID = new Map(demoOrders.map((order, n) => [String(order.id_order), n]));
 
-const TITLES = [
-  'Статья о выборе горного велосипеда',
-  'Рерайт новостей о недвижимости',
-  'Перевод инструкции к кофемашине',
-  'Тексты для карточек интернет-магазина чая',
-  'Обзор приложений для изучения языков',
-  'Посты для сообщества фитнес-клуба',
-  'SEO-статья про ремонт квартиры',
-  'Вычитка книги о садоводстве',
-];
-const CUSTOMERS = ['mirtexta', 'shop_chai', 'dom_remont', 'langapp', 'fit_club', 'sad_ogorod'];
-const CATEGORIES = ['Спорт и отдых', 'Недвижимость', 'Техника', 'Еда и напитки', 'Образование', 'Без тематики'];
-const TYPES = ['Копирайтинг', 'Рерайтинг', 'Перевод', 'Копирайтинг', 'Копирайтинг', 'Посты в соцсети', 'SEO-копирайтинг', 'Корректура'];
 const LANGS = ['Русский', 'Русский', 'Английский', 'Русский', 'Украинский'];
 const KEYWORDS = ['горный велосипед, выбор рамы', 'купить квартиру, ипотека', '', 'пуэр, улун, зелёный чай', 'приложения для изучения языков', ''];
 
@@ -37,14 +27,14 @@ const PARAGRAPH =
   'объясняем термины простыми словами, приводим примеры из жизни и даём практические советы. Структура: вступление, ' +
   'три-четыре раздела с подзаголовками, вывод. Источники — только проверенные, ссылки на конкурентов не ставить. ';
 
-// Every action the card's first button may name, plus the inactive and rework notes.
+// Every action the card's first button may name, plus the inactive note and an empty list.
 const ACTION_KINDS = [
   { buttons: ['Взять в работу'], publish_on_other_site: '1' },
   { buttons: ['Взять в работу'], publish_on_other_site: '0' },
   { buttons: ['Быстрая заявка'], other_site_unique: '1' },
   { buttons: ['Подать заявку'] },
   { buttons: ['Подать заявку на участие'] },
-  { buttons: ['Просмотреть заявку'], my_job: '0' },
+  { buttons: ['Просмотреть заявку'] },
   { buttons: ['Выполнить'], my_job: '1', job: true },
   { buttons: ['Выполнить', 'Отказаться от доработки'], my_job: '1', job: true },
   { buttons: ['Взять в работу'], themes_active: '1' },
@@ -55,44 +45,18 @@ const ACTION_KINDS = [
 ];
 
 const pad = (n) => String(n).padStart(2, '0');
-function dateText(dayOffset, minutes) {
-  const date = new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - dayOffset * 86_400_000 + minutes * 60_000);
+/** A date `minutes` after another date text of the demo. */
+function later(dateText, minutes) {
+  const at = new Date(`${String(dateText).replace(' ', 'T')}Z`).getTime() + minutes * 60_000;
+  const date = new Date(Number.isFinite(at) ? at : Date.UTC(2026, 11, 31, 12));
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:00`;
 }
 
-/** The n-th order of the demo (0-based) as the lists show it. */
+/** The n-th order of the feed as the lists show it (the user's own marks not applied). */
 export function demoOrderRow(n) {
-  const id = FIRST_ID + n;
-  const ranged = n % 5 === 2;
-  const cost = 300 + ((n * 137) % 40) * 50;
-  return {
-    id_order: id,
-    title: `${TITLES[n % TITLES.length]} №${n + 1}`,
-    user_name: CUSTOMERS[n % CUSTOMERS.length],
-    user_pic: '',
-    order_date: dateText(Math.floor(n / 8), (n * 37) % 600),
-    cost: ranged ? 0 : cost,
-    cost_min: ranged ? cost : 0,
-    cost_max: ranged ? cost * 2 : 0,
-    cost_1000: Math.round((cost / (2 + (n % 4))) * 100) / 100,
-    length: 2000 + (n % 4) * 1000,
-    length_max: ranged ? 5000 + (n % 4) * 1000 : 0,
-    job_do_time: [24, 48, 72, 12][n % 4],
-    cat_name: CATEGORIES[n % CATEGORIES.length],
-    order_type_name: TYPES[n % TYPES.length],
-    text_type_name: 'Информационная статья',
-    is_tender: n % 4 === 3 ? '1' : '0',
-    rating: n % 3 === 0 ? '' : String(4 + (n % 6) / 10),
-    is_down: '0',
-    is_up: n % 7 === 0 ? '1' : '0',
-    up_votes: n % 11,
-    public_comments_cnt: n % 6,
-    tender_comments_cnt: n % 4 === 3 ? n % 9 : 0,
-    tender: n % 4 === 3 ? '1' : '0',
-    tender_list: n % 4 === 3 ? '1' : '0',
-    order_no_comments: 0,
-    not_my_level: '0',
-  };
+  const row = { ...demoOrders[n] };
+  for (const key of DEMO_ONLY) delete row[key];
+  return row;
 }
 
 function description(n) {
@@ -161,7 +125,7 @@ export function demoOrderDetail(n) {
     other_site_unique: kind.other_site_unique ?? '0',
     url: n % 4 === 2 ? 'https://blog.example.ru/' : '',
     order_no_url: '0',
-    modify_date: dateText(Math.floor(n / 8) - 1, (n * 53) % 600),
+    modify_date: later(row.order_date, 30 + ((n * 53) % 600)),
     no_moderate_jobs_limit: n % 3 === 1 ? 3 : 0,
     pay_amount: row.cost_max ? '1' : '0',
     themes_active: kind.themes_active ?? '0',
@@ -171,15 +135,9 @@ export function demoOrderDetail(n) {
   };
 }
 
-/** The index of an order id, or -1 when the demo has no such order. */
+/** The index of an order id in the feed, or -1 when the feed has no such order. */
 export function demoOrderIndex(id) {
-  const n = Number(typeof id === 'string' ? id.trim() : id) - FIRST_ID;
-  return Number.isInteger(n) && n >= 0 && n < ORDER_COUNT ? n : -1;
-}
-
-/** The demo's orders as the lists show them, first to last. */
-export function demoOrderRows() {
-  return Array.from({ length: ORDER_COUNT }, (_, n) => demoOrderRow(n));
+  return BY_ID.get(String(id ?? '').trim()) ?? -1;
 }
 
 /** Later changes of an order (a taken job, a sent bid) laid over its generated form. */
@@ -200,7 +158,7 @@ function orderNotices(n) {
   return Array.from({ length: count }, (_, i) => ({
     id: 5100000 + n * 20 + i,
     notice_type: i === count - 1 && n % 4 === 0 ? 999 : ORDER_NOTICE_TYPES[i % ORDER_NOTICE_TYPES.length],
-    date: dateText(Math.floor(n / 8) - 1, 30 + i * 45),
+    date: later(row.order_date, 30 + i * 45),
     header: i % 3 === 1 ? 'Заказ изменён' : `Объявление по заказу «${row.title}»`,
     text:
       i % 3 === 1
@@ -233,13 +191,18 @@ export function addNoticeReader(reader) {
 
 export const handlers = {
   'order.get'(params, { state }) {
-    if (!sessionUser(params, state)) return INVALID_SESSION();
+    const user = sessionUser(params, state);
+    if (!user) return INVALID_SESSION();
     const id = params.id_order;
     if (Number(id) === DEMO_NO_RESULT) return undefined;
     if (Number(id) === DEMO_FAILING) return errors('internal_error', '', 'Внутренняя ошибка сервера');
     const n = demoOrderIndex(id);
     if (n < 0) return errors('order_not_found', 'id_order', 'Заказ не найден');
-    return { ...demoOrderDetail(n), ...state.cardPatches?.get(String(demoOrderRow(n).id_order)) };
+    const key = String(demoOrders[n].id_order);
+    // The user's own hide and like marks as the feed keeps them.
+    const mark = state.orderMarks?.get(user.user_name)?.get(key);
+    const marks = mark ? { is_down: mark.down ? '1' : '0', is_up: mark.up ? '1' : '0' } : {};
+    return { ...demoOrderDetail(n), ...marks, ...state.cardPatches?.get(key) };
   },
 
   'notice.get'(params, ctx) {
