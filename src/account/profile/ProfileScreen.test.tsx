@@ -148,3 +148,41 @@ describe('refresh', () => {
     expect(hooks.value().profile.state).toMatchObject({ status: 'success', data: { result: PROFILE } });
   });
 });
+
+describe('server fields of the wrong type', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['last_visit as an object', { last_visit: { date: '2025-03-14' } }],
+    ['money as an object', { money: { amount: 1 } }],
+    ['the nickname as a list', { user_name: ['anna'] }],
+  ])('a stored record with %s draws without a crash and without raw values', async (_name, change) => {
+    renderSignedIn({ screens: { ProfileScreen }, root: 'ProfileScreen', fakes, tags: { userInfo: { ...USER, ...change } as never, userProfile: PROFILE } });
+    await screen.findByTestId('profile-details');
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/\[object Object\]|undefined/);
+  });
+
+  it.each<[string, unknown]>([
+    ['last_visit as an object', { ...USER, last_visit: { date: '2025-03-14' } }],
+    ['money as an object', { ...USER, money: { amount: 1 } }],
+    ['the result as a list', [USER]],
+  ])('an answer with %s is a failed request, not a record', async (_name, result) => {
+    const hooks = mountHooks<{ info: MethodHandle<'user.get_info'>; profile: MethodHandle<'user.get_profile'>; refresh: () => Promise<void> }>(
+      [
+        () => {
+          const info = useFetch({ method: 'user.get_info' });
+          const profile = useFetch({ method: 'user.get_profile' });
+          return { info, profile, refresh: useProfileRefresh(info, profile, 'anna_writes') };
+        },
+      ],
+      { token: 'tok-1', fakes },
+    );
+    act(() => void hooks.value().refresh());
+    const sentOf = (method: string) => fakes.http.requests.filter((r) => r.json.method === method);
+    await act(async () => {
+      sentOf('user.get_info')[0].respond(ok(result));
+      sentOf('user.get_profile')[0].respond(ok(PROFILE));
+    });
+    await settle();
+    expect(hooks.value().info.state).toEqual({ status: 'error', error: 'Ошибка запроса' });
+  });
+});
