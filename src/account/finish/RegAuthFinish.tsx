@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture_after_reg } from '../../assetsPicture/accountPictures';
-import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
+import { resultOf } from '../../shell/api/methods';
 import { appConfig } from '../../shell/appConfig';
 import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -19,10 +19,6 @@ import {
 import type { RegAuthFinishParams } from '../tokenAcceptance';
 
 const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
-
-function resultOf(state: FetchState): unknown {
-  return state.status === 'success' ? (state.data as ApiAnswer | undefined)?.result : undefined;
-}
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -63,7 +59,8 @@ export function RegAuthFinish() {
   }, [readAll]);
 
   const states = [all.state, info.state, profile.state, version.state];
-  const failed = states.some((state) => state.status === 'error' || (state.status === 'success' && !present(resultOf(state))));
+  const results = [resultOf(all.state), resultOf(info.state), resultOf(profile.state), resultOf(version.state)];
+  const failed = states.some((state, i) => state.status === 'error' || (state.status === 'success' && !present(results[i])));
 
   // Written once, after the last of the four answers, whatever order they came in.
   const written = useRef(false);
@@ -72,7 +69,7 @@ export function RegAuthFinish() {
   const { setData: publishProfile } = userProfile;
   const { setData: publishVersion, data: versionSeed } = versionData;
   useEffect(() => {
-    const results = [all.state, info.state, profile.state, version.state].map(resultOf);
+    const results = [resultOf(all.state), resultOf(info.state), resultOf(profile.state), resultOf(version.state)];
     if (written.current || !results.every(present)) return;
     written.current = true;
     const [allResult, infoResult, profileResult, versionResult] = results;

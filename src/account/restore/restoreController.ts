@@ -1,6 +1,7 @@
 // The start-up restore as a plain object, so the screen only wires it to the shell and draws it.
 import type { Session } from '../../shell/api/API';
-import type { ApiAnswer, FetchDataOptions, FetchDataResult } from '../../shell/api/fetchTypes';
+import type { FetchDataOptions, FetchDataResult } from '../../shell/api/fetchTypes';
+import { resultOf } from '../../shell/api/methods';
 import { isInvalidSession } from '../../shell/api/request';
 import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
 import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
@@ -85,11 +86,6 @@ interface Attempt {
 
 interface Clearing {
   timer: ReturnType<typeof setTimeout> | null;
-}
-
-function resultOf(outcome: FetchDataResult): unknown {
-  if (outcome.status !== 'success') return undefined;
-  return (outcome.data as ApiAnswer | null | undefined)?.result;
 }
 
 export class RestoreController {
