@@ -16,6 +16,7 @@ declare module '../../router/types' {
 
 // Order card and job actions.
 export const cardScreens: ScreenTable = {
+  AllOrdersUserScreen: lazyScreen(() => import('../../../orders/card/customerOrders/AllOrdersUserScreen'), 'AllOrdersUserScreen'),
   OrderCardScreen: lazyScreen(() => import('../../../orders/card/OrderCardScreen'), 'OrderCardScreen'),
   OrderCardScreenNavLink: lazyScreen(() => import('../../../orders/card/OrderCardScreenNavLink'), 'OrderCardScreenNavLink'),
   OrderAnnouncementsScreen: lazyScreen(() => import('../../../orders/card/OrderAnnouncementsScreen'), 'OrderAnnouncementsScreen'),
