@@ -86,9 +86,18 @@ function Discussion({ params, pair }: { params: CommentsScreenParams; pair: Comm
   const refresh = useDiscussionRefresh(reloadAll, busy);
 
   const listRef = useRef<FlatList<CommentRecord>>(null);
+  // The posted row is drawn after the scroll is asked for (and its picture after that): the list
+  // follows its growing content to the end for a moment.
+  const followEndUntil = useRef(0);
+  const followEnd = useCallback(() => {
+    if (Date.now() < followEndUntil.current) listRef.current?.scrollToEnd({ animated: false });
+  }, []);
   const handleRef = useRef<DiscussionListHandle | null>(null);
   handleRef.current = {
-    scrollToEnd: () => listRef.current?.scrollToEnd({ animated: true }),
+    scrollToEnd: () => {
+      followEndUntil.current = Date.now() + 1500;
+      listRef.current?.scrollToEnd({ animated: true });
+    },
     scrollToOffset: (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
     setState: (update) => listSetState(update as never),
     beginPost: refresh.beginPost,
@@ -160,6 +169,7 @@ function Discussion({ params, pair }: { params: CommentsScreenParams; pair: Comm
         ListHeaderComponent={head ?? undefined}
         ListEmptyComponent={empty ?? undefined}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.reload} colors={[Colors.green]} tintColor={Colors.green} />}
+        onContentSizeChange={followEnd}
         testID="comments-list"
       />
       <InputComment {...target} methodAddComment={methodAddComment} getHandle={getHandle} />

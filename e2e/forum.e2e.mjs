@@ -1,0 +1,139 @@
+// The Forum tab and a post's discussion against the demo server: the feed with load-more and a
+// like, the discussion with earlier comments, and a comment with a picture.
+
+import { signIn } from './lib.mjs';
+
+// The website's pictures are answered here (no network): one small coloured picture for all.
+const PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#55A9E2"/><circle cx="250" cy="60" r="30" fill="#FAC954"/><path d="M0 200 L110 90 L200 170 L260 120 L320 200 Z" fill="#90B557"/></svg>';
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+async function servePictures(context) {
+  await context.route('https://scribova.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE_SVG }),
+  );
+}
+
+async function openForum(page) {
+  await page.getByTestId('tab-Forum').click();
+  await page.getByTestId('forum-posts').waitFor({ timeout: 15000 });
+  await page.getByTestId('post-9100').first().waitFor({ timeout: 15000 });
+}
+
+const countPosts = (page) => page.locator('[data-testid^="post-9"]').count();
+
+async function forumRun({ page, context, baseUrl, shot, demoLog }, suffix) {
+  await servePictures(context);
+  await signIn(page, baseUrl);
+  if (suffix === 'dark') {
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('theme-dark').click();
+  }
+  await openForum(page);
+  await page.waitForTimeout(400);
+  await shot(`forum-feed-${suffix}`);
+
+  // Ten posts, then ten more from the footer.
+  const firstCount = await countPosts(page);
+  if (firstCount !== 10) throw new Error(`the first page shows ${firstCount} posts`);
+  const more = page.getByTestId('forum-posts').getByText('Загрузить еще', { exact: false });
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await page.getByTestId('post-9110').waitFor({ timeout: 10000 });
+  const feedPages = (await demoLog()).filter((entry) => entry.method === 'blog.get_posts_roots_comments');
+  const second = feedPages[feedPages.length - 1];
+  if (!Array.isArray(second.params.wo_ids) || second.params.wo_ids.length !== 10 || second.params.blog !== '') {
+    throw new Error(`the second page asked ${JSON.stringify(second.params)}`);
+  }
+
+  // A like on the second post: the count grows at once and the vote goes out.
+  const post = page.getByTestId('post-9101');
+  await post.scrollIntoViewIfNeeded();
+  const likeButton = post.getByTestId('like-up').first();
+  const likes = async () => Number(/\d+/.exec(await likeButton.innerText())?.[0]);
+  const before = await likes();
+  await likeButton.click();
+  for (let i = 0; i < 30 && (await likes()) !== before + 1; i += 1) await page.waitForTimeout(100);
+  if ((await likes()) !== before + 1) throw new Error(`likes went from ${before} to ${await likes()}`);
+  await page.waitForTimeout(300);
+  const votes = (await demoLog()).filter((entry) => entry.method === 'post.vote');
+  if (votes.length !== 1 || votes[0].params.id_post !== '9101' || votes[0].params.vote !== 'up') {
+    throw new Error(`votes sent: ${JSON.stringify(votes.map((entry) => entry.params))}`);
+  }
+
+  // Its discussion: 24 roots, so earlier comments come ten at a time from the button.
+  await post.getByText(/^Как считать уникальность/).first().click();
+  await page.getByTestId('comments-list').waitFor({ timeout: 10000 });
+  await page.getByText('Показать предыдущие  10').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot(`forum-discussion-${suffix}`);
+  const rowCount = () =>
+    page.evaluate(() => [...document.querySelectorAll('[data-testid="comments-list"] [data-testid^="comment-"]')].filter((node) => /^comment-\d+$/.test(node.getAttribute('data-testid'))).length);
+  const firstRows = await rowCount();
+  await page.getByTestId('comments-page-button').click();
+  for (let i = 0; i < 50 && (await rowCount()) <= firstRows; i += 1) await page.waitForTimeout(100);
+  if ((await rowCount()) <= firstRows) throw new Error('no earlier comments came in');
+  const reads = (await demoLog()).filter((entry) => entry.method === 'post.get_comments');
+  const page2 = reads[reads.length - 1];
+  if (!Array.isArray(page2.params.wo_ids) || page2.params.wo_ids.length !== 10 || 's' in page2.params) {
+    throw new Error(`the earlier page asked ${JSON.stringify(page2.params)}`);
+  }
+  await page.getByTestId('comments-list').evaluate((node) => node.scrollTo?.(0, 0));
+  await shot(`forum-earlier-${suffix}`);
+
+  // A comment with a picture: it stands at the bottom with the picture, and the field empties.
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByTestId('comment-add-picture').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') });
+  await page.getByTestId('attached-pictures').waitFor({ timeout: 10000 });
+  const text = `Проверка комментария ${suffix}`;
+  await page.getByTestId('comment-field').fill(text);
+  await page.getByTestId('comment-send').click();
+  await page.getByText(text).waitFor({ timeout: 10000 });
+  await page.getByTestId('attached-pictures').waitFor({ state: 'detached', timeout: 10000 });
+  const field = await page.getByTestId('comment-field').inputValue();
+  if (field !== '') throw new Error(`the field still holds "${field}"`);
+  const log = await demoLog();
+  const upload = log.filter((entry) => entry.method === 'upload');
+  const add = log.filter((entry) => entry.method === 'comment.add');
+  if (upload.length !== 1 || upload[0].params.file !== PNG_1PX || upload[0].params.file_name !== 'photo.png') throw new Error('the picture was not uploaded');
+  if (add.length !== 1 || add[0].params.id_post !== '9101' || add[0].params.comment !== text || add[0].params.media?.[0] !== '880001') {
+    throw new Error(`comment.add sent ${JSON.stringify(add.map((entry) => entry.params))}`);
+  }
+  // The posted comment is the last row of the list.
+  const lastRow = () =>
+    page.evaluate(() => {
+      const all = [...document.querySelectorAll('[data-testid="comments-list"] [data-testid^="comment-"]')].filter((node) => /^comment-\d+$/.test(node.getAttribute('data-testid')));
+      return all[all.length - 1]?.textContent ?? '';
+    });
+  let last = await lastRow();
+  for (let i = 0; i < 30 && !last.includes(text); i += 1) {
+    await page.waitForTimeout(100);
+    last = await lastRow();
+  }
+  if (!last.includes(text)) {
+    const order = await page.evaluate(() => [...document.querySelectorAll('[data-testid="comments-list"] [data-testid^="comment-"]')].map((node) => node.getAttribute('data-testid')).join(' '));
+    throw new Error(`the last row reads "${last.slice(0, 80)}"; rows: ${order}`);
+  }
+  await page.waitForTimeout(500);
+  await shot(`forum-comment-posted-${suffix}`);
+
+  // A second comment at once is refused by the server's interval: the strip says so, the text stays.
+  await page.getByTestId('comment-field').fill('Ещё один');
+  await page.getByTestId('comment-send').click();
+  await page.getByText('Можно добавить через 60 секунд').waitFor({ timeout: 10000 });
+  if ((await page.getByTestId('comment-field').inputValue()) !== 'Ещё один') throw new Error('the refused text was dropped');
+  await shot(`forum-comment-refused-${suffix}`);
+}
+
+export const tests = [
+  {
+    name: 'forum: feed, load more, like, discussion, earlier comments, comment with a picture (light)',
+    run: (t) => forumRun(t, 'light'),
+  },
+  {
+    name: 'forum: the same in the dark theme',
+    colorScheme: 'dark',
+    run: (t) => forumRun(t, 'dark'),
+  },
+];

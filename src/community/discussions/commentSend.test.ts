@@ -1,0 +1,111 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { FetchDataResult, FetchState } from '../../shell/HooksIndex';
+import { commentErrorText, sendComment, type CommentSendDeps } from './commentSend';
+import { heldComments, type CommentsAnswer, type DiscussionListHandle } from './discussionList';
+import type { CommentRecord } from './records';
+
+type AddResult = FetchDataResult<{ result?: { result?: CommentRecord } }>;
+
+function harness({ begin = true }: { begin?: boolean } = {}) {
+  let state: FetchState<CommentsAnswer> = { status: 'success', data: { result: { comments: [{ id_comment: 1 }] } } };
+  let text = 'Первый';
+  let finish: (result: AddResult) => void = () => {};
+  const handle: DiscussionListHandle = {
+    scrollToEnd: vi.fn(),
+    scrollToOffset: vi.fn(),
+    setState: (update) => {
+      state = update(state);
+    },
+    beginPost: vi.fn(() => begin),
+    endPost: vi.fn(),
+  };
+  const add = vi.fn(() => new Promise<AddResult>((resolve) => (finish = resolve)));
+  const dropPictures = vi.fn();
+  const deps: CommentSendDeps = {
+    target: { id_target_name: 'id_order', id_target: '4817201' },
+    getHandle: () => handle,
+    getText: () => text,
+    setText: (next) => {
+      text = next;
+    },
+    mediaIds: () => ['880001'],
+    dropPictures,
+    add,
+  };
+  return {
+    deps,
+    handle,
+    add,
+    dropPictures,
+    type: (next: string) => {
+      text = next;
+    },
+    text: () => text,
+    rows: () => heldComments(state).map((comment) => String(comment.id_comment)),
+    finish: (result: AddResult) => finish(result),
+  };
+}
+
+const ok = (record: CommentRecord): AddResult => ({ status: 'success', data: { result: { result: record } }, state: { status: 'pending' } });
+const failed = (error: unknown): AddResult => ({ status: 'error', error, state: { status: 'pending' } });
+
+describe('sending a root comment', () => {
+  it('sends the owner under its kind, the text as typed and the pictures, then puts the comment at the bottom', async () => {
+    const h = harness();
+    const sent = sendComment(h.deps);
+    expect(h.add).toHaveBeenCalledWith({ id_order: '4817201', comment: 'Первый', media: ['880001'] });
+    h.finish(ok({ id_comment: 2 }));
+    expect(await sent).toBe('sent');
+    expect(h.rows()).toEqual(['1', '2']);
+    expect(h.text()).toBe('');
+    expect(h.dropPictures).toHaveBeenCalledWith(['880001']);
+    expect(h.handle.scrollToEnd).toHaveBeenCalled();
+    expect(h.handle.endPost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (h: ReturnType<typeof harness>) => void, AddResult, string]>([
+    ['the field still holds the sent text: it empties', () => {}, ok({ id_comment: 2 }), ''],
+    ['text typed while the comment travelled stays', (h) => h.type('Первый и ещё'), ok({ id_comment: 2 }), 'Первый и ещё'],
+    ['a comment already held: the field still empties', () => {}, ok({ id_comment: 1 }), ''],
+    ['a failure keeps the text', () => {}, failed([{ error_code: 'timeout' }]), 'Первый'],
+  ])('%s', async (_what, meanwhile, result, expected) => {
+    const h = harness();
+    const sent = sendComment(h.deps);
+    meanwhile(h);
+    h.finish(result);
+    await sent;
+    expect(h.text()).toBe(expected);
+    expect(h.handle.endPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps pictures and rows on a failure or a cancellation', async () => {
+    for (const result of [failed('Ошибка запроса'), failed({ kind: 'cancelled' })]) {
+      const h = harness();
+      const sent = sendComment(h.deps);
+      h.finish(result);
+      expect(await sent).toBe((result.error as { kind?: string }).kind === 'cancelled' ? 'cancelled' : 'failed');
+      expect(h.dropPictures).not.toHaveBeenCalled();
+      expect(h.rows()).toEqual(['1']);
+    }
+  });
+
+  it('does nothing while the list refuses a post (first read, refresh or another post)', async () => {
+    const h = harness({ begin: false });
+    expect(await sendComment(h.deps)).toBe('refused');
+    expect(h.add).not.toHaveBeenCalled();
+    expect(h.handle.endPost).not.toHaveBeenCalled();
+    expect(h.text()).toBe('Первый');
+  });
+});
+
+describe('the error strip', () => {
+  it.each<[string, unknown, string]>([
+    ['one server record with "timeout"', { error_code: 'timeout', error_msg: 'x' }, 'Можно добавить через 60 секунд'],
+    ['a list whose first error is "timeout"', [{ error_code: 'timeout' }, { error_code: 'other' }], 'Можно добавить через 60 секунд'],
+    ['a list with another first code', [{ error_code: 'post_closed' }, { error_code: 'timeout' }], 'error adding comment'],
+    ['a transport failure', 'Ошибка запроса', 'error adding comment'],
+    ['no value', undefined, 'error adding comment'],
+  ])('%s', (_what, error, text) => {
+    expect(commentErrorText(error)).toBe(text);
+  });
+});
