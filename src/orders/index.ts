@@ -1,3 +1,5 @@
 // What other features use of the orders: the order record, the card's handles and its action buttons.
 export * from './card';
 export { ButtonsDone, ButtonsDoneCancelJob, ButtonsTakeJob, type Navigate } from './card/actions';
+export { OrderDescriptionPreview } from './card/OrderDescriptionPreview';
+export { OrderCardMini, type OrderListItem } from './search';

@@ -1,6 +1,6 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { OrderDetail } from '../../orders';
+import { OrderCardMini, type OrderDetail, type OrderListItem } from '../../orders';
 import type { StoreTags } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/HooksIndex';
@@ -17,8 +17,6 @@ export interface JobCardMiniProps {
   id_currency?: unknown;
   userInfo: StoreTags['userInfo'] | undefined;
   adaptiveOrderDate?: boolean;
-  /** What stands above the job's discussion; the order card by default. */
-  discussionHead?: (item: OrderDetail) => ReactNode;
 }
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -48,7 +46,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   });
 
 /** The compact card of a job's order, with the job's discussion in its sheet. */
-export const JobCardMini = memo(function JobCardMini({ item, navigate, id_currency, userInfo, adaptiveOrderDate, discussionHead }: JobCardMiniProps) {
+export const JobCardMini = memo(function JobCardMini({ item, navigate, id_currency, userInfo, adaptiveOrderDate }: JobCardMiniProps) {
   const styles = useStyles(createStyles);
   const [sheet, setSheet] = useState(false);
   const date = orderDateInZone(item.order_date, userInfo?.tz);
@@ -61,11 +59,15 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
     setSheet(false);
     navigate(
       'CommentsScreen',
-      { id_target: item.id_job ?? '', id_target_name: 'id_job', title: item.title ?? '', headComponent: discussionHead?.(item) },
+      {
+        id_target: item.id_job ?? '',
+        id_target_name: 'id_job',
+        title: item.title ?? '',
+        headComponent: <OrderCardMini item={item as OrderListItem} userInfo={userInfo} id_currency={id_currency as string | number | null | undefined} onPressMore={false} />,
+      },
       true,
     );
-  }, [item, navigate, discussionHead]);
-  void id_currency;
+  }, [item, navigate, userInfo, id_currency]);
 
   return (
     <View style={styles.card} testID="job-card-mini">

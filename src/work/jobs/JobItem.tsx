@@ -1,13 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonsDone } from '../../orders';
+import { ButtonsDone, OrderDescriptionPreview } from '../../orders';
 import type { Navigate } from '../../orders';
 import { platform } from '../../platform';
 import type { StoreTags } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, CText, MText, SText, Touchable } from '../../ui/ComponentsIndex';
-import { howTimeLastWait, ParserArrayToHtml, StatusForJobCard, StatusJobCard } from '../../ui/ScreenKitIndex';
+import { howTimeLastWait, ParserArrayToHtml, StatusForJobCard, StatusJobCard, type RichText } from '../../ui/ScreenKitIndex';
 import type { JobRecord } from '../records';
 import { JobCardMini } from './JobCardMini';
 import { descriptionBody, itemBottom, JOB_ITEM_LOOKS, reworkText, secretBody, type JobItemVariant } from './jobItemRules';
@@ -31,6 +31,11 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     bottom: { marginTop: 12 },
     body: { color: setColor(Colors.black, Colors.grayLight) },
   });
+
+/** The active list folds long texts behind "Показать весь текст"; the others show them whole. */
+function Folded({ fold, text, children }: { fold: boolean; text: RichText | null | undefined; children: ReactNode }) {
+  return fold ? <OrderDescriptionPreview text={text}>{children}</OrderDescriptionPreview> : <>{children}</>;
+}
 
 interface VariantProps extends JobItemProps {
   variant: JobItemVariant;
@@ -83,7 +88,9 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
               </Touchable>
             </View>
           ) : null}
-          <ParserArrayToHtml text={description} navigate={navigate} textStyle={styles.body} />
+          <Folded fold={look.foldDescription} text={description}>
+            <ParserArrayToHtml text={description} navigate={navigate} textStyle={styles.body} />
+          </Folded>
         </View>
       ) : null}
       {secret !== null ? (
@@ -91,7 +98,9 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
           <CText size="m" bold>
             Секретное описание:
           </CText>
-          <ParserArrayToHtml text={secret} navigate={navigate} textStyle={styles.body} />
+          <Folded fold={look.foldDescription} text={secret}>
+            <ParserArrayToHtml text={secret} navigate={navigate} textStyle={styles.body} />
+          </Folded>
         </View>
       ) : null}
       {bottom === 'wait' ? (
