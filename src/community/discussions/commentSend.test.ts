@@ -79,11 +79,14 @@ describe('sending a root comment', () => {
   });
 
   it('keeps pictures and rows on a failure or a cancellation', async () => {
-    for (const result of [failed('Ошибка запроса'), failed({ kind: 'cancelled' })]) {
+    for (const [error, outcome] of [
+      ['Ошибка запроса', 'failed'],
+      [{ kind: 'cancelled' }, 'cancelled'],
+    ] as const) {
       const h = harness();
       const sent = sendComment(h.deps);
-      h.finish(result);
-      expect(await sent).toBe((result.error as { kind?: string }).kind === 'cancelled' ? 'cancelled' : 'failed');
+      h.finish(failed(error));
+      expect(await sent).toBe(outcome);
       expect(h.dropPictures).not.toHaveBeenCalled();
       expect(h.rows()).toEqual(['1']);
     }
