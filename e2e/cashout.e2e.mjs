@@ -7,7 +7,7 @@ const CARD_IN_CLEAR = /4276\s?3800\s?1234\s?5678|42763800/;
 async function openHub(page, dark = false) {
   await page.getByTestId('tab-Menu').click();
   if (dark) await page.getByTestId('theme-dark').click({ timeout: 10000 });
-  await page.getByText('Вывод средств', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByText('Вывод средств', { exact: true }).locator('visible=true').first().click({ timeout: 10000 });
   await page.getByText('Мой счет').waitFor({ timeout: 10000 });
 }
 
@@ -103,6 +103,42 @@ export const tests = [
       await page.getByText('Укажите сумму, не менее: 100 ₽').waitFor({ timeout: 10000 });
       if (await page.getByText('Отправить').count()) throw new Error('the amount screen offers another preview');
       if ((await calls(demoLog, (p) => p.confirm === true)) !== 0) throw new Error('a confirmation was sent');
+    },
+  },
+  {
+    name: 'cashout: Tether refusal, SBP and YooMoney information',
+    async run({ page, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      await openHub(page);
+
+      // Marked "0" by the server: drawn dimmed, still opens; the server words the refusal.
+      await page.getByText('Tether (USDT TRC20)').click();
+      await page.getByText('Вывод Tether (USDT TRC20)').waitFor({ timeout: 10000 });
+      await page.getByRole('textbox').fill('6000');
+      await page.getByText('Отправить').click();
+      await page.getByText('Слишком большая сумма').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await shot('cashout-tether-refused-light');
+      await page.getByText('ЗАКРЫТЬ').click();
+      await page.getByText('Слишком большая сумма').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('header-left').last().click();
+      await page.getByText('Выйти без сохранения?', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Выйти без сохранения', { exact: true }).click();
+      await page.getByText('Мой счет').waitFor({ timeout: 10000 });
+
+      await page.getByText('СБП', { exact: true }).click();
+      await page.getByText('Вывод СБП').waitFor({ timeout: 10000 });
+      await shot('cashout-sbp-light');
+      await page.getByText('Как это работает?').click();
+      await page.getByText('Укажите номер телефона для вывода на привязанный счёт через СБП').waitFor({ timeout: 10000 });
+      await shot('cashout-sbp-info-light');
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('header-left').last().click();
+      await page.getByText('Мой счет').waitFor({ timeout: 10000 });
+
+      await page.getByText('ЮMoney', { exact: true }).click();
+      await page.getByText('Вывод на ЮMoney').waitFor({ timeout: 10000 });
+      await shot('cashout-yoomoney-light');
     },
   },
 ];

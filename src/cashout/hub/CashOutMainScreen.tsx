@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { Colors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -11,7 +11,7 @@ import { useHubReads } from './useHubReads';
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     fill: { flexGrow: 1, backgroundColor: setColor(Colors.bg, Colors.bgDark) },
-    sideError: { minHeight: 200 },
+    sideError: { height: 220 },
   });
 
 /** The cash-out hub: balance, self-employed blocks and the payout methods. */
@@ -38,9 +38,9 @@ export function CashOutMainScreen() {
         refreshControl={refreshControl}
         top={
           body.sideError ? (
-            <ScrollView style={styles.sideError} contentContainerStyle={styles.fill} scrollEnabled={false}>
+            <View style={styles.sideError}>
               <ErrorDataList error={body.sideError.error} onRetry={() => void reads.refreshPayments()} />
-            </ScrollView>
+            </View>
           ) : null
         }
       />

@@ -94,7 +94,16 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     picture: { width: 64, height: 44 },
     square: { width: 48, height: 48 },
-    field: { fontSize: 28, fontWeight: '700', borderBottomWidth: 2, borderBottomColor: Colors.green, paddingVertical: 6 },
+    field: {
+      fontSize: 28,
+      fontWeight: '700',
+      borderBottomWidth: 2,
+      borderBottomColor: Colors.green,
+      paddingVertical: 6,
+      // The green line already marks the field; no second ring around it when focused.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     centre: { textAlign: 'center' },
     foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
   });

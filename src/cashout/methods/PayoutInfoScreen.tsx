@@ -12,7 +12,8 @@ type InfoKey = 'HowItWorkSPBScreen' | 'OutYuMoneyScreen' | 'HowItWorkScreen';
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     body: { flexGrow: 1, padding: 16, gap: 14, backgroundColor: setColor(Colors.white, Colors.blackLight) },
-    picture: { width: 64, height: 48 },
+    picture: { width: 48, height: 48 },
+    wide: { width: 64, height: 44 },
     link: { color: Colors.green, textDecorationLine: 'underline', fontStyle: 'italic' },
   });
 
@@ -92,7 +93,7 @@ function PayoutInfo({ member }: { member: InfoMember }) {
       <Header title={member.title} />
       <ScrollView contentContainerStyle={styles.body}>
         <View>
-          <Image source={member.picture} style={styles.picture} resizeMode="contain" />
+          <Image source={member.picture} style={member.picture === CardPayment ? styles.wide : styles.picture} resizeMode="contain" />
         </View>
         <Body />
       </ScrollView>
