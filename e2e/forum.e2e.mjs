@@ -137,3 +137,36 @@ export const tests = [
     run: (t) => forumRun(t, 'dark'),
   },
 ];
+
+tests.push({
+  name: "forum: an order's discussion from the feed's action sheet",
+  async run({ page, baseUrl, shot, demoLog }) {
+    const { demoOrders } = await import('../demo-server/methods/orders.mjs');
+    const open = new Map(
+      demoOrders
+        .filter((order) => Number(order.public_comments_cnt) > 0 && order.order_no_comments !== '1' && order.not_my_level !== '1')
+        .map((order) => [order.id_order, order]),
+    );
+    await signIn(page, baseUrl);
+    await page.locator('[data-testid^="order-more-"]').first().waitFor({ timeout: 15000 });
+    const shownIds = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="order-more-"]')].map((node) => node.getAttribute('data-testid').replace('order-more-', '')),
+    );
+    const id = shownIds.find((shownId) => open.has(shownId));
+    if (!id) throw new Error(`no open discussion among ${shownIds.join(', ')}`);
+    await page.getByTestId(`order-more-${id}`).click();
+    await page.getByTestId('order-sheet').waitFor({ timeout: 10000 });
+    await page.getByTestId('order-sheet').getByText('Обсуждение заказа').click();
+    await page.getByTestId('comments-list').waitFor({ timeout: 10000 });
+    await page.getByText('Все комментарии').waitFor({ timeout: 10000 });
+    const read = (await demoLog()).filter((entry) => entry.method === 'order.get_comments').at(-1);
+    if (read?.params.id_order !== id || read.params.s !== 1 || read.params.pp !== 10) throw new Error(`order.get_comments sent ${JSON.stringify(read?.params)}`);
+    const rows = await page.evaluate(
+      () => [...document.querySelectorAll('[data-testid="comments-list"] [data-testid^="comment-"]')].filter((node) => /^comment-\d+$/.test(node.getAttribute('data-testid'))).length,
+    );
+    const expected = Number(open.get(id).public_comments_cnt);
+    if (rows !== expected) throw new Error(`the discussion shows ${rows} comments, the order counts ${expected}`);
+    await page.waitForTimeout(300);
+    await shot('forum-order-discussion-light');
+  },
+});
