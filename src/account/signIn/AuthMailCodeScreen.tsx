@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useFetch } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch } from '../../shell/HooksIndex';
 import { fixedCodeErrorMessage, TEXT_CODE_WRONG } from '../errorTexts';
 import { SiteLinkText } from './CodeScreen';
 import { CodeForm } from './CodeForm';
@@ -10,12 +10,13 @@ import { useFtoken, useOnSuccess, useTokenAcceptance } from './signInShared';
 export function AuthMailCodeScreen() {
   const field = useRef<InputCodeHandle>(null);
   const request = useFetch({ method: 'auth.get_token' });
+  const action = useConfirmationAction();
   const ftoken = useFtoken();
   const accept = useTokenAcceptance('codeScreen');
 
   const submit = () => {
     if (request.state.status === 'fetching') return;
-    void request.fetchData({ params: { email: '', code: field.current?.getValue() ?? '', ftoken } });
+    void action.run(() => request.fetchData({ params: { email: '', code: field.current?.getValue() ?? '', ftoken } }));
   };
 
   useOnSuccess(request.state, (result) => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useFetch, useRouter } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouter } from '../../shell/HooksIndex';
 import { fixedCodeErrorMessage, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
 import { isOne } from '../tokenAcceptance';
 import { CodeForm } from './CodeForm';
@@ -26,13 +26,14 @@ function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
   // The code of the request in flight: the next screen needs the one the server saw.
   const sentCode = useRef('');
   const request = useFetch({ method: 'auth.get_token' });
+  const action = useConfirmationAction();
   const ftoken = useFtoken();
   const accept = useTokenAcceptance('CodeEmailScreen');
 
   const submit = () => {
-    if (request.state.status === 'fetching') return;
+    if (action.isProcessing() || request.state.status === 'fetching') return;
     sentCode.current = field.current?.getValue() ?? '';
-    void request.fetchData({ params: { email, code: sentCode.current, ftoken } });
+    void action.run(() => request.fetchData({ params: { email, code: sentCode.current, ftoken } }));
   };
 
   useOnSuccess(request.state, (result) => {

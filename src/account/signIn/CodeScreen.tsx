@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFetch } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/theme/colors';
 import { getCodeErrorMessage, TEXT_SIGN_IN_FAILED } from '../errorTexts';
 import { CodeForm } from './CodeForm';
@@ -11,19 +11,16 @@ import { openSiteCodePage, useFtoken, useOnSuccess, useTokenAcceptance } from '.
 /** Sign-in with a code taken from the website. */
 export function CodeScreen() {
   const field = useRef<InputCodeHandle>(null);
-  const inFlight = useRef(false);
+  const action = useConfirmationAction();
   const request = useFetch({ method: 'auth.get_token_by_code' });
   const ftoken = useFtoken();
   const accept = useTokenAcceptance('codeScreen');
   const { setState } = request;
 
   const submit = () => {
-    if (inFlight.current || request.state.status === 'fetching') return;
-    inFlight.current = true;
+    if (request.state.status === 'fetching') return;
     const code = field.current?.getValue() ?? '';
-    void request.fetchData({ params: { code, ftoken } }).finally(() => {
-      inFlight.current = false;
-    });
+    void action.run(() => request.fetchData({ params: { code, ftoken } }));
   };
 
   useOnSuccess(request.state, (result) => {

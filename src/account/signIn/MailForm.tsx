@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { regexpEmail } from '../../shell/appConfig';
-import { useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BaseModal, CText, FlexButton, SeparatingBlock, SText, Spinner, TextWarning, Toggle } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
@@ -28,7 +28,7 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
   const router = useRouter();
   const styles = useStyles(createStyles);
   const field = useRef<InputCodeHandle>(null);
-  const inFlight = useRef(false);
+  const action = useConfirmationAction();
   // The address of the request: the code screen must check the code against it, not a later edit.
   const sentEmail = useRef('');
   const [accepted, setAccepted] = useState(false);
@@ -39,7 +39,7 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
 
   const submit = () => {
     // Every press mails a new code: none while one is on its way.
-    if (inFlight.current || request.state.status === 'fetching') return;
+    if (action.isProcessing() || request.state.status === 'fetching') return;
     const email = field.current?.getValue() ?? '';
     if (!accepted) {
       setAgreementDialog(true);
@@ -49,11 +49,8 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
       setFormatDialog(true);
       return;
     }
-    inFlight.current = true;
     sentEmail.current = email;
-    void request.fetchData({ params: { email, method: 'token' } }).finally(() => {
-      inFlight.current = false;
-    });
+    void action.run(() => request.fetchData({ params: { email, method: 'token' } }));
   };
 
   useOnSuccess(request.state, () => {

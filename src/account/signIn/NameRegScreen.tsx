@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useFetch, useRouter } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouter } from '../../shell/HooksIndex';
 import { getNameErrorMessage } from '../errorTexts';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
@@ -12,11 +12,12 @@ export function NameRegScreen() {
   const code = (router.params?.code as string | undefined) ?? '';
   const field = useRef<InputCodeHandle>(null);
   const request = useFetch({ method: 'auth.get_token' });
+  const action = useConfirmationAction();
   const accept = useTokenAcceptance('NameRegScreen');
 
   const submit = () => {
     if (request.state.status === 'fetching') return;
-    void request.fetchData({ params: { email, code, name: field.current?.getValue() ?? '' } });
+    void action.run(() => request.fetchData({ params: { email, code, name: field.current?.getValue() ?? '' } }));
   };
 
   useOnSuccess(request.state, (result) => {

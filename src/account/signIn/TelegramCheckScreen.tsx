@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FlexButton, LText, SeparatingBlock, Spinner, TextWarning } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { getConfirmErrorMessage, TEXT_CONFIRM_REFUSED } from '../errorTexts';
@@ -15,13 +15,14 @@ export function TelegramCheckScreen() {
   const router = useRouter();
   const pending = (router.params?.result ?? {}) as AuthTokenResult;
   const request = useFetch({ method: 'data.get_confirm_request' });
+  const action = useConfirmationAction();
   const accept = useTokenAcceptance('CodeEmailScreen');
   const styles = useStyles(createStyles);
   const { state } = request;
 
   const submit = () => {
     if (state.status === 'fetching') return;
-    void request.fetchData({ params: { get_code: pending.get_code, action: 'login' } });
+    void action.run(() => request.fetchData({ params: { get_code: pending.get_code, action: 'login' } }));
   };
 
   useOnSuccess(state, (result) => {

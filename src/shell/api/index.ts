@@ -1,4 +1,4 @@
 export { API, APIContext, type APIContextValue, type Session } from './API';
 export { useFetch } from './useFetch';
-export { isInvalidSession, isFetchFailure, fetchErrorDisplay, TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from './request';
+export { isInvalidSession, isFetchFailure, fetchErrorDisplay, transportText, TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from './request';
 export type * from './fetchTypes';

@@ -97,13 +97,17 @@ export function requestFailure(cause: unknown): Extract<FetchFailure, { kind: 'r
   return { kind: 'request', message: isText(message) ? message : TEXT_REQUEST_FAILED };
 }
 
+/** The one mapping of a transport failure to its user text: cancelled, no connection, or `otherwise`. */
+export function transportText(failure: FetchFailure, otherwise: string = TEXT_REQUEST_FAILED): string {
+  if (failure.kind === 'cancelled') return TEXT_CANCELLED;
+  if (failure.kind === 'request' && failure.message === NETWORK_FAILED) return TEXT_NO_CONNECTION;
+  return otherwise;
+}
+
 /**
  * What a state shows for a call's error: the transport text for the client's own failures,
  * the server's value unchanged otherwise. For callers that write their returned outcome.
  */
 export function fetchErrorDisplay(error: unknown): unknown {
-  if (!isFetchFailure(error)) return error;
-  if (error.kind === 'cancelled') return TEXT_CANCELLED;
-  if (error.kind === 'request' && error.message === NETWORK_FAILED) return TEXT_NO_CONNECTION;
-  return TEXT_REQUEST_FAILED;
+  return isFetchFailure(error) ? transportText(error) : error;
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { isIos } from '../../platform/policies';
-import { NETWORK_FAILED } from '../../platform/types';
 import { appConfig } from '../appConfig';
 import { useDI } from '../di';
 import { settings } from '../settings';
@@ -23,7 +22,7 @@ import {
   requestUrl,
   selectError,
   TEXT_CANCELLED,
-  TEXT_NO_CONNECTION,
+  transportText,
   TEXT_REQUEST_FAILED,
 } from './request';
 import { checkAnswer, methodRuntime, type AnswerOf, type MethodName, type ParamsOf } from './methods';
@@ -143,7 +142,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
       } catch (cause) {
         if (controller.signal.aborted || !ownsRequest()) return cancelled();
         const failure = requestFailure(cause);
-        return fail(failure, failure.message === NETWORK_FAILED ? TEXT_NO_CONNECTION : TEXT_REQUEST_FAILED);
+        return fail(failure, transportText(failure));
       }
     } finally {
       signal?.removeEventListener('abort', abortFromOutside);

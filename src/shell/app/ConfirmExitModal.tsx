@@ -6,6 +6,7 @@ import { BaseModal } from '../../ui/modal/ModalIndex';
 import { Spinner } from '../../ui/spinners/SpinnersIndex';
 import { MText } from '../../ui/texts/TextsIndex';
 import type { DraftMode } from '../guard/routeDrafts';
+import type { UnsavedGuard } from '../guard/useUnsavedGuard';
 
 export interface ConfirmExitModalProps {
   visible: boolean;
@@ -102,3 +103,20 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', flexShrink: 1 },
   white: { color: EColors.white },
 });
+
+type GuardForExit = Pick<UnsavedGuard, 'showConfirm' | 'processing' | 'error' | 'mode' | 'stay' | 'discard' | 'saveAndExit'>;
+
+/** The exit dialog of a form, wired from its unsaved guard: `<GuardExitModal guard={guard} />`. */
+export function GuardExitModal({ guard }: { guard: GuardForExit }) {
+  return (
+    <ConfirmExitModal
+      visible={guard.showConfirm}
+      processing={guard.processing}
+      error={guard.error}
+      mode={guard.mode}
+      onStay={guard.stay}
+      onDiscard={guard.discard}
+      onSave={guard.saveAndExit}
+    />
+  );
+}

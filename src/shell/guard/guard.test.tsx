@@ -6,7 +6,7 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../../p
 import { RouteInstanceContext, useRouter } from '../router/context';
 import { Router } from '../router/Router';
 import type { RootRouter, ScreenRegistry } from '../router/types';
-import { ConfirmExitModal } from '../app/ConfirmExitModal';
+import { ConfirmExitModal, GuardExitModal } from '../app/ConfirmExitModal';
 import type { CommitResult } from './routeDrafts';
 import { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
 import { useUnsavedGuard } from './useUnsavedGuard';
@@ -34,15 +34,7 @@ function Field({ label, commit, first }: { label: string; commit?: Commit; first
         </>
       ) : null}
       <Text testID={`state-${label}`}>{JSON.stringify({ dirty: guard.dirty, mode: guard.mode, error: guard.error })}</Text>
-      <ConfirmExitModal
-        visible={guard.showConfirm}
-        processing={guard.processing}
-        error={guard.error}
-        mode={guard.mode}
-        onStay={guard.stay}
-        onDiscard={guard.discard}
-        onSave={guard.saveAndExit}
-      />
+      <GuardExitModal guard={guard} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NETWORK_FAILED } from '../../platform/types';
 import type { ApiAnswer, FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from '../api/fetchTypes';
-import { isFetchFailure, TEXT_NO_CONNECTION } from '../api/request';
+import { isFetchFailure, transportText } from '../api/request';
 import type { AnswerOf, MethodName } from '../api/methods';
 import { useFetchCore, type MethodFetchDataOptions, type MethodFetchOptions, type MethodHandle } from '../api/useFetch';
 import { idText, mergePage } from './mergePage';
@@ -49,9 +48,8 @@ function pageItemsOf(result: FetchDataResult, itemsKey: string, idKey: string): 
 }
 
 function failureMessage(result: FetchDataResult): string {
-  if (result.status === 'error' && isFetchFailure(result.error) && result.error.kind === 'request' && result.error.message === NETWORK_FAILED) {
-    return TEXT_NO_CONNECTION;
-  }
+  // A page keeps its own text for every failure but a lost connection.
+  if (result.status === 'error' && isFetchFailure(result.error) && result.error.kind === 'request') return transportText(result.error, TEXT_PAGE_FAILED);
   return TEXT_PAGE_FAILED;
 }
 
