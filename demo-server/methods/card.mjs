@@ -1,6 +1,7 @@
 // The order card: the full order of every order of the feed, and the notices of one order.
 // Special ids: DEMO_NO_RESULT answers without a result, DEMO_FAILING with a server error; any id
-// the feed does not hold is "order_not_found".
+// the feed does not hold is "order_not_found", and so are a few feed orders that the customer
+// withdrew after the feed was read (`demoWithdrawn`).
 // notice.get answers by its params: each reader in `noticeReaders` answers one kind of call
 // (one order's notices here; the notices tab adds its own reader with `addNoticeReader`).
 import { sessionUser } from './account.mjs';
@@ -59,9 +60,13 @@ export function demoOrderRow(n) {
   return row;
 }
 
+// Long plain text, long rich text, short text, many pictures with little text, a long quote.
+const DESCRIPTION_KINDS = 5;
+/** Whether the n-th order's description is long enough to fold. */
+export const demoDescriptionFolds = (n) => ![2, 3].includes(n % DESCRIPTION_KINDS);
+
 function description(n) {
-  // Long plain text, long rich text, short text, many pictures with little text, a long quote.
-  switch (n % 5) {
+  switch (n % DESCRIPTION_KINDS) {
     case 0:
       return PARAGRAPH.repeat(4).trim();
     case 1:
@@ -135,6 +140,9 @@ export function demoOrderDetail(n) {
   };
 }
 
+/** Whether the n-th feed order was withdrawn: the feed still lists it, the card finds nothing. */
+export const demoWithdrawn = (n) => n % 29 === 28;
+
 /** The index of an order id in the feed, or -1 when the feed has no such order. */
 export function demoOrderIndex(id) {
   return BY_ID.get(String(id ?? '').trim()) ?? -1;
@@ -151,7 +159,8 @@ export function patchDemoOrder(state, id, patch) {
 
 const ORDER_NOTICE_TYPES = [104, 102, 103];
 
-function orderNotices(n) {
+/** The notices the n-th order has. */
+export function demoOrderNotices(n) {
   const row = demoOrderRow(n);
   // Some orders have none, one has more than a page.
   const count = n % 6 === 5 ? 0 : n === 1 ? 12 : 1 + (n % 3);
@@ -177,7 +186,7 @@ const noticeReaders = [
       if (n < 0) return { notices: [] };
       const size = Number(params.pp) > 0 ? Number(params.pp) : 10;
       // The demo answers the whole list when it is just over a page, as the real server may.
-      const all = orderNotices(n);
+      const all = demoOrderNotices(n);
       return { notices: all.length <= size + 2 ? all : all.slice(0, size) };
     },
   },
@@ -197,7 +206,7 @@ export const handlers = {
     if (Number(id) === DEMO_NO_RESULT) return undefined;
     if (Number(id) === DEMO_FAILING) return errors('internal_error', '', 'Внутренняя ошибка сервера');
     const n = demoOrderIndex(id);
-    if (n < 0) return errors('order_not_found', 'id_order', 'Заказ не найден');
+    if (n < 0 || demoWithdrawn(n)) return errors('order_not_found', 'id_order', 'Заказ не найден');
     const key = String(demoOrders[n].id_order);
     // The user's own hide and like marks as the feed keeps them.
     const mark = state.orderMarks?.get(user.user_name)?.get(key);

@@ -30,6 +30,7 @@ export interface OrderCardDetailProps {
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
+    fill: { flex: 1 },
     scroll: { flexGrow: 1 },
     heading: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10, color: setColor(Colors.black, Colors.white) },
     state: { minHeight: 300, justifyContent: 'center' },
@@ -187,14 +188,16 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
 
   return (
     <ScreenContainer>
-      <Header title="Карточка заказа" subTitle={subTitle} />
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.scroll}
-        refreshControl={body === 'notFound' ? undefined : <RefreshControl refreshing={reloading && state.status === 'fetching'} onRefresh={reload} />}
-      >
-        {content}
-      </ScrollView>
+      <View style={styles.fill} testID={`order-card-${String(idOrder)}`}>
+        <Header title="Карточка заказа" subTitle={subTitle} />
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.scroll}
+          refreshControl={body === 'notFound' ? undefined : <RefreshControl refreshing={reloading && state.status === 'fetching'} onRefresh={reload} />}
+        >
+          {content}
+        </ScrollView>
+      </View>
     </ScreenContainer>
   );
 }
