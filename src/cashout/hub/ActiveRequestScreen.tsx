@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfirmationAction } from '../../shell/guard';
 import { useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
@@ -66,7 +66,7 @@ function ActiveRequest({ member }: { member: RequestMember }) {
   const router = useRouter();
   // Read once: a later change of the route's params is not followed.
   const params = useRouteParams('CancelConfirmMainScreen2');
-  const [{ active_payment, loadData }] = useStateOnce(params);
+  const [{ active_payment, loadData }] = useState(() => params);
   const sign = useCurrencySign(member.storeCurrency);
   const cancel = useFetch({ method: 'user.money_out_cancel' });
   const action = useConfirmationAction();
@@ -138,12 +138,6 @@ function ActiveRequest({ member }: { member: RequestMember }) {
       </BaseModal>
     </ScreenContainer>
   );
-}
-
-/** The value given at the first draw, kept for the screen's life. */
-function useStateOnce<T>(value: T): [T] {
-  const kept = useRef(value);
-  return [kept.current];
 }
 
 function member(key: RequestKey) {

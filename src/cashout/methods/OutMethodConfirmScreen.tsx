@@ -75,6 +75,7 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
     [],
   );
   const [leaving, setLeaving] = useState(false);
+  const leavingNow = useRef(false);
 
   const confirm = () => {
     if (accepted.current || !mounted.current) return;
@@ -98,7 +99,8 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
   // Closing the success dialog: the hub reloads once, then both screens close; when the router
   // changed meanwhile and the two cannot close together, this screen closes alone.
   const closeSuccess = () => {
-    if (leaving) return;
+    if (leavingNow.current) return;
+    leavingNow.current = true;
     setLeaving(true);
     void params.loadDataCashOut?.();
     if (!router.goBack(2) && routeId !== null && router.isRouteActive(routeId)) router.goBack();
