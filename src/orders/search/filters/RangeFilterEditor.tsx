@@ -98,7 +98,8 @@ export const TimeCompleteSearchScreen = () => <RangeFilterEditor kind="TimeCompl
 
 const styles = StyleSheet.create({
   inputs: { flexDirection: 'row' },
-  input: { flex: 1, width: 'auto' },
+  // minWidth 0 lets the web's inputs shrink to their half of the row.
+  input: { flex: 1, width: 'auto', minWidth: 0 },
   gap: { width: 24 },
   caption: { marginTop: 12 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import { useDI, useFetch, useRouter, useStore } from '../../../shell/HooksIndex';
-import { FixedButton, FontIcon, MText, osSelect, MTextBold, SeparateLine, SText, Spinner, TextWarning, Toggle } from '../../../ui/ComponentsIndex';
+import { BlockP16M10, FixedButton, FontIcon, MText, osSelect, MTextBold, ScreenContainer, SeparateLine, SText, Spinner, TextWarning, Toggle } from '../../../ui/ComponentsIndex';
 import { Header, ItemList } from '../../../ui/ScreenKitIndex';
 import { isFilterSearch, type OrderSearchQuery } from '../index';
 import { filterBlocks, switchPatch, type EditorKey, type FormMode, type FormReferences, type FormRow } from './filterForm';
@@ -159,20 +159,22 @@ export function SearchOrdersFilterScreen() {
       router.goBack?.();
     });
 
+  // The Android header is green; the iOS one takes the theme's text colour.
+  const onHeader = osSelect({ android: styles.headerText, ios: undefined });
   const resetButton = (
     <View style={styles.reset} accessibilityLabel={count !== 0 ? `Сбросить, фильтров: ${count}` : 'Сбросить'}>
       {count !== 0 ? (
         <>
-          <FontIcon type="filter_list" />
-          <MText style={styles.headerText}>{`${count}   `}</MText>
+          <FontIcon type="filter_list" customStyle={onHeader} />
+          <MText style={onHeader}>{`${count}   `}</MText>
         </>
       ) : null}
-      <MText style={styles.headerText}>{t('Сбросить')}</MText>
+      <MText style={onHeader}>{t('Сбросить')}</MText>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
+    <ScreenContainer>
       <Header
         title={mode === 'search' ? t('Поиск') : t('Редактирование')}
         subTitle={mode === 'edit' ? t('Готового поиска') : undefined}
@@ -182,7 +184,7 @@ export function SearchOrdersFilterScreen() {
       />
       <ScrollView style={styles.list} testID="filter-form">
         {blocks.map((block) => (
-          <View key={block.title} style={styles.block}>
+          <BlockP16M10 key={block.title} style={styles.block}>
             <MTextBold style={styles.blockTitle}>{t(block.title)}</MTextBold>
             {block.rows.map((row, at) => (
               <View key={row.text}>
@@ -190,7 +192,7 @@ export function SearchOrdersFilterScreen() {
                 <FilterRow row={row} open={open} clear={mergeQueryFilters} toggle={toggle} />
               </View>
             ))}
-          </View>
+          </BlockP16M10>
         ))}
         {editFailed ? <TextWarning style={styles.error}>{t('Произошла ошибка')}</TextWarning> : null}
         <View style={styles.bottomSpace} />
@@ -200,14 +202,13 @@ export function SearchOrdersFilterScreen() {
       ) : (
         <FixedButton onPress={saveEdit}>{submit.processing ? <Spinner color={EColors.white} /> : t('Отредактировать')}</FixedButton>
       )}
-    </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
-  block: { paddingHorizontal: 16, paddingTop: 16 },
+  block: { paddingTop: 16 },
   blockTitle: { marginBottom: 4 },
   setLabel: { color: EColors.green },
   summary: { marginTop: 2 },
