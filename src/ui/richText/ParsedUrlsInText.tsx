@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../shell/theme/colors';
-import { splitUrls } from './urlPieces';
+import { splitUrls } from './urlSegments';
 
 export interface ParsedUrlsInTextProps {
   text?: string | null;
@@ -17,13 +17,13 @@ export function ParsedUrlsInText({ text, UrlNavigator }: ParsedUrlsInTextProps) 
   if (typeof text !== 'string') return null;
   return (
     <Text selectable>
-      {splitUrls(text).map((piece, key) =>
-        piece.link ? (
-          <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => UrlNavigator?.(piece.text)}>
-            {piece.text}
+      {splitUrls(text).map((segment, key) =>
+        segment.link ? (
+          <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => UrlNavigator?.(segment.text)}>
+            {segment.text}
           </Text>
         ) : (
-          piece.text
+          segment.text
         ),
       )}
     </Text>

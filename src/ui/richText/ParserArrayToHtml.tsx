@@ -9,9 +9,9 @@ import { richTextPlain, type RichText, type RichTextNode } from './richTextNode'
 
 export interface ParserArrayToHtmlProps {
   text?: RichText | null;
-  /** For the top-level pieces; it may set a colour, not the size. */
+  /** For the top-level segments; it may set a colour, not the size. */
   textStyle?: StyleProp<TextStyle>;
-  /** Accepted from callers; pieces take no presses. */
+  /** Accepted from callers; segments take no presses. */
   navigate?: unknown;
   item?: unknown;
 }
@@ -68,8 +68,8 @@ function renderNode(node: RichTextNode | null | undefined, key: number, textStyl
 }
 
 /**
- * Server rich text: a plain text, or tagged pieces (bold, italic, underline, strike, links, quotes,
- * pictures). Pieces run on inside a caller's text; in a plain box each stands on its own lines.
+ * Server rich text: a plain text, or tagged segments (bold, italic, underline, strike, links, quotes,
+ * pictures). Segments run on inside a caller's text; in a plain box each stands on its own lines.
  */
 export function ParserArrayToHtml({ text, textStyle }: ParserArrayToHtmlProps) {
   if (text === undefined || text === null) return null;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { EColors } from '../../shell/theme/colors';
-import { parseHtml, type HtmlPiece } from './htmlPieces';
+import { parseHtml, type HtmlSegment } from './htmlSegments';
 import { openableUrl, openExternalLink } from './links';
 
 export interface ParserHtmlProps {
@@ -19,22 +19,22 @@ const styles = StyleSheet.create({
   link: { color: EColors.blue, textDecorationLine: 'underline', fontStyle: 'italic' },
 });
 
-function renderPieces(pieces: HtmlPiece[], nested = false): ReactNode[] {
-  return pieces.map((piece, key) => {
-    if (typeof piece === 'string') {
-      if (nested) return piece;
+function renderSegments(segments: HtmlSegment[], nested = false): ReactNode[] {
+  return segments.map((segment, key) => {
+    if (typeof segment === 'string') {
+      if (nested) return segment;
       return (
         <Text key={key} selectable>
-          {piece}
+          {segment}
         </Text>
       );
     }
-    if (piece.kind === 'link') {
+    if (segment.kind === 'link') {
       // Only http(s) opens; other schemes read as the text they are.
-      if (openableUrl(piece.address) === null) {
+      if (openableUrl(segment.address) === null) {
         return (
           <Text key={key} selectable>
-            {renderPieces(piece.children, true)}
+            {renderSegments(segment.children, true)}
           </Text>
         );
       }
@@ -44,25 +44,25 @@ function renderPieces(pieces: HtmlPiece[], nested = false): ReactNode[] {
           selectable
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => openExternalLink(piece.address)}
+          onPress={() => openExternalLink(segment.address)}
         >
-          {renderPieces(piece.children, true)}
+          {renderSegments(segment.children, true)}
         </Text>
       );
     }
     return (
-      <Text key={key} selectable style={styles[piece.kind]}>
-        {renderPieces(piece.children, true)}
+      <Text key={key} selectable style={styles[segment.kind]}>
+        {renderSegments(segment.children, true)}
       </Text>
     );
   });
 }
 
 /**
- * A server note with line breaks, bold, underline, italic, strike and links, as text pieces that take
- * the style of the caller's text. Also callable as a plain function returning the pieces.
+ * A server note with line breaks, bold, underline, italic, strike and links, as text segments that take
+ * the style of the caller's text. Also callable as a plain function returning the segments.
  */
 export function ParserHtml({ text }: ParserHtmlProps) {
   if (typeof text !== 'string' || text === '') return null;
-  return <>{renderPieces(parseHtml(text))}</>;
+  return <>{renderSegments(parseHtml(text))}</>;
 }

@@ -17,11 +17,15 @@ export function pictureUrl(src: string): string {
   return `https://${siteHost()}/${src.replace(/^\/+/, '')}`;
 }
 
+const HOST_WITH_PORT = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i;
+
 /**
  * The address to hand to the system browser, or null when it must not be opened:
  * only http and https; an address found without a scheme ("www.site.ru") gets https.
  */
 export function openableUrl(address: string): string | null {
+  // "site.ru:8080/x" is a host with a port, not a scheme named "site.ru".
+  if (HOST_WITH_PORT.test(address)) return `https://${address}`;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
   if (!scheme) return `https://${address}`;
   const name = scheme[1].toLowerCase();

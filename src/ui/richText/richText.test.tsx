@@ -27,7 +27,7 @@ describe('ParserArrayToHtml', () => {
     { tag: 'b' },
   ];
 
-  it('draws a post with nested pieces, a quote, pictures and markup as text', async () => {
+  it('draws a post with nested segments, a quote, pictures and markup as text', async () => {
     const fakes = installFakePlatform();
     const { container } = render(
       <InTheme>
@@ -36,7 +36,7 @@ describe('ParserArrayToHtml', () => {
     );
     expect(container.textContent).toBe('Привет, ссылка жирнаяhttps://example.com"цитата"\n\n<script>alert(1)</script>');
     expect(container.querySelector('script')).toBeNull();
-    // Top-level text pieces take the caller's colour; a piece nested in a link has the theme's text colour.
+    // Top-level text segments take the caller's colour; a segment nested in a link has the theme's text colour.
     expect(getComputedStyle(screen.getByText('Привет,')).color).toBe('rgb(1, 2, 3)');
     expect(getComputedStyle(screen.getByText('ссылка').parentElement!).color).toBe(rgb(EColors.blue));
     expect(getComputedStyle(screen.getByText('ссылка')).color).toBe(rgb(Colors.black));
@@ -77,10 +77,13 @@ describe('ParserHtml', () => {
     expect(fakes.linking.opened).toEqual(['https://scribova.example/help/receipts']);
   });
 
-  it('opens a bare address over https', async () => {
-    const { fakes } = note('Сайт налоговой: www.nalog.example/lkfl.');
+  it.each([
+    ['Сайт налоговой: www.nalog.example/lkfl.', 'https://www.nalog.example/lkfl'],
+    ['Зеркало: site.ru:8080/x', 'https://site.ru:8080/x'],
+  ])('opens a bare address over https: %j', async (text, opened) => {
+    const { fakes } = note(text);
     await userEvent.click(screen.getByRole('link'));
-    expect(fakes.linking.opened).toEqual(['https://www.nalog.example/lkfl']);
+    expect(fakes.linking.opened).toEqual([opened]);
   });
 
   it.each([
@@ -105,7 +108,7 @@ describe('ParserHtml', () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it('draws styled pieces and line breaks', () => {
+  it('draws styled segments and line breaks', () => {
     const { container } = note('<b>Жирный</b> и <s>старый</s><br/>новая строка');
     expect(container.textContent).toBe('Жирный и старый\nновая строка');
     expect(getComputedStyle(screen.getByText('Жирный')).fontWeight).toBe('600');

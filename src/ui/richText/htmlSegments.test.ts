@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { parseHtml, prepareHtml, type HtmlPiece } from './htmlPieces';
-import { splitUrls } from './urlPieces';
+import { parseHtml, prepareHtml, type HtmlSegment } from './htmlSegments';
+import { splitUrls } from './urlSegments';
 import { openableUrl, pictureUrl } from './links';
 
-/** Every character the pieces show, in order. */
-function shown(pieces: HtmlPiece[]): string {
-  return pieces.map((piece) => (typeof piece === 'string' ? piece : shown(piece.children))).join('');
+/** Every character the segments show, in order. */
+function shown(segments: HtmlSegment[]): string {
+  return segments.map((segment) => (typeof segment === 'string' ? segment : shown(segment.children))).join('');
 }
 
 describe('prepareHtml', () => {
@@ -48,22 +48,22 @@ describe('parseHtml', () => {
   });
 
   it('leaves an address after an anchor plain, as the list restarts from its first address', () => {
-    const pieces = parseHtml('до https://a.example/1 <a href="https://b.example/2">b</a> после https://c.example/3');
-    expect(pieces.filter((piece) => typeof piece !== 'string' && piece.kind === 'link').map((piece) => shown([piece]))).toEqual([
+    const segments = parseHtml('до https://a.example/1 <a href="https://b.example/2">b</a> после https://c.example/3');
+    expect(segments.filter((segment) => typeof segment !== 'string' && segment.kind === 'link').map((segment) => shown([segment]))).toEqual([
       'https://a.example/1',
       'https://b.example/2',
     ]);
-    expect(shown(pieces)).toBe('до https://a.example/1 https://b.example/2 после https://c.example/3');
+    expect(shown(segments)).toBe('до https://a.example/1 https://b.example/2 после https://c.example/3');
   });
 
-  it.each<[string, HtmlPiece[]]>([
+  it.each<[string, HtmlSegment[]]>([
     ['a <b>жирный <u>и подчёркнутый</u></b>', ['a ', { kind: 'b', children: ['жирный ', { kind: 'u', children: ['и подчёркнутый'] }] }]],
     ['<i>курсив <s>зачёркнутый</s></i>', [{ kind: 'i', children: ['курсив <s>зачёркнутый</s>'] }]],
     // Bold is looked for first over the whole text, so it splits an underline around it.
     ['<u>под <b>жирный</b></u>', ['<u>под ', { kind: 'b', children: ['жирный'] }, '</u>']],
     ['<s>x</s> <i>y</i> <u>z</u>', [{ kind: 's', children: ['x'] }, ' ', { kind: 'i', children: ['y'] }, ' ', { kind: 'u', children: ['z'] }]],
-  ])('nests only later tags inside earlier ones: %j', (text, pieces) => {
-    expect(parseHtml(text)).toEqual(pieces);
+  ])('nests only later tags inside earlier ones: %j', (text, segments) => {
+    expect(parseHtml(text)).toEqual(segments);
   });
 
   it.each([
@@ -73,20 +73,20 @@ describe('parseHtml', () => {
     ['<b>без конца <i>и <u>кривой</b> порядок</i> </s>x<s>'],
     ['<b><b>двойной</b></b>'],
   ])('shows markup it does not know as text, each character once: %j', (text) => {
-    const pieces = parseHtml(text);
-    const links = JSON.stringify(pieces).includes('"link"');
+    const segments = parseHtml(text);
+    const links = JSON.stringify(segments).includes('"link"');
     expect(links).toBe(false);
     // Apart from the tags it recognised, every character is shown once and in order.
     const untagged = (value: string) => value.replace(/<\/?[buis]>/g, '');
-    expect(untagged(shown(pieces))).toBe(untagged(prepareHtml(text)));
+    expect(untagged(shown(segments))).toBe(untagged(prepareHtml(text)));
   });
 
   it('reads a 10,000-character hostile comment quickly', () => {
     const hostile = 'http://' + '!'.repeat(5000) + ' <b>' + 'a.(b)'.repeat(999);
     const started = performance.now();
-    const pieces = parseHtml(hostile);
+    const segments = parseHtml(hostile);
     expect(performance.now() - started).toBeLessThan(500);
-    expect(shown(pieces)).toBe(hostile);
+    expect(shown(segments)).toBe(hostile);
   });
 });
 
@@ -99,8 +99,8 @@ describe('splitUrls', () => {
     ['Заказ (https://site.ru/order/5).\nДалее', [plain('Заказ ('), link('https://site.ru/order/5).'), plain('\nДалее')]],
     ['без ссылок', [plain('без ссылок')]],
     ['', []],
-  ])('%j', (text, pieces) => {
-    expect(splitUrls(text)).toEqual(pieces);
+  ])('%j', (text, segments) => {
+    expect(splitUrls(text)).toEqual(segments);
   });
 });
 
@@ -110,6 +110,9 @@ describe('link addresses', () => {
     ['HTTP://a.example', 'HTTP://a.example'],
     ['www.site.ru', 'https://www.site.ru'],
     ['3.14', 'https://3.14'],
+    ['site.ru:8080/x', 'https://site.ru:8080/x'],
+    ['site.ru:8080', 'https://site.ru:8080'],
+    ['site.ru:script', null],
     ['ftp://files.example/x', null],
     ['javascript:alert(1)', null],
     ['intent://scan#Intent;end', null],

@@ -1,4 +1,4 @@
-export interface UrlPiece {
+export interface UrlSegment {
   text: string;
   link: boolean;
 }
@@ -8,8 +8,8 @@ export interface UrlPiece {
  * of the remaining text, or at its first "http://" when it holds no "https://", and runs to the next
  * space or line break (closing punctuation stays in the link).
  */
-export function splitUrls(text: string): UrlPiece[] {
-  const pieces: UrlPiece[] = [];
+export function splitUrls(text: string): UrlSegment[] {
+  const segments: UrlSegment[] = [];
   let from = 0;
   let https = text.indexOf('https://');
   let http = text.indexOf('http://');
@@ -20,10 +20,10 @@ export function splitUrls(text: string): UrlPiece[] {
     if (start < 0) break;
     let end = start;
     while (end < text.length && text[end] !== ' ' && text[end] !== '\n' && text[end] !== '\r') end += 1;
-    if (start > from) pieces.push({ text: text.slice(from, start), link: false });
-    pieces.push({ text: text.slice(start, end), link: true });
+    if (start > from) segments.push({ text: text.slice(from, start), link: false });
+    segments.push({ text: text.slice(start, end), link: true });
     from = end;
   }
-  if (from < text.length) pieces.push({ text: text.slice(from), link: false });
-  return pieces;
+  if (from < text.length) segments.push({ text: text.slice(from), link: false });
+  return segments;
 }
