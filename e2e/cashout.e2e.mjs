@@ -22,29 +22,31 @@ async function expectBalance(page, text) {
 const calls = async (demoLog, test) => (await demoLog()).filter((entry) => entry.method === 'user.money_out' && test(entry.params)).length;
 
 export const tests = [
-  {
-    name: 'cashout: withdraw to the card, see the request, cancel it and get the balance back',
+  ...['light', 'dark'].map((scheme) => ({
+    name: `cashout: withdraw to the card, see the request, cancel it and get the balance back (${scheme})`,
+    colorScheme: scheme,
     async run({ page, baseUrl, shot, demoLog }) {
       await signIn(page, baseUrl);
-      await openHub(page);
+      await openHub(page, scheme === 'dark');
       await expectBalance(page, '12480.50 ₽');
       await page.getByText('•••• 5678').first().waitFor();
       if (CARD_IN_CLEAR.test(await page.locator('body').innerText())) throw new Error('the hub shows the card number in clear');
-      await shot('cashout-hub-light');
+      await shot(`cashout-hub-${scheme}`);
 
       await page.getByText('Банковская карта').click();
       await page.getByText('Укажите сумму, не менее: 100 ₽').waitFor({ timeout: 10000 });
       await page.getByTestId('amount-field').fill('1000,5');
-      await shot('cashout-amount-light');
+      await shot(`cashout-amount-${scheme}`);
       await page.getByText('Отправить').click();
       await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
       await page.getByText('970,48 руб.').waitFor();
-      await shot('cashout-confirm-light');
+      await shot(`cashout-confirm-${scheme}`);
 
       // A double press: one confirmation reaches the server.
       await page.getByText('Подтвердить операцию').dblclick();
       await page.getByText('Заявка на вывод средств принята системой.').waitFor({ timeout: 10000 });
-      await shot('cashout-accepted-light');
+      await page.waitForTimeout(400);
+      await shot(`cashout-accepted-${scheme}`);
       const previews = await calls(demoLog, (p) => p.confirm === undefined);
       const confirms = await calls(demoLog, (p) => p.confirm === true);
       if (previews !== 1 || confirms !== 1) throw new Error(`previews ${previews}, confirmations ${confirms}`);
@@ -57,11 +59,11 @@ export const tests = [
       await page.getByText('Заявка создана', { exact: true }).waitFor({ timeout: 10000 });
       await expectBalance(page, '11480.00 ₽');
       if (CARD_IN_CLEAR.test(await page.locator('body').innerText())) throw new Error('the hub shows the card number in clear');
-      await shot('cashout-hub-request-light');
+      await shot(`cashout-hub-request-${scheme}`);
 
       await page.getByText('Посмотреть заявку').click();
       await page.getByText('Заявка на вывод средств в размере 1000.50 ₽ принята системой').waitFor({ timeout: 10000 });
-      await shot('cashout-request-light');
+      await shot(`cashout-request-${scheme}`);
       await page.getByText('Отменить заявку').click();
       await page.getByText('Мой счет').waitFor({ timeout: 10000 });
       await expectBalance(page, '12480.50 ₽');
@@ -69,14 +71,13 @@ export const tests = [
       const cancels = (await demoLog()).filter((entry) => entry.method === 'user.money_out_cancel').length;
       if (cancels !== 1) throw new Error(`user.money_out_cancel sent ${cancels} times`);
     },
-  },
+  })),
   {
     name: 'cashout: support dialog, client minimum and the confirmation in dark',
     colorScheme: 'dark',
     async run({ page, baseUrl, shot, demoLog }) {
       await signIn(page, baseUrl);
       await openHub(page, true);
-      await shot('cashout-hub-dark');
 
       // The card's recipient may not be changed in the app: the support page instead.
       await page.getByTestId('method-card').getByTestId('method-edit').click();
@@ -96,7 +97,7 @@ export const tests = [
       await page.getByText('Слишком маленькая сумма').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByText('Отправить').click();
       await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
-      await shot('cashout-confirm-dark');
+      await shot('cashout-confirm-after-minimum-dark');
 
       // Back from the confirmation sends nothing; the amount screen no longer offers "Отправить".
       await page.getByText('Отмена заявки').click();
