@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NoticeEntry } from '../../community';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BlockP16M10, CText, MText, SText, XSText } from '../../ui/ComponentsIndex';
+import { BlockP16M10, CText, MText, shownText as text, SText, XSText } from '../../ui/ComponentsIndex';
 import type { NoticeTypeMap } from './noticeTypes';
 
 export interface NoticeOrderCardProps extends NoticeEntry {
@@ -18,8 +18,6 @@ const createStyles = ({ Colors }: ThemeContextValue) =>
     header: { marginBottom: 4 },
     msg: { marginTop: 6 },
   });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** One notice of an order: its type and date, heading, text and the customer's message. */
 export const NoticeOrderCard = memo(function NoticeOrderCard(props: NoticeOrderCardProps) {

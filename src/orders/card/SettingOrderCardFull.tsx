@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { isSet } from '../../shell/HooksIndex';
-import { BlockP16M10, SeparateLine } from '../../ui/ComponentsIndex';
+import { BlockP16M10, SeparateLine, shownText } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import { publicationText, type PublicationFlags } from './orderParams';
 
@@ -15,8 +15,8 @@ const styles = StyleSheet.create({ block: { marginBottom: 0 } });
 /** Language, time for the work and where the work is published. */
 export const SettingOrderCardFull = memo(function SettingOrderCardFull(props: SettingOrderCardFullProps) {
   const rows = [
-    { label: 'Язык:', value: props.lang_name ?? '' },
-    { label: 'Время на выполнение работы:', value: isSet(props.job_do_time) ? `${String(props.job_do_time)} ч.` : '' },
+    { label: 'Язык:', value: shownText(props.lang_name) },
+    { label: 'Время на выполнение работы:', value: isSet(props.job_do_time) ? `${shownText(props.job_do_time)} ч.` : '' },
     { label: 'Публикация на сайте:', value: publicationText(props) },
   ];
   return (

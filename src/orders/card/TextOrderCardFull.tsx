@@ -43,6 +43,10 @@ export const TextOrderCardFull = memo(function TextOrderCardFull({
   const { fetchData } = secretRead;
   useLayoutEffect(() => {
     hideTextRef.current = { fetchHideText: () => fetchData({ params: { id_order: idOrder } }) };
+    // A block no longer drawn fetches nothing.
+    return () => {
+      hideTextRef.current = null;
+    };
   });
 
   const onDescriptionToggle = useCallback(

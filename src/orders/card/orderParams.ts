@@ -3,6 +3,7 @@ import { isSet } from '../../shell/isSet';
 import { settings } from '../../shell/settings';
 import { formatNumber } from '../../ui/formatters/FormattersIndex';
 import { showCurrency } from '../../ui/formatters/showCurrency';
+import { shownText } from '../../ui/ComponentsIndex';
 import type { OrderDetail } from './records';
 
 const equalsOne = (value: unknown) => value === 1 || value === '1' || value === true;
@@ -30,7 +31,8 @@ export function priceText(order: OrderDetail, idCurrency: unknown): string {
   return `${from} ${to} ${sign}`;
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// Server values of a wrong type (objects, lists, booleans) show as empty text.
+const shown = shownText;
 
 export function volumeText(order: OrderDetail): string {
   if (equalsOne(order.pay_amount)) {
