@@ -2,23 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture_after_reg } from '../../assetsPicture/accountPictures';
 import { resultOf } from '../../shell/api/methods';
-import { appConfig } from '../../shell/appConfig';
-import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { Center, FlexButton, Spinner } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
-import {
-  ACCOUNT_TAGS,
-  PROFILE_SECTIONS,
-  type ReferenceData,
-  type UserInfo,
-  type UserProfile,
-  type VersionAnswer,
-  type VersionData,
-} from '../records';
-import type { RegAuthFinishParams } from '../tokenAcceptance';
-
-const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
+import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
+import { useStartReads, VERSION_SEED } from '../useStartReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -29,19 +18,14 @@ export function finishTitle(from: unknown): string {
 
 /** The last signed-out screen: the same four reads as the start-up restore, then the way into the app. */
 export function RegAuthFinish() {
-  const router = useRouter();
-  const params = (router.params ?? {}) as Partial<RegAuthFinishParams>;
+  const params = useRouteParams('RegAuthFinish');
   const { setAuth } = useDI().useAuth();
   const styles = useStyles(createStyles);
 
-  const all = useFetch({ method: 'data.get_all' });
-  const info = useFetch({ method: 'user.get_info' });
-  const profile = useFetch({ method: 'user.get_profile', params: { user_name: params.user_name, req: [...PROFILE_SECTIONS] } });
-  const version = useFetch({ method: 'auth.get_version' });
-  const allTypes = useStore(ACCOUNT_TAGS.allTypes);
-  const userInfo = useStore(ACCOUNT_TAGS.userInfo);
-  const userProfile = useStore(ACCOUNT_TAGS.userProfile);
-  const versionData = useStore(ACCOUNT_TAGS.versionData, VERSION_SEED);
+  const { version, all, info, profile, allTypes, userInfo, userProfile, versionData } = useStartReads({
+    user_name: params.user_name,
+    req: [...PROFILE_SECTIONS],
+  });
   const [loading, setLoading] = useState(true);
 
   const loads = useRef({ all: all.loadData, info: info.loadData, profile: profile.loadData, version: version.loadData });

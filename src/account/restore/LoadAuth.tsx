@@ -2,14 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
 import { platform } from '../../platform';
-import { appConfig } from '../../shell/appConfig';
-import { useDI, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BaseModal, Button, CText, Spinner } from '../../ui/ComponentsIndex';
-import { ACCOUNT_TAGS, type VersionData } from '../records';
+import { useStartReads, VERSION_SEED } from '../useStartReads';
 import { RESTORE_NOTICES, RestoreController, type LoadAuthView, type RestoreDeps, type RestoreNotice } from './restoreController';
 
-const VERSION_SEED: VersionData = Object.freeze({ currentVersion: appConfig.currentVersion });
 const INITIAL_VIEW: LoadAuthView = { state: { kind: 'loading' }, confirmVisible: false };
 
 function noticeOf({ state }: LoadAuthView): RestoreNotice | null {
@@ -27,14 +25,7 @@ export function LoadAuth() {
   const router = useRouter();
   const styles = useStyles(createStyles);
 
-  const version = useFetch({ method: 'auth.get_version' });
-  const all = useFetch({ method: 'data.get_all' });
-  const info = useFetch({ method: 'user.get_info' });
-  const profile = useFetch({ method: 'user.get_profile' });
-  const allTypes = useStore(ACCOUNT_TAGS.allTypes);
-  const userInfo = useStore(ACCOUNT_TAGS.userInfo);
-  const userProfile = useStore(ACCOUNT_TAGS.userProfile);
-  const versionData = useStore(ACCOUNT_TAGS.versionData, VERSION_SEED);
+  const { version, all, info, profile, allTypes, userInfo, userProfile, versionData } = useStartReads();
 
   const [view, setView] = useState<LoadAuthView>(INITIAL_VIEW);
 

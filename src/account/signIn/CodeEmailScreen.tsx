@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useConfirmationAction, useFetch, useRouter } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouteParams, useRouter } from '../../shell/HooksIndex';
 import { fixedCodeErrorMessage, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
 import { isOne } from '../tokenAcceptance';
 import { CodeForm } from './CodeForm';
@@ -21,7 +21,8 @@ interface MailCodeVariant {
 
 function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
   const router = useRouter();
-  const email = (router.params?.email as string | undefined) ?? '';
+  // Both keys of this screen carry the address the code was mailed to.
+  const { email = '' } = useRouteParams('CodeEmailScreen');
   const field = useRef<InputCodeHandle>(null);
   // The code of the request in flight: the next screen needs the one the server saw.
   const sentCode = useRef('');

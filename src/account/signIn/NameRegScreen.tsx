@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useConfirmationAction, useFetch, useRouter } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouteParams } from '../../shell/HooksIndex';
 import { getNameErrorMessage } from '../errorTexts';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
@@ -7,9 +7,7 @@ import { useOnSuccess, useTokenAcceptance } from './signInShared';
 
 /** The nickname of a new account; the code is sent once more, now with the name. */
 export function NameRegScreen() {
-  const router = useRouter();
-  const email = (router.params?.email as string | undefined) ?? '';
-  const code = (router.params?.code as string | undefined) ?? '';
+  const { email = '', code = '' } = useRouteParams('NameRegScreen');
   const field = useRef<InputCodeHandle>(null);
   const request = useFetch({ method: 'auth.get_token' });
   const action = useConfirmationAction();

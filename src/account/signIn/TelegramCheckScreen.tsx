@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useConfirmationAction, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useConfirmationAction, useFetch, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { FlexButton, LText, SeparatingBlock, Spinner, TextWarning } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { getConfirmErrorMessage, TEXT_CONFIRM_REFUSED } from '../errorTexts';
@@ -12,8 +12,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 /** The second step of a sign-in that the account's owner confirms in Telegram; every check is a press. */
 export function TelegramCheckScreen() {
-  const router = useRouter();
-  const pending = (router.params?.result ?? {}) as AuthTokenResult;
+  const pending: AuthTokenResult = useRouteParams('TelegramCheckScreen').result ?? {};
   const request = useFetch({ method: 'data.get_confirm_request' });
   const action = useConfirmationAction();
   const accept = useTokenAcceptance('CodeEmailScreen');
