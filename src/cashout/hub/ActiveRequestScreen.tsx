@@ -82,7 +82,9 @@ function ActiveRequest({ member }: { member: RequestMember }) {
     void action
       .run(async () => {
         const outcome = await cancel.fetchData({ params: {} });
-        if (outcome.status !== 'success' || !shown.current || !member.closeAfterCancel) return;
+        // Closed while the cancel ran: its outcome is lost here, so the hub reads what the server holds.
+        if (!shown.current) return void loadData?.();
+        if (outcome.status !== 'success' || !member.closeAfterCancel) return;
         void loadData?.();
         router.goBack();
       })

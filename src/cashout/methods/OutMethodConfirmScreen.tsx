@@ -90,6 +90,8 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
       .run(async () => {
         const outcome = await confirmation.fetchData({ params: { amount, method, confirm: true } });
         if (outcome.status === 'success') accepted.current = true;
+        // Closed while the confirmation ran: its outcome is lost here, so the hub reads what the server holds.
+        if (!mounted.current) void params.loadDataCashOut?.();
       })
       .catch((error: unknown) => {
         if (mounted.current) confirmation.setState({ status: 'error', error });

@@ -110,6 +110,16 @@ describe('withdrawal confirmation', () => {
     expect(moneyOut(true)).toHaveLength(1);
   });
 
+  it('has the hub read again when the screen is left while its confirmation runs', async () => {
+    await openConfirmation();
+    press('Подтвердить операцию');
+    expect(moneyOut(true)).toHaveLength(1);
+    act(() => void hubRouter.goBack());
+    await waitFor(() => expect(screen.queryByText('Подтверждение')).toBeNull());
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(moneyOut(true)).toHaveLength(1);
+  });
+
   it('shows a refused confirmation by its code and lets the user try again', async () => {
     await openConfirmation();
     press('Подтвердить операцию');
