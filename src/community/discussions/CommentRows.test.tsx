@@ -79,7 +79,7 @@ describe('comment rows', () => {
   it.each([
     ['comment', 'a comment'],
     ['last', 'a preview'],
-  ] as const)('hides the time of %s without a date', (row) => {
+  ] as const)('hides the time of %s without a date', (row, _what) => {
     draw(row, record({ date: undefined }));
     expect(screen.queryByText(/14:05/)).toBeNull();
   });

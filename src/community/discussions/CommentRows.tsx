@@ -48,14 +48,14 @@ type Styles = ReturnType<typeof createStyles>;
 interface RowProps {
   kind: CommentRowKind;
   item: CommentRecord;
-  userInfo?: UserInfo | null;
+  userInfo?: Pick<UserInfo, 'user_name'> | null;
   onOpenAnswers?: (item: CommentRecord) => void;
   onOpenGallery?: (item: CommentRecord) => void;
   /** For the last answers under this row. */
   onOpenAnswerGallery?: (item: CommentRecord) => void;
 }
 
-function Head({ kind, item, userInfo, styles }: { kind: CommentRowKind; item: CommentRecord; userInfo?: UserInfo | null; styles: Styles }) {
+function Head({ kind, item, userInfo, styles }: { kind: CommentRowKind; item: CommentRecord; userInfo?: Pick<UserInfo, 'user_name'> | null; styles: Styles }) {
   const look = commentRowLooks[kind];
   const time = rowTime(kind, item);
   const own = userInfo?.user_name !== undefined && userInfo.user_name === item.user_name;
@@ -73,7 +73,7 @@ function Head({ kind, item, userInfo, styles }: { kind: CommentRowKind; item: Co
   );
 }
 
-function CommentLikes({ item, userInfo, small }: { item: CommentRecord; userInfo?: UserInfo | null; small?: boolean }) {
+function CommentLikes({ item, userInfo, small }: { item: CommentRecord; userInfo?: Pick<UserInfo, 'user_name'> | null; small?: boolean }) {
   return (
     <LikesTarget
       id_target={item.id_comment}
@@ -168,7 +168,7 @@ function useOpenAnswerGallery() {
 
 export interface CommentProps {
   item: CommentRecord;
-  userInfo?: UserInfo | null;
+  userInfo?: Pick<UserInfo, 'user_name'> | null;
   /** Opens this root's answers screen. */
   openAnswers: (item: CommentRecord) => void;
 }
@@ -181,7 +181,7 @@ export const Comment = memo(function Comment({ item, userInfo, openAnswers }: Co
 
 export interface CommentLastProps {
   item: CommentRecord;
-  userInfo?: UserInfo | null;
+  userInfo?: Pick<UserInfo, 'user_name'> | null;
   id_target: NumberLike;
   id_target_name: CommentTargetKind;
   methodGetComments: CommentReadMethod;
@@ -201,7 +201,7 @@ export const CommentLast = memo(function CommentLast({ item, userInfo, id_target
 });
 
 /** One last answer under a root comment. */
-export const LastSubComment = memo(function LastSubComment({ item, userInfo }: { item: CommentRecord; userInfo?: UserInfo | null }) {
+export const LastSubComment = memo(function LastSubComment({ item, userInfo }: { item: CommentRecord; userInfo?: Pick<UserInfo, 'user_name'> | null }) {
   const openAnswerGallery = useOpenAnswerGallery();
   return <CommentRow kind="sub" item={item} userInfo={userInfo} onOpenGallery={openAnswerGallery} />;
 });

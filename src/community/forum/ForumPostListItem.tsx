@@ -23,7 +23,7 @@ const doNothing = () => {};
 export interface ForumPostListItemProps {
   item: BlogPost;
   from: string;
-  userInfo?: UserInfo | null;
+  userInfo?: Pick<UserInfo, 'user_name'> | null;
 }
 
 /** One feed row: the post card, then its latest root comments. */
