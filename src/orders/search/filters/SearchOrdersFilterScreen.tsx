@@ -68,7 +68,7 @@ const FilterRow = memo(function FilterRow({
         row.summary.length > 0 ? (
           <View>
             {row.summary.map((line, at) => (
-              <SText key={at} gray numberOfLines={1} ellipsizeMode="tail" style={styles.summary}>
+              <SText key={at} gray numberOfLines={row.cut ? 1 : undefined} ellipsizeMode="tail" style={styles.summary}>
                 {line}
               </SText>
             ))}
@@ -194,9 +194,13 @@ export function SearchOrdersFilterScreen() {
             ))}
           </BlockP16M10>
         ))}
-        {editFailed ? <TextWarning style={styles.error}>{t('Произошла ошибка')}</TextWarning> : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      {editFailed ? (
+        <View style={styles.errorLine} pointerEvents="none">
+          <TextWarning accessibilityRole="alert">{t('Произошла ошибка')}</TextWarning>
+        </View>
+      ) : null}
       {mode === 'search' ? (
         <FixedButton onPress={search}>{t('Поиск')}</FixedButton>
       ) : (
@@ -214,6 +218,7 @@ const styles = StyleSheet.create({
   summary: { marginTop: 2 },
   reset: { flexDirection: 'row', alignItems: 'center' },
   headerText: { color: EColors.white },
-  error: { marginTop: 16 },
+  // Just above the bottom button, whatever the scroll position.
+  errorLine: { position: 'absolute', left: 16, right: 16, bottom: 68 },
   bottomSpace: { height: 70 },
 });

@@ -1,6 +1,6 @@
 // The filter form's rows: what each shows for a working copy, when it counts as set, what its
 // cross clears and which editor it opens. No React here; the screen only draws these rows.
-import { showCurrency } from '../../../ui/ComponentsIndex';
+import { showCurrency, shownText } from '../../../ui/ComponentsIndex';
 import { sortName, type OrderSearchQuery } from '../index';
 import type { FilterPatch } from './filterParams';
 import { sameId } from './selection';
@@ -50,6 +50,8 @@ export type FormRow =
       set: boolean;
       /** One entry per line; empty for no summary. */
       summary: readonly string[];
+      /** Names picked from a reference list are cut to one line each; other summaries show whole. */
+      cut?: boolean;
       /** What the cross lays over the working copy; no cross without it. */
       clear?: FilterPatch;
       opens: EditorKey;
@@ -80,8 +82,8 @@ export function isSwitchOn(value: unknown): boolean {
   return !(value === undefined || value === null || value === 0 || value === false || value === '');
 }
 
-const from = (value: unknown) => (isBoundSet(value) ? `от ${String(value)}` : '');
-const to = (value: unknown, blanks: string) => (isBoundSet(value) ? `${blanks}до ${String(value)}` : '');
+const from = (value: unknown) => (isBoundSet(value) ? `от ${shownText(value)}` : '');
+const to = (value: unknown, blanks: string) => (isBoundSet(value) ? `${blanks}до ${shownText(value)}` : '');
 const H = '     ';
 const H4 = '    ';
 
@@ -101,7 +103,7 @@ function names<E>(ids: unknown, entries: readonly E[] | undefined, idOf: (entry:
   const lines: string[] = [];
   for (const id of ids) {
     const entry = (entries ?? []).find((item) => sameId(idOf(item), id));
-    if (entry) lines.push(nameOf(entry));
+    if (entry) lines.push(shownText(nameOf(entry)));
   }
   return lines;
 }
@@ -115,7 +117,7 @@ export function levelNames(al: unknown, levels: FormReferences['levels']): strin
     let level = list.find((item) => sameId(item.level, entry));
     const place = Number(entry);
     if (!level && Number.isInteger(place) && place >= 1 && place <= 4) level = list[place - 1];
-    if (level) lines.push(level.name);
+    if (level) lines.push(shownText(level.name));
   }
   return lines;
 }
@@ -163,13 +165,14 @@ export function filterBlocks(
     on: isSwitchOn(query[key]),
     set: marks && query[key] !== 0,
   });
-  const list = (text: string, set: boolean, summary: string[], clear: FilterPatch, opens: EditorKey): FormRow => ({
+  const list = (text: string, set: boolean, summary: string[], clear: FilterPatch, opens: EditorKey, cut = false): FormRow => ({
     kind: 'open',
     text,
     set,
     summary,
     clear,
     opens,
+    cut,
   });
   const rangeSet = (a: unknown, b: unknown) => isBoundSet(a) || isBoundSet(b);
   const whenSet = (set: boolean, line: string) => (set ? [line] : []);
@@ -201,17 +204,17 @@ export function filterBlocks(
     {
       title: 'Виды работы',
       rows: [
-        list('Тип работы', isGiven(query.jt), names(query.jt, refs?.order_types, (e) => e.id, (e) => e.name), { jt: null }, 'TypesJobSearchScreen'),
-        list('Категория', isGiven(query.c), names(query.c, refs?.categories, (e) => e.id, (e) => e.label), { c: null }, 'CategorySearchScreen'),
-        list('Язык', isGiven(query.la), names(query.la, refs?.langs, (e) => e.id, (e) => e.label), { la: null }, 'LanguageSearchScreen'),
+        list('Тип работы', isGiven(query.jt), names(query.jt, refs?.order_types, (e) => e.id, (e) => e.name), { jt: null }, 'TypesJobSearchScreen', true),
+        list('Категория', isGiven(query.c), names(query.c, refs?.categories, (e) => e.id, (e) => e.label), { c: null }, 'CategorySearchScreen', true),
+        list('Язык', isGiven(query.la), names(query.la, refs?.langs, (e) => e.id, (e) => e.label), { la: null }, 'LanguageSearchScreen', true),
       ],
     },
     {
       title: 'Пользователи',
       rows: [
-        list('Группа пользователей', wlSet, wlSet ? wlNames : ['Все пользователи'], { wl: null }, 'WhiteListScreen'),
-        list('Выбор заказчиков', isGiven(query.wm), whenSet(isGiven(query.wm), String(query.wm)), { wm: null }, 'MastersChooseScreen'),
-        list('Исключить заказчиков', isGiven(query.bwm), whenSet(isGiven(query.bwm), String(query.bwm)), { bwm: null }, 'MastersExcludeScreen'),
+        list('Группа пользователей', wlSet, wlSet ? wlNames : ['Все пользователи'], { wl: null }, 'WhiteListScreen', true),
+        list('Выбор заказчиков', isGiven(query.wm), whenSet(isGiven(query.wm), shownText(query.wm)), { wm: null }, 'MastersChooseScreen'),
+        list('Исключить заказчиков', isGiven(query.bwm), whenSet(isGiven(query.bwm), shownText(query.bwm)), { bwm: null }, 'MastersExcludeScreen'),
         sw('Не использовать чёрный список', 'nbl', true),
       ],
     },
@@ -240,15 +243,15 @@ export function filterBlocks(
     {
       title: 'Тип заказов',
       rows: [
-        list('Доступные работы', isDigit(query.of, 1) && anyKind, isDigit(query.of, 1) ? kinds : [], KINDS_CLEARED, 'AvailableJobsScreen'),
-        list('Все заказы', isDigit(query.of, 2) && anyKind, isDigit(query.of, 2) ? kinds : [], KINDS_CLEARED, 'AllOrdersScreen'),
+        list('Доступные работы', isDigit(query.of, 1) && anyKind, isDigit(query.of, 1) ? kinds : [], KINDS_CLEARED, 'AvailableJobsScreen', true),
+        list('Все заказы', isDigit(query.of, 2) && anyKind, isDigit(query.of, 2) ? kinds : [], KINDS_CLEARED, 'AllOrdersScreen', true),
       ],
     },
     {
       title: 'Заказы',
       rows: [
-        list('ID заказа', isTextSet(query.o), whenSet(isTextSet(query.o), String(query.o)), { o: '' }, 'IdOrderSearchScreen'),
-        list('Поиск по тексту', isTextSet(query.ts), whenSet(isTextSet(query.ts), String(query.ts)), { ts: '' }, 'SearchByNameScreen'),
+        list('ID заказа', isTextSet(query.o), whenSet(isTextSet(query.o), shownText(query.o)), { o: '' }, 'IdOrderSearchScreen'),
+        list('Поиск по тексту', isTextSet(query.ts), whenSet(isTextSet(query.ts), shownText(query.ts)), { ts: '' }, 'SearchByNameScreen'),
       ],
     },
   ];
