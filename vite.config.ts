@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFont, precompress, subsystemChunks } from './scripts/webBuild.mjs';
+import { iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
 import { glyphNames } from './src/ui/icons/iconKeys.ts';
 
 const require = createRequire(import.meta.url);
@@ -21,9 +21,9 @@ export default defineConfig(({ mode }) => {
     global: 'globalThis',
   };
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
-  const chunks = subsystemChunks();
   return {
-    plugins: [react(), iconFont(glyphNames), chunks.plugin, precompress()],
+    // The signed-out start's sign-in screens load alongside the entry rather than after it.
+    plugins: [react(), iconFont(glyphNames), preloadChunks(['sign-in']), precompress()],
     resolve: {
       // Exact match only: deep react-native/Libraries/... imports must never be reached on the web.
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -39,14 +39,15 @@ export default defineConfig(({ mode }) => {
       // SCRIBOVA_DIST: another output folder, so two checkouts' runs can build side by side.
       outDir: (process.env as Record<string, string | undefined>).SCRIBOVA_DIST ?? 'dist',
       chunkSizeWarningLimit: 2048,
-      // Which chunks each entry loads: read by the bench for the initial script size.
-      manifest: true,
       // The icon font is preloaded from index.html; never inline it.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         // Chunks are cut by folder, not by import: a lazy screen's module needs no facade chunk.
         preserveEntrySignatures: false,
-        output: { codeSplitting: { groups: chunks.groups } },
+        // The kit only defines components and style tables; what the start does not draw stays out
+        // of its script even when it comes in through the kit's index.
+        treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]ui[\\/]/, sideEffects: false }] },
+        output: { codeSplitting: { groups: subsystemChunks() } },
         onwarn(warning, warn) {
           // react-native-web marks every export 'use client'; harmless in a client bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,8 +1,10 @@
 // Web build. `--demo PORT` points the app at the demo server on that port.
 import { demoApiUrl, node, run } from './run.mjs';
 
-export async function buildWeb({ demoPort } = {}) {
+/** Builds the web app; `outDir` overrides the output folder (else SCRIBOVA_DIST, else dist/). */
+export async function buildWeb({ demoPort, outDir } = {}) {
   const env = demoPort ? { SCRIBOVA_API_URL: demoApiUrl(demoPort) } : {};
+  if (outDir) env.SCRIBOVA_DIST = outDir;
   return (await run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { env })).code;
 }
 

@@ -3,7 +3,11 @@ import type { Plugin } from 'vite';
 export function iconFont(glyphNames: readonly string[]): Plugin;
 export const SUBSYSTEM_CHUNKS: readonly (readonly [string, RegExp])[];
 export function subsystemChunks(): {
-  plugin: Plugin;
-  groups: { name: (id: string) => string | null; includeDependenciesRecursively: boolean }[];
-};
+  name: string | ((id: string) => string);
+  tags?: '$initial'[];
+  priority: number;
+  debugName?: string;
+  includeDependenciesRecursively: boolean;
+}[];
+export function preloadChunks(names: readonly string[]): Plugin;
 export function precompress(): Plugin;

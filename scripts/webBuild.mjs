@@ -78,39 +78,54 @@ export const SUBSYSTEM_CHUNKS = [
 ];
 
 /**
- * One chunk per subsystem folder. Modules the start imports statically (records, method rows, a
- * provider) stay in the entry: putting them in a subsystem's chunk would make the start load it.
+ * The code-splitting groups: what the start loads stays in the start's chunk (the built-in
+ * `$initial` tag, so records, method rows and providers a subsystem lends the shell stay there),
+ * then one chunk per subsystem folder, then one shared chunk for the rest.
  */
 export function subsystemChunks() {
-  const initial = new Set();
-  const plugin = {
-    name: 'scribova:subsystem-chunks',
-    apply: 'build',
-    buildEnd() {
-      initial.clear();
-      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      while (queue.length) {
-        const id = queue.pop();
-        if (initial.has(id)) continue;
-        initial.add(id);
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
-    },
-  };
-  const groups = [
+  return [
+    { name: 'start', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
     {
       debugName: 'subsystems',
-      name(id) {
-        if (initial.has(id)) return null;
-        // What only later screens use of the kit, the shell and the libraries: one shared chunk,
-        // so a subsystem's screens arrive in two files instead of a cascade of small ones.
-        return SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'later';
-      },
-      // A chunk holds what its group names; what the start loaded stays in the entry.
+      priority: 1,
+      // What only later screens use of the kit, the shell and the libraries: one shared chunk,
+      // so a subsystem's screens arrive in two files instead of a cascade of small ones.
+      name: (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'later',
+      // A chunk holds what its group names, not the modules those import.
       includeDependenciesRecursively: false,
     },
   ];
-  return { plugin, groups };
+}
+
+/** Adds modulepreload links for the named chunks and what they import, so they load with the entry. */
+export function preloadChunks(names) {
+  return {
+    name: 'scribova:preload-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set();
+        const visit = (chunk) => {
+          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const file of chunk.imports) visit(byFile.get(file));
+        };
+        for (const name of names) {
+          const chunk = chunks.find((c) => c.name === name);
+          if (!chunk) throw new Error(`preload: no chunk named ${name}`);
+          visit(chunk);
+        }
+        return [...files].filter((file) => !html.includes(file)).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
 }
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json|txt|map|ttf)$/;
@@ -127,10 +142,10 @@ export function precompress() {
     writeBundle: {
       order: 'post',
       sequential: true,
-      handler(_options, bundle) {
+      handler(options, bundle) {
         for (const fileName of Object.keys(bundle)) {
           if (!COMPRESSIBLE.test(fileName)) continue;
-          const path = join(outDir, fileName);
+          const path = join(options.dir ?? outDir, fileName);
           const data = readFileSync(path);
           writeFileSync(`${path}.br`, brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }));
           writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));

@@ -1,0 +1,222 @@
+// npm run bench [-- --runs N] [--port P]: cold starts of the built app beside the floor page, both
+// served by the demo server, in Chromium slowed as a mid-range phone on a slow line. Prints a
+// table of medians as app / floor ratios. It measures and prints; it fails nothing.
+// BENCH_DEBUG=1 also prints each page's timeline (marks, long tasks, requests).
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startDemoServer } from '../demo-server/server.mjs';
+import { signIn } from '../e2e/lib.mjs';
+import { buildWeb } from '../scripts/build.mjs';
+import { freePort, node, run } from '../scripts/run.mjs';
+import { feedMeasures } from './feed.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const args = process.argv.slice(2);
+const option = (flag, fallback) => {
+  const at = args.indexOf(flag);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const RUNS = Math.max(1, Number(option('--runs', 7)));
+const appDir = join(root, option('--dist', 'build/bench/app'));
+const floorDir = join(root, 'build/bench/floor');
+
+// A mid-range phone on a slow mobile line.
+const CPU_SLOWDOWN = 4;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const SETTLE_MS = 800; // the page counts as settled after this long without a request
+const MAX_WAIT_MS = 60_000;
+
+/* global PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- the probes run in the page */
+// Runs in every measured page before its own scripts: notes when each start's goal is first drawn,
+// the first paint and every long task.
+function pageProbe() {
+  const bench = { marks: {}, fcp: null, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const iconFontLoaded = () =>
+    [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'MaterialIcons-Regular' && face.status === 'loaded');
+  const goals = {
+    signIn: () => document.querySelector('[data-testid="auth-screen"]'),
+    tabBar: () => document.querySelector('[role="tablist"]') && iconFontLoaded(),
+    floor: () => document.querySelector('[data-testid="floor-row-49"]'),
+    // The app's first screen (the start-up restore), for reading a run's timeline.
+    restore: () => document.querySelector('[data-testid="load-auth"]'),
+  };
+  const check = () => {
+    for (const [goal, reached] of Object.entries(goals)) {
+      if (bench.marks[goal] === undefined && reached()) {
+        bench.marks[goal] = null;
+        // Drawn means the frame after the change.
+        requestAnimationFrame(() => (bench.marks[goal] = performance.now()));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.fonts.addEventListener('loadingdone', check);
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const traffic = { bytes: 0, inFlight: new Set(), lastActivity: Date.now() };
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    traffic.inFlight.add(requestId);
+    traffic.lastActivity = Date.now();
+  });
+  const done = ({ requestId, encodedDataLength }) => {
+    traffic.inFlight.delete(requestId);
+    traffic.bytes += encodedDataLength ?? 0;
+    traffic.lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  await page.addInitScript(pageProbe);
+  return { page, traffic };
+}
+
+async function settled(traffic) {
+  const started = Date.now();
+  while (Date.now() - started < MAX_WAIT_MS) {
+    if (traffic.inFlight.size === 0 && Date.now() - traffic.lastActivity >= SETTLE_MS) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** gzip size of the scripts the page had fetched by the time it reached its goal. */
+function scriptGzipBefore(dir, resources, mark) {
+  let total = 0;
+  for (const { name, startTime } of resources) {
+    const path = new URL(name).pathname;
+    if (!path.endsWith('.js') || startTime > mark) continue;
+    const gz = join(dir, `${path}.gz`);
+    total += existsSync(gz) ? statSync(gz).size : 0;
+  }
+  return total;
+}
+
+/** Loads a page throttled and cold, waits for its goal and for the network to settle. */
+async function measure(context, url, goal, dir) {
+  const { page, traffic } = await throttledPage(context);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((g) => typeof window.__bench?.marks[g] === 'number', goal, { timeout: MAX_WAIT_MS, polling: 100 });
+  await settled(traffic);
+  const probe = await page.evaluate(() => ({
+    ...window.__bench,
+    resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime })),
+  }));
+  const mark = probe.marks[goal];
+  if (process.env.BENCH_DEBUG) console.log(goal, JSON.stringify({ mark, marks: probe.marks, fcp: probe.fcp, longTasks: probe.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)]), res: probe.resources.map((r) => [new URL(r.name).pathname.slice(0, 40), Math.round(r.startTime)]) }));
+  const afterPaint = probe.longTasks.filter(([start]) => probe.fcp !== null && start >= probe.fcp);
+  const result = {
+    ready: mark,
+    tbt: afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    longest: afterPaint.reduce((max, [, duration]) => Math.max(max, duration), 0),
+    bytes: traffic.bytes,
+    script: scriptGzipBefore(dir, probe.resources, mark),
+  };
+  for (const extra of feedMeasures) if (extra.start === goal) result[extra.key] = await extra.measure(page);
+  await page.close();
+  return result;
+}
+
+async function coldSignedIn(browser, baseUrl) {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 860 } });
+  await fetch(`${baseUrl}__demo/reset`, { method: 'POST' });
+  const setup = await context.newPage();
+  await signIn(setup, baseUrl); // unthrottled: only the saved session is kept
+  const cdp = await context.newCDPSession(setup);
+  await cdp.send('Network.clearBrowserCache');
+  await setup.close();
+  try {
+    return await measure(context, baseUrl, 'tabBar', appDir);
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldPage(browser, url, goal, dir) {
+  const context = await browser.newContext({ locale: 'ru-RU', viewport: { width: 412, height: 860 } });
+  try {
+    return await measure(context, url, goal, dir);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(candidate)) return candidate;
+  throw new Error('bench: no chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+const port = Number(option('--port', 0)) || (await freePort());
+const floorPort = await freePort();
+console.log(`Building the app (${appDir}) and the floor page…`);
+if ((await buildWeb({ demoPort: port, outDir: appDir })) !== 0) process.exit(0);
+const floorBuild = await run(node, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.mjs', '--outDir', floorDir]);
+if (floorBuild.code !== 0) process.exit(0);
+
+const app = await startDemoServer({ port, distDir: appDir, quiet: true });
+const floor = await startDemoServer({ port: floorPort, distDir: floorDir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const samples = { floor: [], signedOut: [], signedIn: [] };
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    // Interleaved, so a slow spell of the machine weighs on the app and the floor alike.
+    samples.floor.push(await coldPage(browser, floor.url, 'floor', floorDir));
+    samples.signedOut.push(await coldPage(browser, app.url, 'signIn', appDir));
+    samples.signedIn.push(await coldSignedIn(browser, app.url));
+    process.stdout.write(`  run ${i + 1}/${RUNS} done\n`);
+  }
+} catch (error) {
+  console.log(`bench: a run failed, the table holds the runs before it: ${error.message.split('\n')[0]}`);
+} finally {
+  await browser.close();
+  await app.close();
+  await floor.close();
+}
+
+const m = (start, key) => median(samples[start].map((s) => s[key]));
+const KiB = (bytes) => (bytes === null ? null : bytes / 1024);
+const rows = [
+  ['sign-in choice visible (ms)', m('signedOut', 'ready'), m('floor', 'ready')],
+  ['signed-in tab bar with its icons (ms)', m('signedIn', 'ready'), m('floor', 'ready')],
+  ['total blocking time, signed out (ms)', m('signedOut', 'tbt'), m('floor', 'tbt')],
+  ['total blocking time, signed in (ms)', m('signedIn', 'tbt'), m('floor', 'tbt')],
+  ['longest task after first paint, signed out (ms)', m('signedOut', 'longest'), m('floor', 'longest')],
+  ['longest task after first paint, signed in (ms)', m('signedIn', 'longest'), m('floor', 'longest')],
+  ['bytes transferred, signed out (KiB)', KiB(m('signedOut', 'bytes')), KiB(m('floor', 'bytes'))],
+  ['bytes transferred, signed in (KiB)', KiB(m('signedIn', 'bytes')), KiB(m('floor', 'bytes'))],
+  ['script before the sign-in choice (KiB gzip)', KiB(m('signedOut', 'script')), KiB(m('floor', 'script'))],
+  ['script before the tab bar (KiB gzip)', KiB(m('signedIn', 'script')), KiB(m('floor', 'script'))],
+  ...feedMeasures.map((extra) => [extra.label, m(extra.start === 'tabBar' ? 'signedIn' : 'signedOut', extra.key), null]),
+];
+
+const cell = (v) => (v === null ? '—' : v >= 100 ? v.toFixed(0) : v.toFixed(1));
+const ratio = (a, b) => (a === null || b === null ? '—' : b === 0 ? (a === 0 ? '1.00×' : 'floor 0') : `${(a / b).toFixed(2)}×`);
+const done = samples.signedIn.length;
+console.log(`\nStart-up bench: medians of ${done} cold start${done === 1 ? '' : 's'} each; CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms round trip, 1.6 Mbit/s down`);
+const width = Math.max(...rows.map(([label]) => label.length));
+console.log(`${'measure'.padEnd(width)}  ${'app'.padStart(8)}  ${'floor'.padStart(8)}  ${'app/floor'.padStart(9)}`);
+for (const [label, a, b] of rows) console.log(`${label.padEnd(width)}  ${cell(a).padStart(8)}  ${cell(b).padStart(8)}  ${ratio(a, b).padStart(9)}`);
