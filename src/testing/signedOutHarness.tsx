@@ -66,7 +66,4 @@ export function renderSignedOut(screens: ScreenRegistry, prepare?: (fakes: FakeP
   return { fakes, probe: probe as Probe, ...view };
 }
 
-/** The JSON-RPC method and params of a fake request. */
-export function rpc(request: { json: Record<string, unknown> }) {
-  return { method: request.json.method as string, params: request.json.params as Record<string, unknown> };
-}
+export { rpc } from './httpFakes';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
-import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
+import { answerError, answerOk, rpc } from '../../testing/httpFakes';
+import { renderSignedOut } from '../../testing/signedOutHarness';
 import * as modal from '../../ui/modal/BaseModal';
 import { LoadAuth } from './LoadAuth';
 
@@ -23,8 +24,8 @@ const ANSWERS: Record<string, unknown> = {
   'user.get_info': { user_name: 'pero', id_currency: '643', tz: 3 },
   'user.get_profile': { rating: { rating_place_author: 7 } },
 };
-const ok = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
-const wrongAuth = ok({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'x' }] });
+const ok = answerOk;
+const wrongAuth = answerError('wrong_auth', 'token', 'x');
 
 /** Lets promise chains and zero-delay timers run, inside act. */
 async function settle(ms = 0) {
