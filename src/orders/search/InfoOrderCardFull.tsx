@@ -42,6 +42,10 @@ export function discussionAccess(data: Pick<OrderListItem, 'order_no_comments' |
   return { note: null, open: true };
 }
 
+const claimTouch = () => true;
+// The web delivers a switch's tap as a click that bubbles to the dialog's press area.
+const keepClick = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() } as object;
+
 export function isTenderOrder(data: Pick<OrderListItem, 'tender' | 'tender_list'>): boolean {
   return String(data.tender ?? '') === '1' || String(data.tender_list ?? '') === '1';
 }
@@ -146,7 +150,8 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
           leftElement={icon('visibility_off')}
           noTouch
           rightElement={
-            <View style={visibility.pending ? styles.pending : undefined}>
+            // Keeps the switch's tap from the dialog around the sheet, which closes on taps on its box.
+            <View style={visibility.pending ? styles.pending : undefined} onStartShouldSetResponder={claimTouch} {...keepClick}>
               <Toggle
                 value={visibility.hidden}
                 disabled={visibility.pending}

@@ -111,9 +111,8 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
   const per1000 = per1000Text(item.cost_1000, id_currency);
   const rating = ratingMark(item.rating);
 
-  const body = (
+  const details = (
     <>
-      <View style={styles.left}>
         <View style={styles.customer}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
           <View style={styles.customerText}>
@@ -145,7 +144,18 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
         </View>
         <SText selectable style={styles.detail}>{volumeText(item)}</SText>
         {per1000 === '' ? null : <SText selectable style={styles.detail}>{per1000}</SText>}
-      </View>
+    </>
+  );
+
+  const body = (
+    <>
+      {onPress ? (
+        <Touchable style={styles.left} onPress={press} activeOpacity={0.85} testID={`order-open-${id}`}>
+          {details}
+        </Touchable>
+      ) : (
+        <View style={styles.left}>{details}</View>
+      )}
       <View style={styles.right}>
         {onPressMore ? (
           <Touchable style={styles.more} onPress={openSheet} accessibilityLabel="Действия с заказом" testID={`order-more-${id}`}>
@@ -173,15 +183,9 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
 
   return (
     <>
-      {onPress ? (
-        <Touchable style={[styles.card, dimmed && styles.dimmed]} onPress={press} activeOpacity={0.85} testID={`order-${id}`}>
-          {body}
-        </Touchable>
-      ) : (
-        <View style={[styles.card, dimmed && styles.dimmed]} testID={`order-${id}`}>
-          {body}
-        </View>
-      )}
+      <View style={[styles.card, dimmed && styles.dimmed]} testID={`order-${id}`}>
+        {body}
+      </View>
       {sheetOpen ? (
         <BaseModal showModal={sheetOpen} setShowModal={closeSheet}>
           <InfoOrderCardFull data={item} userInfo={userInfo} id_currency={id_currency} hideModalCard={closeSheet} />

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
+import { renderSignedIn } from '../../testing/signedInHarness';
+import { rpc } from '../../testing/signedOutHarness';
+import { NOTHING_FOUND } from './OrdersList';
+import { OrderVisibilityProvider } from './OrderVisibilityProvider';
+import type { OrderListItem } from './records';
+import { SearchJobsScreen } from './SearchJobsScreen';
+
+function Feed() {
+  return (
+    <OrderVisibilityProvider>
+      <SearchJobsScreen />
+    </OrderVisibilityProvider>
+  );
+}
+
+const order = (id: number, fields: Partial<OrderListItem> = {}): OrderListItem => ({
+  id_order: String(id),
+  title: `Заказ ${id}`,
+  user_name: 'TextMarket',
+  order_date: '2027-01-05 09:07:33',
+  cost: '500',
+  is_down: '0',
+  is_up: '0',
+  up_votes: '2',
+  ...fields,
+});
+
+const page = (orders: OrderListItem[], total = orders.length) => ({ jsonrpc: '2.0', id: '1', result: { orders, total } });
+const ok = { jsonrpc: '2.0', id: '1', result: { result: 1 } };
+
+function open(): FakePlatform {
+  const { fakes } = renderSignedIn({
+    screens: { Feed },
+    root: 'Feed',
+    tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } },
+  });
+  return fakes;
+}
+
+const calls = (fakes: FakePlatform, method: string) => fakes.http.requests.filter((request) => rpc(request).method === method);
+
+async function answer(fakes: FakePlatform, method: string, body: unknown, index = -1): Promise<FakeRequest> {
+  await waitFor(() => expect(calls(fakes, method).at(index)).toBeDefined());
+  const request = calls(fakes, method).at(index) as FakeRequest;
+  await act(async () => request.respond(body));
+  return request;
+}
+
+afterEach(() => restorePlatform());
+
+describe('the order feed', () => {
+  it('continues once by itself when the first page is all hidden, then shows the empty text', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(1, { is_down: '1' }), order(2, { is_down: 1 }), order(1, { is_down: '1' })], 25));
+    await waitFor(() => expect(calls(fakes, 'order.job_find')).toHaveLength(2));
+    const continuation = rpc(calls(fakes, 'order.job_find')[1]).params;
+    expect(continuation.wo_ids).toEqual(['1', '2']);
+    expect(continuation.query).toMatchObject({ lf: '1', s: '7' });
+
+    await answer(fakes, 'order.job_find', page([order(3, { is_down: '1' })], 25));
+    expect(await screen.findByText(NOTHING_FOUND)).toBeInTheDocument();
+    // Further pages by hand only.
+    expect(screen.getByText('Загрузить еще')).toBeInTheDocument();
+    expect(calls(fakes, 'order.job_find')).toHaveLength(2);
+  });
+
+  it('a like that is not stored shows the server count again', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(7)]));
+    const heart = await screen.findByTestId('like-7');
+    expect(heart).toHaveTextContent('2');
+
+    fireEvent.click(heart);
+    await waitFor(() => expect(screen.getByTestId('like-7')).toHaveTextContent('3'));
+    const vote = await answer(fakes, 'order.order_vote', { jsonrpc: '2.0', id: '1', result: { result: 0 } });
+    expect(rpc(vote).params).toMatchObject({ id_order: '7', vote: 'up' });
+    await waitFor(() => expect(screen.getByTestId('like-7')).toHaveTextContent('2'));
+    expect(screen.getByTestId('like-7')).toHaveAccessibleName('В любимые');
+
+    // A stored one holds.
+    fireEvent.click(screen.getByTestId('like-7'));
+    await answer(fakes, 'order.order_vote', ok);
+    await waitFor(() => expect(screen.getByTestId('like-7')).toHaveTextContent('3'));
+  });
+
+  it('the sheet copies the id and hides the order; a refused hide flips the switch back', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(7), order(8)]));
+    fireEvent.click(await screen.findByTestId('order-more-7'));
+    await screen.findByTestId('order-sheet');
+    // Queried afresh each time: the sheet must stay open through the copy and the switch.
+    const sheet = () => within(screen.getByTestId('order-sheet'));
+
+    fireEvent.click(sheet().getByText('Скопировать ID #7'));
+    expect(fakes.clipboard.text).toBe('7');
+
+    fireEvent.click(sheet().getByRole('switch', { name: 'Не показывать' }));
+    expect(sheet().getByRole('switch', { name: 'Не показывать' })).toBeDisabled();
+    const refused = await answer(fakes, 'order.order_vote', { jsonrpc: '2.0', id: '1', error: [{ error_code: 'fail' }] });
+    expect(rpc(refused).params).toMatchObject({ id_order: '7', vote: 'down' });
+    await waitFor(() => expect(sheet().getByRole('switch', { name: 'Не показывать' })).not.toBeChecked());
+    expect(screen.queryByTestId('hidden-mark-7')).toBeNull();
+
+    fireEvent.click(sheet().getByRole('switch', { name: 'Не показывать' }));
+    await answer(fakes, 'order.order_vote', ok);
+    // Stays on the list, dimmed, until the list is read again.
+    expect(await screen.findByTestId('hidden-mark-7')).toHaveTextContent('Скрыт');
+    expect(sheet().getByRole('switch', { name: 'Не показывать' })).toBeChecked();
+  });
+
+  it('the user’s own order offers no hide and no complaint', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(9, { user_name: 'demo_author' })]));
+    fireEvent.click(await screen.findByTestId('order-more-9'));
+    const sheet = within(await screen.findByTestId('order-sheet'));
+    expect(sheet.getByText('Все заказы пользователя')).toBeInTheDocument();
+    expect(sheet.queryByText('Не показывать')).toBeNull();
+    expect(sheet.queryByText('Пожаловаться')).toBeNull();
+  });
+});
