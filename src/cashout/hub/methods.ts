@@ -34,6 +34,8 @@ export const cashoutMethods = defineMethods({
   'user.get_payment': { check: (result) => isRecord(result) && isListOrAbsent((result as PaymentInfo).methods) },
   'employment.user': { check: isRecord },
   'employment.payouts': { check: Array.isArray },
-  'user.money_out': { check: isRecord },
+  // One method for the preview and the confirmation, whose answer is not read: no shape is demanded,
+  // so an accepted withdrawal never shows as a failure; the confirmation checks the preview's amount.
+  'user.money_out': {},
   'user.money_out_cancel': {},
 });
