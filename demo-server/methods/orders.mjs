@@ -75,7 +75,8 @@ function sequence(seed) {
   let value = seed;
   return (limit) => {
     value = (value * 1103515245 + 12345) % 2147483648;
-    return value % limit;
+    // The low bits of this generator repeat quickly; the high ones do not.
+    return Math.floor(value / 65536) % limit;
   };
 }
 
