@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
+import { resultOf } from '../../shell/api/methods';
 import { useFetch } from '../../shell/api/useFetch';
 import { useDI } from '../../shell/di';
 import { isText } from '../../shell/isSet';
@@ -92,7 +93,8 @@ export function Menu() {
       tellFailure(outcome.error);
       return;
     }
-    const address = trustedLoginUrl(outcome.data, settings.webUrl);
+    // A result of another shape has no address to read.
+    const address = trustedLoginUrl(resultOf(outcome)?.login_url, settings.webUrl);
     if (address) platform.linking.openURL(address).catch(() => {});
   }, []);
 

@@ -4,13 +4,11 @@ export function helpPageUrl(webUrl: string): string {
 }
 
 /**
- * The sign-in address from a `auth.get_login_url` answer, when it is an https address on the
+ * The `login_url` of a `auth.get_login_url` result, when it is an https address on the
  * website's own host; anything else is treated as no address, so the app never opens an
  * outside page with the user's session attached.
  */
-export function trustedLoginUrl(answer: unknown, webUrl: string): string | null {
-  const result = (answer as { result?: unknown } | null)?.result;
-  const raw = (result as { login_url?: unknown } | null | undefined)?.login_url;
+export function trustedLoginUrl(raw: unknown, webUrl: string): string | null {
   if (typeof raw !== 'string' || raw === '') return null;
   let link: URL;
   let site: URL;

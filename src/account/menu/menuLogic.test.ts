@@ -27,15 +27,12 @@ describe('help link', () => {
     ['a number', 42, false],
     ['null', null, false],
   ])('%s', (_case, loginUrl, opens) => {
-    expect(trustedLoginUrl({ result: { login_url: loginUrl } }, WEB)).toBe(opens ? loginUrl : null);
+    expect(trustedLoginUrl(loginUrl, WEB)).toBe(opens ? loginUrl : null);
   });
 
-  it.each([[undefined], [null], [{}], [{ result: null }], [{ result: 'x' }], [{ result: {} }]])(
-    'treats %j as an answer without an address',
-    (answer) => {
-      expect(trustedLoginUrl(answer, WEB)).toBeNull();
-    },
-  );
+  it.each([[undefined], [null], [{}], [42], [['https://scribova.example/x']], [{ login_url: 'https://scribova.example/x' }]])('treats %j as no address', (value) => {
+    expect(trustedLoginUrl(value, WEB)).toBeNull();
+  });
 });
 
 describe('theme control', () => {

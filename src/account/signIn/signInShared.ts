@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../platform';
 import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
+import { resultOf } from '../../shell/api/methods';
 import { useDI, useRouter } from '../../shell/HooksIndex';
 import { saveSession } from '../../shell/storage/savedSession';
 import { settings } from '../../shell/settings';
@@ -18,15 +19,18 @@ export function openSiteCodePage(): void {
   });
 }
 
-/** The `result` of a success state's answer. */
-export function answerResult(state: FetchState): AuthTokenResult | null {
+/**
+ * The token result of a success state (a result of another shape reads as an empty record, so the
+ * sign-in rules see "no token"); null before a success.
+ */
+export function answerResult(state: FetchState<ApiAnswer<unknown>>): AuthTokenResult | null {
   if (state.status !== 'success') return null;
-  const result = (state.data as ApiAnswer | undefined)?.result;
+  const result: unknown = resultOf(state);
   return result !== null && typeof result === 'object' ? (result as AuthTokenResult) : {};
 }
 
 /** Runs `handler` each time the request state changes and is then a success. */
-export function useOnSuccess(state: FetchState, handler: (result: AuthTokenResult) => void): void {
+export function useOnSuccess(state: FetchState<ApiAnswer<unknown>>, handler: (result: AuthTokenResult) => void): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
