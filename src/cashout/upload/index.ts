@@ -4,4 +4,5 @@ export { uploadMethods } from './methods';
 export { pickPicture, pickErrorText, fitsUploadLimit, uploadFileName, type PickOutcome } from './pickPicture';
 export { usePictureUpload, useUploadCall, type AttachedPicture, type PictureUpload } from './usePictureUpload';
 export { AttachedPictures, type AttachedPicturesProps } from './AttachedPictures';
+export { AddFile, TEXT_FILE_TOO_LARGE, type AddFileHandle, type AddFileProps } from './AddFile';
 export { idKey } from './ids';

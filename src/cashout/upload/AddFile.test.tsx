@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
+import type { PickResult } from '../../platform/pickerTypes';
+import '../../shell/app/methods';
+import { renderSignedIn } from '../../testing/signedInHarness';
+import { settle } from '../../testing/apiHarness';
+import { AddFile, type AddFileHandle } from './AddFile';
+
+const ok = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
+const picked = (name: string, fileSize = 1000): PickResult => ({
+  status: 'picked',
+  image: { uri: `blob:${name}`, base64: 'QUJD', fileSize, fileName: name },
+});
+
+let fakes: FakePlatform;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
+afterEach(() => restorePlatform());
+
+function draw(preview?: string) {
+  const ref = createRef<AddFileHandle>();
+  function Root() {
+    return <AddFile url_preview={preview} ref={ref} />;
+  }
+  renderSignedIn({ screens: { Root }, root: 'Root', fakes, tags: { userInfo: { user_name: 'demo_author' } } });
+  return ref;
+}
+
+async function attach(name: string, id: number) {
+  fakes.imagePicker.nextResult = picked(name);
+  await act(async () => fireEvent.click(screen.getByText(/^(Прикрепить файл|Загрузить другое изображение)$/)));
+  await settle();
+  await act(async () => fakes.http.last('upload')?.respond(ok({ upload: { id_media: id } })));
+  await settle();
+}
+
+describe('the certificate picture', () => {
+  it('sends the first picture; after removing it, the second; with none, the stored one again', async () => {
+    const ref = draw('/media/spravka/1.jpg');
+    expect(screen.getByTestId('add-file-preview')).toBeTruthy();
+    await attach('one.png', 11);
+    await attach('two.png', 12);
+    expect(screen.queryByTestId('add-file-preview')).toBeNull();
+    expect(ref.current?.getFileSpravka()).toEqual({ id_media: 11 });
+    act(() => fireEvent.click(screen.getByLabelText('Удалить one.png')));
+    expect(ref.current?.getFileSpravka()).toEqual({ id_media: 12 });
+    act(() => fireEvent.click(screen.getByLabelText('Удалить two.png')));
+    expect(ref.current?.getFileSpravka()).toEqual({});
+    expect(screen.getByTestId('add-file-preview')).toBeTruthy();
+  });
+
+  it('refuses a picture over the limit with the size dialog and sends nothing', async () => {
+    draw();
+    fakes.imagePicker.nextResult = picked('big.png', 10_000_001);
+    await act(async () => fireEvent.click(screen.getByText('Прикрепить файл')));
+    await settle();
+    expect(screen.getByText('Превышен максимальный размер файла 10мб')).toBeTruthy();
+    expect(fakes.http.requests.filter((request) => request.json.method === 'upload')).toHaveLength(0);
+  });
+});
