@@ -37,7 +37,8 @@ export interface FiltersTopBlockProps {
   navigateToFilters: () => void;
   /** Reloads the feed with all forums. */
   loadData: () => void;
-  setFilters: (filters: never[]) => void;
+  /** Empties the applied choice. */
+  setFilters: (filters: []) => void;
   filtersLength: number;
 }
 
