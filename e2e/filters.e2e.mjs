@@ -45,8 +45,8 @@ export const tests = [
 
       await openForm(page);
       await page.getByText('Стоимость', { exact: true }).click();
-      await page.getByLabel('От').fill('500');
-      await page.getByLabel('До').fill('2000');
+      await page.getByRole('textbox', { name: 'От', exact: true }).fill('500');
+      await page.getByRole('textbox', { name: 'До', exact: true }).fill('2000');
       await shot('filters-cost-light');
       await headerSave(page).click();
       await page.getByText(/^от 500\s+до 2000 ₽$/).waitFor({ timeout: 10000 });
@@ -56,13 +56,13 @@ export const tests = [
       await page.getByRole('switch', { name: 'Кулинария' }).click();
       await headerSave(page).click();
       await page.getByTestId('filter-form').getByText('Кулинария', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByLabel('Сбросить, фильтров: 2').waitFor();
+      await page.getByLabel('Сбросить, фильтров: 2', { exact: true }).waitFor();
       await shot('filters-form-light');
 
       await page.getByText('Поиск', { exact: true }).last().click();
       const narrowed = await waitForCount(page, (n) => n < all, 'after the search');
       if (narrowed === 0) throw new Error('the filters left no order');
-      await page.getByLabel('Применено фильтров: 2').waitFor({ timeout: 10000 });
+      await page.getByLabel('Применено фильтров: 2', { exact: true }).waitFor({ timeout: 10000 });
       const search = await lastCall(demoLog, 'order.job_find');
       const q = search.params.query;
       if (q.cf !== '500' || q.ct !== '2000' || JSON.stringify(q.c) !== '[6]') throw new Error(`searched with ${JSON.stringify(q)}`);
@@ -98,8 +98,8 @@ export const tests = [
       await page.getByText('Поиск', { exact: true }).last().click();
       await page.getByTestId('filter-form').waitFor({ state: 'detached' });
 
-      await page.getByLabel('Сохранить поиск').click();
-      await page.getByLabel('Название поиска').fill('Статьи для SEO');
+      await page.getByLabel('Сохранить поиск', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Название поиска', exact: true }).fill('Статьи для SEO');
       await headerSave(page).click();
       await page.getByText('Поиск успешно сохранен. Его можно найти в фильтрах в разделе "Мои поиски"').waitFor({ timeout: 10000 });
       const added = await lastCall(demoLog, 'order.job_find_query_add');
@@ -109,8 +109,8 @@ export const tests = [
 
       await openForm(page);
       await page.getByText('Мои поиски', { exact: true }).click();
-      await page.getByLabel('Применить поиск Статьи для SEO').waitFor({ timeout: 10000 });
-      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽').waitFor();
+      await page.getByLabel('Применить поиск Статьи для SEO', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽', { exact: true }).waitFor();
 
       const bell = page.getByRole('switch', { name: 'Уведомления: Статьи для SEO' });
       if (await bell.isChecked()) throw new Error('a new search starts with notifications on');
@@ -121,35 +121,35 @@ export const tests = [
       await shot('filters-my-searches-light');
 
       // Rename it through the form in edit mode.
-      await page.getByLabel('Меню поиска Статьи для SEO').click();
+      await page.getByLabel('Меню поиска Статьи для SEO', { exact: true }).click();
       await page.getByText('Настроить').click();
       await page.getByText('Редактирование').waitFor({ timeout: 10000 });
       await page.getByText('Имя поиска', { exact: true }).click();
-      await page.getByLabel('Название поиска').fill('SEO-статьи, мой поиск');
+      await page.getByRole('textbox', { name: 'Название поиска', exact: true }).fill('SEO-статьи, мой поиск');
       await headerSave(page).click();
       await page.getByTestId('filter-form').getByText('SEO-статьи, мой поиск').waitFor({ timeout: 10000 });
       await shot('filters-edit-light');
       await page.getByText('Отредактировать').click();
-      await page.getByLabel('Применить поиск SEO-статьи, мой поиск').waitFor({ timeout: 10000 });
+      await page.getByLabel('Применить поиск SEO-статьи, мой поиск', { exact: true }).waitFor({ timeout: 10000 });
       const renamed = await lastCall(demoLog, 'order.job_find_query_edit');
       if (renamed.params.title !== 'SEO-статьи, мой поиск' || JSON.stringify(renamed.params.query.jt) !== '[3]') throw new Error(`renamed ${JSON.stringify(renamed.params)}`);
 
       // Applying it closes the list and the form together.
-      await page.getByLabel('Применить поиск SEO-статьи, мой поиск').click();
+      await page.getByLabel('Применить поиск SEO-статьи, мой поиск', { exact: true }).click();
       await page.getByTestId('my-searches-screen').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('filter-form').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByLabel('Применено фильтров: 1').waitFor({ timeout: 10000 });
+      await page.getByLabel('Применено фильтров: 1', { exact: true }).waitFor({ timeout: 10000 });
       const applied = await lastCall(demoLog, 'order.job_find');
       if (JSON.stringify(applied.params.query.jt) !== '[3]' || applied.params.query.lf !== '1') throw new Error(`applied ${JSON.stringify(applied.params.query)}`);
 
       await openForm(page);
       await page.getByText('Мои поиски', { exact: true }).click();
-      await page.getByLabel('Меню поиска SEO-статьи, мой поиск').click();
+      await page.getByLabel('Меню поиска SEO-статьи, мой поиск', { exact: true }).click();
       await page.getByText('Удалить', { exact: true }).click();
       await page.getByText('Удалено успешно').waitFor({ timeout: 10000 });
       await page.getByText('ЗАКРЫТЬ').click();
-      await page.getByLabel('Применить поиск SEO-статьи, мой поиск').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽').waitFor();
+      await page.getByLabel('Применить поиск SEO-статьи, мой поиск', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽', { exact: true }).waitFor();
     },
   },
   {
@@ -175,14 +175,14 @@ export const tests = [
       await page.waitForTimeout(400);
       await shot('filters-exit-dialog-dark');
       await page.getByRole('button', { name: 'Сохранить', exact: true }).last().click();
-      await page.getByLabel('Сбросить, фильтров: 2').waitFor({ timeout: 10000 });
+      await page.getByLabel('Сбросить, фильтров: 2', { exact: true }).waitFor({ timeout: 10000 });
       await shot('filters-form-dark');
       await page.getByText('Мои поиски', { exact: true }).click();
-      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽').waitFor({ timeout: 10000 });
+      await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽', { exact: true }).waitFor({ timeout: 10000 });
       await shot('filters-my-searches-dark');
       await page.getByTestId('header-left').locator('visible=true').last().click();
       await page.getByText('Стоимость', { exact: true }).click();
-      await page.getByLabel('До').fill('3000');
+      await page.getByRole('textbox', { name: 'До', exact: true }).fill('3000');
       await shot('filters-cost-dark');
     },
   },
