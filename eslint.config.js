@@ -67,7 +67,13 @@ export default tseslint.config(
   ...features.map((own) => ({
     files: [`src/${own}/**`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restricted([kitPath], [throughIndex(own)]) },
+    rules: {
+      'no-restricted-imports': restricted([kitPath], [throughIndex(own)]),
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='os'][callee.object.property.name='device']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
+      ],
+    },
   })),
   {
     files: ['src/ui/**'],

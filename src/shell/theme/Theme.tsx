@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { platform, SafeAreaRoot } from '../../platform';
+import { osSelect } from '../../platform/policies';
 import { Colors, type ColorsTable } from './colors';
 import { readSystemScheme } from './systemScheme';
 
@@ -52,7 +53,7 @@ export function Theme({ children }: { children: ReactNode }) {
 
   // Android keeps a black bar with light icons in both variants; the iOS bar and the
   // safe area follow the manual choice, not the system scheme.
-  const android = platform.device.os() === 'android';
+  const android = osSelect({ android: true, ios: false });
   useEffect(() => {
     platform.statusBar.apply({ barStyle: android || !light ? 'light-content' : 'dark-content' });
   }, [android, light]);

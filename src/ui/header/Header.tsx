@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { platform } from '../../platform';
+import { osSelect } from '../../platform/policies';
 import { isText } from '../../shell/isSet';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
@@ -95,8 +95,7 @@ export const Header = memo(function Header({
   customStylesSubTitle,
   noBottomBorder,
 }: HeaderProps) {
-  const android = platform.device.os() === 'android';
-  const styles = useStyles(android ? createAndroidStyles : createIosStyles);
+  const styles = useStyles(osSelect({ android: createAndroidStyles, ios: createIosStyles }));
   const router = useRouter();
   const state = confirmation ? getConfirmationActionState(confirmation) : 'ready';
 
@@ -107,7 +106,7 @@ export const Header = memo(function Header({
 
   let left: ReactNode;
   if (noBack) left = leftButton ?? null;
-  else left = android ? <FontIconWhite type="arrow_back" /> : <FontIcon type="arrow_back" />;
+  else left = osSelect({ android: <FontIconWhite type="arrow_back" />, ios: <FontIcon type="arrow_back" /> });
 
   let right: ReactNode = null;
   if (state === 'processing') {
