@@ -5,6 +5,7 @@ import { useRouter } from '../../../shell/HooksIndex';
 import type { RouterValue } from '../../../shell/router';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { defaultSearch, type OrderSearchQuery } from '../index';
+import { AllOrdersScreen, AvailableJobsScreen } from './ChoiceEditors';
 import { CategorySearchScreen } from './ListFilterEditor';
 import { CostSearchScreen } from './RangeFilterEditor';
 import { SortScreen } from './SortScreen';
@@ -23,7 +24,7 @@ const allTypes = {
 };
 
 function open(key: string, params: Record<string, unknown>) {
-  renderSignedIn({ screens: { Start, CostSearchScreen, CategorySearchScreen, SortScreen }, root: 'Start', tags: { allTypes } });
+  renderSignedIn({ screens: { Start, CostSearchScreen, CategorySearchScreen, SortScreen, AvailableJobsScreen, AllOrdersScreen }, root: 'Start', tags: { allTypes } });
   act(() => router.navigate(key, params));
 }
 
@@ -110,5 +111,25 @@ describe('the sort editor', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'По цене от дорогих' }));
     fireEvent.click(saveButton() as HTMLElement);
     await waitFor(() => expect(applySort).toHaveBeenCalledWith('3'));
+  });
+});
+
+describe('the order kind editors', () => {
+  it('are clean on their own scope and switch a kind off to null', async () => {
+    const mergeQueryFilters = vi.fn();
+    open('AvailableJobsScreen', { queryFilters: { ...defaultSearch, of: 1, oo: 1, ot: '1' }, mergeQueryFilters });
+    expect(await screen.findByRole('switch', { name: 'Общие' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Тендеры' })).toBeChecked();
+    expect(saveButton()).toBeNull();
+    fireEvent.click(screen.getByRole('switch', { name: 'Общие' }));
+    fireEvent.click(saveButton() as HTMLElement);
+    await waitFor(() => expect(mergeQueryFilters).toHaveBeenCalledWith({ ot: '1', ow: null, oo: null, oom: null, of: 1 }));
+  });
+
+  it('are dirty at once on another scope, and saving moves the kinds to theirs', async () => {
+    const mergeQueryFilters = vi.fn();
+    open('AllOrdersScreen', { queryFilters: { ...defaultSearch, of: 1, ow: 1 }, mergeQueryFilters });
+    fireEvent.click(await screen.findByText('Сохранить', { selector: '[role="button"] *' }));
+    await waitFor(() => expect(mergeQueryFilters).toHaveBeenCalledWith({ ot: null, ow: 1, oo: null, oom: null, of: 2 }));
   });
 });
