@@ -28,7 +28,7 @@ describe('web image picker', () => {
     const result = await pending;
     expect(result).toEqual({
       status: 'picked',
-      image: { uri: 'blob:picked', base64: 'AQIDBAU=', fileSize: 5, type: 'image/png' },
+      image: { uri: 'blob:picked', base64: 'AQIDBAU=', fileSize: 5, fileName: 'a.png', type: 'image/png' },
     });
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
