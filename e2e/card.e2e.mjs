@@ -103,6 +103,24 @@ export const tests = [
     },
   },
   {
+    name: 'card: taking the job brings up the secret description',
+    async run({ page, baseUrl, shot, demoLog }) {
+      await signIn(page, baseUrl);
+      // A plain take-job order with a secret description that the demo lets the author take.
+      const id = await findOrder(page, (n) => n === 13);
+      await page.getByTestId(`order-${id}`).click();
+      const notice = page.getByText(/^Заказ содержит секретное описание/);
+      await notice.waitFor({ timeout: 15000 });
+      await page.getByTestId('take-job').click();
+      await page.getByText('Секретное описание', { exact: true }).waitFor({ timeout: 15000 });
+      if (await notice.count()) throw new Error('the secret notice stayed after the take');
+      const reads = (await demoLog()).filter((entry) => entry.method === 'order.get' && String(entry.params.id_order) === id);
+      if (reads.length < 2) throw new Error(`order.get read ${reads.length} times; the secret description needs a read after the take`);
+      await page.getByText('Секретное описание', { exact: true }).scrollIntoViewIfNeeded();
+      await shot('card-taken-secret-light');
+    },
+  },
+  {
     name: 'card: secret description and notices in the dark theme',
     colorScheme: 'dark',
     async run({ page, baseUrl, shot }) {
@@ -113,8 +131,8 @@ export const tests = [
       await page.getByTestId('tab-SearchJobs').click();
       const id = await findOrder(page, (n) => !demoWithdrawn(n) && demoOrderDetail(n).tender_desc !== undefined);
       await page.getByTestId(`order-${id}`).click();
-      await page.getByText('Секретное описание').waitFor({ timeout: 15000 });
-      await page.getByText('Секретное описание').scrollIntoViewIfNeeded();
+      await page.getByText('Секретное описание', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Секретное описание', { exact: true }).scrollIntoViewIfNeeded();
       await shot('card-secret-dark');
       // Unfolded and folded back, the card scrolls back to the secret block's top.
       const secretFooter = page.getByText('Показать весь текст').last();
@@ -124,7 +142,7 @@ export const tests = [
       await page.getByText('Свернуть текст').scrollIntoViewIfNeeded();
       await page.getByText('Свернуть текст').click();
       await page.waitForTimeout(900);
-      const top = await page.getByText('Секретное описание').boundingBox();
+      const top = await page.getByText('Секретное описание', { exact: true }).boundingBox();
       if (!top || top.y < 40 || top.y > 160) throw new Error(`secret block top at ${top?.y} after folding`);
       await shot('card-secret-folded-dark');
       await page.getByText('Извещения заказа', { exact: true }).click();

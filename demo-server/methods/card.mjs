@@ -115,7 +115,7 @@ export function demoOrderDetail(n) {
     description: plainOf(desc),
     // The secret description reaches only an author who holds a job; others see that there is one.
     ...(holdsJob ? { tender_desc: SECRET } : {}),
-    show_secret_desc: !holdsJob && n % 3 === 0 ? '1' : '0',
+    show_secret_desc: !holdsJob && (n % 3 === 0 || n % 13 === 0) ? '1' : '0',
     tags: keywords,
     tags_use: keywords ? 2 + (n % 3) : 0,
     buttons: kind.buttons.map((name) => ({ name })),
