@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { useRouter } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
@@ -7,9 +7,9 @@ import { FieldEditorScreen } from '../../../work';
 import { handBack, type FilterEditorParams, type FilterQuery } from './filterParams';
 
 /** One row of an exclusive or on/off choice: a text and a switch; only the switch reacts. */
-const ChoiceRow = memo(function ChoiceRow({ text, on, change }: { text: string; on: boolean; change: () => void }) {
-  return <ItemList text={text} noTouch rightElement={<Toggle value={on} onValueChange={change} accessibilityLabel={text} />} />;
-});
+const ChoiceRow = memo(function ChoiceRow<V>({ text, on, value, change }: { text: string; on: boolean; value: V; change: (value: V) => void }) {
+  return <ItemList text={text} noTouch rightElement={<Toggle value={on} onValueChange={() => change(value)} accessibilityLabel={text} />} />;
+}) as <V>(props: { text: string; on: boolean; value: V; change: (value: V) => void }) => ReactElement;
 
 // The inner quotation marks belong to the texts; the first has only the opening one.
 export const showHideRows: readonly { mode: string; text: string }[] = [
@@ -38,7 +38,7 @@ export function ShowHideSearchScreen() {
         data={showHideRows}
         keyExtractor={(row) => row.mode}
         // Any change of a switch, off included, chooses its row.
-        renderItem={({ item }) => <ChoiceRow text={item.text} on={mode === item.mode} change={() => setMode(item.mode)} />}
+        renderItem={({ item }) => <ChoiceRow text={item.text} on={mode === item.mode} value={item.mode} change={setMode} />}
         ItemSeparatorComponent={SeparateLine}
         extraData={mode}
       />
@@ -80,7 +80,7 @@ function OrderKindEditor({ kind }: { kind: OrderKindEditorKey }) {
   const params = useRouter().params as Partial<FilterEditorParams>;
   // A copy of the working copy at opening; only the four kinds change in it.
   const [copy, setCopy] = useState<Partial<FilterQuery>>(() => ({ ...params.queryFilters }));
-  const press = (key: KindKey) => setCopy((current) => ({ ...current, [key]: kindOn(current[key]) ? null : 1 }));
+  const press = useCallback((key: KindKey) => setCopy((current) => ({ ...current, [key]: kindOn(current[key]) ? null : 1 })), []);
   return (
     <FieldEditorScreen<KindsValue>
       title={row.title}
@@ -97,7 +97,7 @@ function OrderKindEditor({ kind }: { kind: OrderKindEditorKey }) {
       <FlatList
         data={kindRows}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <ChoiceRow text={item.text} on={kindOn(copy[item.key])} change={() => press(item.key)} />}
+        renderItem={({ item }) => <ChoiceRow text={item.text} on={kindOn(copy[item.key])} value={item.key} change={press} />}
         ItemSeparatorComponent={SeparateLine}
         extraData={copy}
       />

@@ -12,8 +12,8 @@ import { isChosen, selectionValue, toggleId } from './selection';
 type Id = string | number;
 type Group = { id_list: Id; list_name: string };
 
-const GroupRow = memo(function GroupRow({ text, on, press }: { text: string; on: boolean; press: () => void }) {
-  return <ItemList text={text} onPress={press} rightElement={<Toggle value={on} disabled accessibilityLabel={text} />} />;
+const GroupRow = memo(function GroupRow({ text, on, id, press }: { text: string; on: boolean; id: Id | null; press: (id: Id | null) => void }) {
+  return <ItemList text={text} onPress={() => press(id)} rightElement={<Toggle value={on} disabled accessibilityLabel={text} />} />;
 });
 
 const copyGroups = (list: IdList | undefined) => (list === null || list === undefined ? list : [...list]);
@@ -27,7 +27,9 @@ export function WhiteListScreen() {
   const start = params.queryFilters?.wl;
   const [selection, setSelection] = useState<Id[] | null | undefined>(() => copyGroups(start) as Id[] | null | undefined);
 
-  const chooseWl = useCallback((id: Id) => setSelection((current) => toggleId(current, id)), []);
+  const chooseWl = useCallback((id: Id | null) => {
+    if (id !== null) setSelection((current) => toggleId(current, id));
+  }, []);
   const chooseAllUsers = useCallback(() => setSelection([]), []);
   const value = selection ? selectionValue(selection) : selection;
   const options = {
@@ -50,7 +52,7 @@ export function WhiteListScreen() {
         keyExtractor={(group) => String(group.id_list)}
         ListHeaderComponent={
           <>
-            <GroupRow text={all} on={!selection || selection.length === 0} press={chooseAllUsers} />
+            <GroupRow text={all} on={!selection || selection.length === 0} id={null} press={chooseAllUsers} />
             <SeparateLine />
             {groups.length === 0 ? (
               <SText gray style={styles.note}>
@@ -59,7 +61,7 @@ export function WhiteListScreen() {
             ) : null}
           </>
         }
-        renderItem={({ item }) => <GroupRow text={item.list_name} on={isChosen(selection, item.id_list)} press={() => chooseWl(item.id_list)} />}
+        renderItem={({ item }) => <GroupRow text={item.list_name} on={isChosen(selection, item.id_list)} id={item.id_list} press={chooseWl} />}
         ItemSeparatorComponent={SeparateLine}
         ListFooterComponent={<View style={styles.bottomSpace} />}
         extraData={selection}
