@@ -72,6 +72,9 @@ describe('RegAuthFinish', () => {
   it.each([
     ['a lost connection', (r: FakeRequest) => r.failNetwork()],
     ['an answer without a result', (r: FakeRequest) => r.respond({ jsonrpc: '2.0', id: '1' })],
+    ['last_visit as an object', (r: FakeRequest) => r.respond(ok({ user_name: 'pero', last_visit: { at: 1 } }))],
+    ['money as an object', (r: FakeRequest) => r.respond(ok({ user_name: 'pero', money: { amount: 1 } }))],
+    ['the user as a list', (r: FakeRequest) => r.respond(ok([{ user_name: 'pero' }]))],
   ])('after %s it offers "Обновить", which reads all four again', async (_name, answer) => {
     const { fakes } = open({ from: 'NameRegScreen', user_name: 'pero' });
     const requests = await sent(fakes);

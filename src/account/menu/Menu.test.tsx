@@ -191,3 +191,16 @@ describe('entries', () => {
     }
   });
 });
+
+describe('a stored user of the wrong shape', () => {
+  it.each([
+    ['the nickname as a list', { user_name: ['anna'] }],
+    ['the nickname as an object', { user_name: { first: 'anna' } }],
+    ['the picture as an object', { user_pic: { uri: 'x' } }],
+  ])('%s draws the menu without raw values', async (_name, change) => {
+    show({ tags: { userInfo: { ...USER, ...change } } });
+    await screen.findByText('Тема приложения');
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/\[object Object\]|undefined/);
+  });
+});

@@ -12,7 +12,7 @@ import { emptySignedOutKeys, setStorageItem } from '../../shell/storage';
 import { useStore } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
-import { Block, BlockP16, CText, FontIcon, LTextBold, ScreenContainer, SeparateLine, Spinner } from '../../ui/ComponentsIndex';
+import { Block, BlockP16, CText, FontIcon, LTextBold, ScreenContainer, SeparateLine, shownText, Spinner } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/header/HeaderIndex';
 import { ItemList } from '../../ui/list/ListIndex';
 import { ACCOUNT_TAGS } from '../records';
@@ -139,7 +139,7 @@ export function Menu() {
           <View style={styles.user}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
             <LTextBold style={styles.name} numberOfLines={1}>
-              {userInfo?.user_name ?? ''}
+              {shownText(userInfo?.user_name)}
             </LTextBold>
           </View>
           <View style={styles.profileLink}>

@@ -80,6 +80,25 @@ describe('LoadAuth', () => {
     expect(probe.api.getSession()).toMatchObject({ token: 'tok-1', requiresLogin: false });
   });
 
+  it.each<[string, string, unknown]>([
+    ['last_visit as an object', 'user.get_info', { ...(ANSWERS['user.get_info'] as object), last_visit: { at: 1 } }],
+    ['money as an object', 'user.get_info', { ...(ANSWERS['user.get_info'] as object), money: { amount: 1 } }],
+    ['the user as a list', 'user.get_info', [ANSWERS['user.get_info']]],
+    ['the reference lists as a record', 'data.get_all', { ...(ANSWERS['data.get_all'] as object), levels: { 1: 'x' } }],
+    ['the version as an object', 'auth.get_version', { version: { major: 1 } }],
+  ])('an answer with %s ends in "load" and signs nobody in', async (_name, method, result) => {
+    const { fakes, probe } = start({ token: 'tok', user_name: 'pero' });
+    await settle();
+    for (const request of fakes.http.requests) {
+      const name = rpc(request).method;
+      request.respond(ok(name === method ? result : ANSWERS[name]));
+    }
+    await settle();
+    expect(screen.getByText('Не удалось открыть приложение')).toBeInTheDocument();
+    expect(screen.queryByTestId('root-main')).toBeNull();
+    expect(probe.api.getSession().token).toBeNull();
+  });
+
   it.each([
     ['no token at all', {}],
     ['a token of blanks', { token: '   ' }],
