@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfirmationAction } from '../../shell/guard';
 import { useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FlexButton, LText, MText, ScreenContainer } from '../../ui/ComponentsIndex';
+import { CText, FlexButton, LText, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
 import { WarningText } from './WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header } from '../../ui/ScreenKitIndex';
@@ -102,7 +102,7 @@ function ActiveRequest({ member }: { member: RequestMember }) {
     <ScreenContainer>
       <Header title={member.header} />
       <ScrollView contentContainerStyle={styles.content}>
-        <CText size="xl" bold testID="request-headline">{member.headline(String(active_payment?.money ?? ''), sign)}</CText>
+        <CText size="xl" bold testID="request-headline">{member.headline(shownText(active_payment?.money), sign)}</CText>
         <FlexButton buttonText="Отменить заявку" onPress={onCancel} />
         <MText>Первая заявка на любой новый кошелек в целях безопасности обрабатывается через 16 дней.</MText>
         <CText size="m" bold>Для вывода средств в течение 1 рабочего дня рекомендуем заключить договор самозанятого.</CText>

@@ -8,6 +8,7 @@ import {
   CText,
   FlexButton,
   FlexButtonWhite,
+  shownText,
   FontIcon,
   MText,
   SText,
@@ -184,7 +185,7 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
           leftElement={<FontIcon type="credit_card" customStyle={styles.green} />}
           text="Мой счет"
           noTouch
-          rightElement={<CText style={styles.amount} testID="hub-balance">{`${String(info.payment_available ?? '')} ${sign}`}</CText>}
+          rightElement={<CText style={styles.amount} testID="hub-balance">{`${shownText(info.payment_available)} ${sign}`}</CText>}
         />
         <ItemList
           text="Моментальный вывод"

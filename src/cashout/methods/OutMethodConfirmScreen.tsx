@@ -4,7 +4,7 @@ import { useConfirmationAction } from '../../shell/guard';
 import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine } from '../../ui/ComponentsIndex';
+import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine, shownText } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
@@ -114,7 +114,7 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
   }, [leaving, active, routeId, router]);
 
   const processing = action.processing || confirmation.state.status === 'fetching';
-  const arriving = member.arrivingText ? String(preview?.amount_out_rus ?? '') : `${String(preview?.amount_out ?? '')} ${sign}`;
+  const arriving = member.arrivingText ? shownText(preview?.amount_out_rus) : `${shownText(preview?.amount_out)} ${sign}`;
   const failure = confirmation.state.status === 'error' ? confirmation.state.error : undefined;
 
   const confirmButton = (
@@ -130,7 +130,7 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
     <ScreenContainer>
       <Header title="Подтверждение" />
       <ScrollView contentContainerStyle={styles.body}>
-        <ItemList text="Вывод средств" noTouch rightElement={<CText size="m" bold style={styles.value}>{`${String(preview?.amount ?? '')} ${sign}`}</CText>} />
+        <ItemList text="Вывод средств" noTouch rightElement={<CText size="m" bold style={styles.value}>{`${shownText(preview?.amount)} ${sign}`}</CText>} />
         <SeparateLine />
         <ItemList
           text={member.recipientLabel}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x } from '../../assetsPicture/payoutLogos';
-import { ConfirmExitModal } from '../../shell/app/ConfirmExitModal';
+import { GuardExitModal } from '../../shell/app';
 import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
 import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { useRouteId } from '../../shell/router';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, TextField } from '../../ui/ComponentsIndex';
+import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, shownText, TextField } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
@@ -116,7 +116,7 @@ function OutMethod({ member }: { member: AmountMember }) {
   const routeParams = useRouteParams('OutCardScreen');
   const [params] = useState(() => routeParams as Partial<OutMethodScreenParams>);
   const sign = showCurrency(params.id_currency);
-  const minimumLine = `Укажите сумму, не менее: ${String(params.amount_min ?? '')} ${sign}`;
+  const minimumLine = `Укажите сумму, не менее: ${shownText(params.amount_min)} ${sign}`;
 
   const [amount, setAmount] = useState('');
   const amountNow = useRef(amount);
@@ -244,14 +244,7 @@ function OutMethod({ member }: { member: AmountMember }) {
           {preview.state.status === 'error' ? previewErrorMessage(preview.state.error, member.tetherErrors) : ''}
         </WarningText>
       </BaseModal>
-      <ConfirmExitModal
-        visible={guard.showConfirm}
-        processing={guard.processing}
-        mode="discard"
-        onStay={guard.stay}
-        onDiscard={guard.discard}
-        onSave={guard.saveAndExit}
-      />
+      <GuardExitModal guard={guard} />
     </ScreenContainer>
   );
 }
