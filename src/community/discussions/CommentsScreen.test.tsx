@@ -99,6 +99,15 @@ describe('the discussion screen', () => {
     expect(shows(shown)).toBeTruthy();
   });
 
+  it('without a count, an earlier page that comes back short ends the offer', async () => {
+    open({ id_target: 77, id_target_name: 'id_job', title: 'Работа' });
+    await answer('job.get_comments', { comments: Array.from({ length: 10 }, (_, i) => comment(100 - i)) });
+    fireEvent.click(pageButton());
+    await answer('job.get_comments', { comments: [comment(80), comment(81), comment(82)] });
+    expect(rowIds().slice(0, 4)).toEqual(['80', '81', '82', '91']);
+    expect(screen.getByText('Все комментарии')).toBeTruthy();
+  });
+
   it.each([
     ['the order is closed to the user', [{ error_code: 'order_no_comments', error_msg: 'x' }], 'Обсуждение заказа доступно только одобренным пользователям и пользователям из белого списка заказа'],
     ['the first page is not a list', null, 'При загрузке'],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import type { UserInfo } from '../../account';
 import { useDI, useFetch, usePagedList, useRouteParams, useRouter, useStore } from '../../shell/HooksIndex';
@@ -55,10 +55,10 @@ function Discussion({ params, pair }: { params: CommentsScreenParams; pair: Comm
   const firstParams = useMemo(() => ({ [id_target_name]: id_target, pp: COMMENTS_PAGE_SIZE, s: 1 }), [id_target_name, id_target]);
 
   // The size of the newest page read, for the paging rule without a real count.
-  const lastPage = useRef<{ size: number | null; base: number }>({ size: null, base: 0 });
+  const [lastPageSize, setLastPageSize] = useState<number | null>(null);
   const reverseFirstPage = useCallback((answer: { result?: unknown }): CommentsAnswer => {
     const reversed = reverseComments(answer) as CommentsAnswer;
-    lastPage.current = { size: reversed.result?.comments?.length ?? 0, base: 0 };
+    setLastPageSize(reversed.result?.comments?.length ?? 0);
     return reversed;
   }, []);
 
@@ -107,13 +107,17 @@ function Discussion({ params, pair }: { params: CommentsScreenParams; pair: Comm
 
   const heldRef = useRef(held);
   heldRef.current = held;
+  // How many comments the newest page added, counted once it has merged.
+  const pageBase = useRef(0);
+  const pageNumber = list.page;
+  useEffect(() => {
+    if (pageNumber > 1) setLastPageSize(heldRef.current.length - pageBase.current);
+  }, [pageNumber]);
   const pressPage = useCallback(() => {
     if (refresh.refreshing) return;
     const ids = heldRef.current.map((comment) => comment.id_comment);
-    const base = heldRef.current.length;
-    void loadPage({ params: { [id_target_name]: id_target, wo_ids: ids, pp: COMMENTS_PAGE_SIZE } }).then(() => {
-      lastPage.current = { size: heldRef.current.length - base, base };
-    });
+    pageBase.current = heldRef.current.length;
+    void loadPage({ params: { [id_target_name]: id_target, wo_ids: ids, pp: COMMENTS_PAGE_SIZE } });
   }, [refresh.refreshing, loadPage, id_target_name, id_target]);
 
   const openAnswers = useCallback(
@@ -128,7 +132,7 @@ function Discussion({ params, pair }: { params: CommentsScreenParams; pair: Comm
     comments: held,
     exhausted: list.pageExhausted,
     pageFailed: list.pageError !== undefined,
-    lastPageSize: lastPage.current.size,
+    lastPageSize,
   });
 
   let head: ReactElement | null = null;
