@@ -13,15 +13,18 @@ export type {
 export { commentMethodTable, commentMethodsFor, type CommentMethodPair } from './commentMethods';
 export {
   appendPostedComment,
+  COMMENTS_PAGE_SIZE,
+  commentKey,
   heldComments,
   reverseComments,
   type CommentsAnswer,
   type DiscussionListHandle,
 } from './discussionList';
+export { CommentsPageButton, AllAnswersBlock } from './CommentsPageButton';
 export { useDiscussionRefresh, type DiscussionRefresh } from './useDiscussionRefresh';
 export { Comment, CommentLast, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
 export { CommentMoreMenu } from './CommentMoreMenu';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
 export { isOne } from './likes';
-export { commentErrorText } from './commentSend';
+export { commentErrorText, serverErrorCode } from './commentSend';
