@@ -123,10 +123,12 @@ export function demoOrderDetail(n) {
     lang_name: LANGS[n % LANGS.length],
     job_do_time_min: 2,
     job_check_time: `${[48, 72, 24][n % 3]}.00`,
-    publish_on_author_site: n % 4 === 1 ? '1' : '0',
-    publish_on_other_site: kind.publish_on_other_site ?? (n % 4 === 2 ? '1' : '0'),
-    publish_on_wm_site: n % 4 === 3 ? '1' : '0',
-    publish_on_other_site_unique: n % 8 === 2 ? '1' : '0',
+    // Unset publication flags come as 0 or "": the text "0" would count as set. The outside-site
+    // flag is never 0 unless meant: "0" (or 0) makes the take button ask for the author's site.
+    publish_on_author_site: n % 4 === 1 ? 1 : 0,
+    publish_on_other_site: kind.publish_on_other_site ?? (n % 4 === 2 ? 1 : ''),
+    publish_on_wm_site: n % 4 === 3 ? 1 : 0,
+    publish_on_other_site_unique: n % 8 === 2 ? 1 : 0,
     other_site_unique: kind.other_site_unique ?? '0',
     url: n % 4 === 2 ? 'https://blog.example.ru/' : '',
     order_no_url: '0',
