@@ -7,6 +7,8 @@ import { demoOrderDetail, demoOrderIndex, demoOrderRow, patchDemoOrder } from '.
 const PAGE_SIZE = 10;
 const HOUR = 3_600_000;
 const FREE_REFUSAL_SECONDS = 3600;
+// The order card numbers the jobs it already shows as the author's from here.
+const CARD_JOB_BASE = 7700000;
 
 const errors = (error_code, error_param, error_msg, extra = {}) => ({ errors: [{ error_code, error_param, error_msg, ...extra }] });
 const INVALID_SESSION = () => errors('wrong_auth', 'token', 'Требуется повторный вход');
@@ -14,13 +16,13 @@ const JOB_NOT_FOUND = () => errors('job_not_found', 'id_job', 'Работа не
 
 // Card orders (by index) whose first button is "Взять в работу" but whose take the server refuses.
 const TAKE_REFUSALS = new Map([
-  [13, { code: 'author_price_level_low', extra: { author_price_level_max_cost: 300 } }],
+  [91, { code: 'author_price_level_low', extra: { author_price_level_max_cost: 300 } }],
   [26, { code: 'job_too_many_ordered' }],
   [39, { code: 'job_timeout' }],
   [52, { code: 'job_error_job_limit_reached' }],
   [65, { code: 'job_error_job_wait_moderation' }],
   [78, { code: 'job_error_order_inactive' }],
-  [91, { code: 'job_error_job_cannot_take_own' }],
+  [117, { code: 'job_error_job_cannot_take_own' }],
   [104, { code: 'job_demo_unknown' }],
 ]);
 
@@ -44,7 +46,7 @@ const SEEDED = [
   [6, '1', 72, 30, { job_title: 'Как выбрать горный велосипед', job_text: 'Черновик статьи…' }],
   [7, '0', 24, 3, { moderate_times: 2, job_comment: 'Добавьте раздел о подвеске и уберите повторы.' }],
   [19, '0', 48, 1, {}],
-  [33, '2', 48, 200, {}],
+  [47, '2', 48, 200, {}],
   [34, '3', 24, 230, { job_comment: 'Текст не соответствует заданию.' }],
   [35, '4', 24, 260, {}],
   [36, '5', 24, 290, {}],
@@ -55,7 +57,7 @@ const SEEDED = [
   [42, '2', 72, 440, {}],
   [43, '4', 12, 470, {}],
   [44, '2', 48, 500, {}],
-  [45, '2', 24, 530, {}],
+  [48, '2', 24, 530, {}],
 ];
 
 function book(state, user) {
@@ -67,7 +69,7 @@ function book(state, user) {
     for (const [n, jobState, hours, since, extra] of SEEDED) {
       const started = now - since * HOUR;
       own.jobs.push({
-        id_job: String(7700000 + n),
+        id_job: String(CARD_JOB_BASE + n),
         n,
         job_state: jobState,
         started,
@@ -85,7 +87,33 @@ function book(state, user) {
 
 /** For the hand-in of the work screen: the user's job, or null. */
 export function demoJob(state, user, idJob) {
-  return book(state, user).jobs.find((job) => job.id_job === String(idJob)) ?? null;
+  const own = book(state, user);
+  const found = own.jobs.find((job) => job.id_job === String(idJob));
+  if (found) return found;
+  // A job the order card already shows as the author's (its order's first button "Выполнить").
+  const n = Number(idJob) - CARD_JOB_BASE;
+  if (!Number.isInteger(n) || n < 0) return null;
+  let detail;
+  try {
+    detail = demoOrderDetail(n);
+  } catch {
+    return null;
+  }
+  if (!detail || detail.my_job !== '1' || String(detail.id_job) !== String(idJob)) return null;
+  const now = Date.now();
+  const waits = detail.buttons_note === 'Ожидает проверки\n';
+  const job = {
+    id_job: String(idJob),
+    n,
+    job_state: waits ? '1' : '0',
+    started: now - 5 * HOUR,
+    deadline: now + (waits ? 40 : 19) * HOUR,
+    freeUntil: now - 5 * HOUR,
+    rework: detail.buttons.length > 1,
+    extra: {},
+  };
+  own.jobs.push(job);
+  return job;
 }
 
 /** Marks a job handed in: it then waits for the customer's review. */

@@ -9,7 +9,6 @@ import {
   BaseModal,
   CText,
   ButtonMiddle,
-  Center,
   FlexButton,
   FlexButtonGray,
   MText,
@@ -66,10 +65,10 @@ const createStyles = ({ Colors }: ThemeContextValue) =>
     column: { flexDirection: 'column', alignItems: 'stretch', gap: 10 },
     refuseText: { color: Colors.black, fontWeight: '600' },
     done: { color: Colors.green, textAlign: 'center', marginVertical: 10 },
-    dialog: { alignItems: 'center', gap: 12 },
+    dialog: { alignSelf: 'stretch', alignItems: 'stretch', gap: 12 },
+    dialogButton: { color: Colors.black, fontWeight: '600' },
     status: { minHeight: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     row: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-    half: { flex: 1 },
     warning: { textAlign: 'center' },
   });
 
@@ -193,20 +192,14 @@ function RefusalDialog({ open, close, state, busyText, onRefuse, warning }: Refu
   }
   return (
     <BaseModal showModal={open} setShowModal={close} noButton>
-      <Center>
-        <View style={styles.dialog}>
+      <View style={styles.dialog}>
           <View style={styles.status}>{status}</View>
           <View style={styles.row}>
-            <View style={styles.half}>
-              <ButtonMiddle text={t('ОТКАЗАТЬСЯ')} onPress={onRefuse} testID="refusal-confirm" />
-            </View>
-            <View style={styles.half}>
-              <ButtonMiddle text={t('ОТМЕНА')} onPress={close} testID="refusal-cancel" />
-            </View>
+            <ButtonMiddle text={t('ОТКАЗАТЬСЯ')} onPress={onRefuse} testID="refusal-confirm" textStyle={styles.dialogButton} />
+            <ButtonMiddle text={t('ОТМЕНА')} onPress={close} testID="refusal-cancel" textStyle={styles.dialogButton} />
           </View>
           {warning ? <MText style={styles.warning}>{LATE_REFUSAL_WARNING}</MText> : null}
-        </View>
-      </Center>
+      </View>
     </BaseModal>
   );
 }
