@@ -3,6 +3,7 @@
 // picture upload. Data is generated from the small tables below, the same on every start;
 // posted comments, votes and uploads live in the server state until /__demo/reset.
 import { sessionUser } from './account.mjs';
+import { demoJob } from './jobs.mjs';
 import { demoOrders } from './orders.mjs';
 
 const PAGE = 10;
@@ -215,21 +216,16 @@ function world(state) {
   return state.community;
 }
 
-/** The thread of any other owner, made once from its id. */
-function threadOf(w, kind, id) {
+/**
+ * The thread of any other owner, made once from its id. Orders and jobs of the other demo files
+ * get as many root comments as their own counts say, so the discussion matches the card.
+ */
+function threadOf(w, kind, id, known) {
   const key = `${kind}:${id}`;
   let thread = w.threads.get(key);
   if (!thread) {
     const n = Number(id);
-    let roots = n % 17;
-    if (kind === 'id_order') {
-      const order = demoOrders.find((row) => row.id_order === String(id));
-      // All comments of an order count as roots here, so the order's count matches its discussion.
-      if (order) roots = Number(order.public_comments_cnt) || 0;
-      thread = makeThread(n % 997, roots, () => 0);
-    } else {
-      thread = makeThread(n % 997, roots);
-    }
+    thread = known === undefined ? makeThread(n % 997, n % 17) : makeThread(n % 997, known, () => 0);
     w.threads.set(key, thread);
   }
   return thread;
@@ -276,18 +272,24 @@ const ADDS = {
   'tender.add_comment': 'id_request',
 };
 
-function ownerThread(w, kind, params) {
+function ownerThread(w, kind, params, state, user) {
   const id = params[kind];
   if (id === undefined || id === null || !/^\d+$/.test(String(id))) return { error: wrongParam(kind) };
   if (kind === 'id_post') {
     const entry = w.byId.get(String(id));
     return entry ? { thread: entry.thread, entry } : { error: errors('post_not_found', 'id_post', 'Тема не найдена') };
   }
+  let known;
   if (kind === 'id_order') {
     const order = demoOrders.find((row) => row.id_order === String(id));
     if (order?.order_no_comments === '1') return { error: errors('order_no_comments', 'id_order', 'Обсуждение недоступно') };
+    if (order) known = Number(order.public_comments_cnt) || 0;
   }
-  return { thread: threadOf(w, kind, String(id)) };
+  if (kind === 'id_job') {
+    const job = demoJob(state, user, String(id));
+    if (job) known = Number(job.n) % 4;
+  }
+  return { thread: threadOf(w, kind, String(id), known) };
 }
 
 /** Newest first for a first page; an earlier page oldest first; nothing already held. */
@@ -304,7 +306,7 @@ function readComments(kind) {
     const user = sessionUser(params, state);
     if (!user) return INVALID_SESSION();
     const w = world(state);
-    const owner = ownerThread(w, kind, params);
+    const owner = ownerThread(w, kind, params, state, user);
     if (owner.error) return owner.error;
     if (params.id_parent !== undefined && params.id_parent !== null) {
       const entry = owner.thread.find((item) => item.root.id_comment === String(params.id_parent));
@@ -321,7 +323,7 @@ function addComment(kind) {
     const user = sessionUser(params, state);
     if (!user) return INVALID_SESSION();
     const w = world(state);
-    const owner = ownerThread(w, kind, params);
+    const owner = ownerThread(w, kind, params, state, user);
     if (owner.error) return owner.error;
     if (owner.entry && owner.entry.post.is_closed === '1') return errors('post_closed', 'id_post', 'Обсуждение закрыто');
     if (typeof params.comment !== 'string') return wrongParam('comment');
