@@ -29,7 +29,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     wait: { alignItems: 'center', marginTop: 12, marginBottom: 10, gap: 4 },
     waitTitle: { color: Colors.green },
     bottom: { marginTop: 12 },
-    body: { color: setColor(Colors.black, Colors.grayLight) },
+    body: { color: setColor(Colors.black, Colors.grayLight), fontSize: 14 },
   });
 
 /** The active list folds long texts behind "Показать весь текст"; the others show them whole. */

@@ -37,6 +37,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       paddingHorizontal: 10,
       marginBottom: 10,
     },
+    takeView: { paddingHorizontal: 16, paddingVertical: 12 },
     errorBox: { marginTop: 10, paddingHorizontal: 8 },
     error: { color: Colors.red, textAlign: 'center' },
     taken: { alignItems: 'center', gap: 4, marginTop: 10 },
@@ -120,7 +121,7 @@ export const ButtonsTakeJob = memo(function ButtonsTakeJob(props: ButtonsTakeJob
 
   const askUrl = item.publish_on_other_site === '0' || item.publish_on_other_site === 0;
   return (
-    <View>
+    <View style={styles.takeView}>
       {askUrl ? (
         <TextField
           style={styles.field}
