@@ -44,9 +44,15 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // Chunks are cut by folder, not by import: a lazy screen's module needs no facade chunk.
         preserveEntrySignatures: false,
-        // The kit only defines components and style tables; what the start does not draw stays out
-        // of its script even when it comes in through the kit's index.
-        treeshake: { moduleSideEffects: [{ test: /[\\/]src[\\/]ui[\\/]/, sideEffects: false }] },
+        // The kit and the shell only define components, hooks and tables (the method map's install
+        // aside): what the start does not use stays out of its script even when it comes in through
+        // an index module.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]shell[\\/]app[\\/]methods\.ts$/, sideEffects: true },
+            { test: /[\\/]src[\\/](ui|shell)[\\/]/, sideEffects: false },
+          ],
+        },
         output: { codeSplitting: { groups: subsystemChunks() } },
         onwarn(warning, warn) {
           // react-native-web marks every export 'use client'; harmless in a client bundle.

@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 export function iconFont(glyphNames: readonly string[]): Plugin;
 export const SUBSYSTEM_CHUNKS: readonly (readonly [string, RegExp])[];
 export function subsystemChunks(): {
-  name: string | ((id: string) => string);
+  name: string | ((id: string, ctx: { getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null }) => string);
   tags?: '$initial'[];
   priority: number;
   debugName?: string;

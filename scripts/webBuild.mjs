@@ -66,9 +66,8 @@ export const SUBSYSTEM_CHUNKS = [
   // Sign-in and registration are needed only signed out; the agreement only when opened.
   ['agreement', /[\\/]src[\\/]account[\\/]agreement[\\/]/],
   ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
-  // The account's own helpers serve both the sign-in screens and the menu.
-  ['later', /[\\/]src[\\/]account[\\/][^\\/]+$/],
-  ['account', /[\\/]src[\\/]account[\\/]/],
+  // The account's own helpers at its top serve the sign-in screens and the menu alike.
+  ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
   ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
   ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],
   ['work', /[\\/]src[\\/]work[\\/]/],
@@ -79,18 +78,37 @@ export const SUBSYSTEM_CHUNKS = [
 
 /**
  * The code-splitting groups: what the start loads stays in the start's chunk (the built-in
- * `$initial` tag, so records, method rows and providers a subsystem lends the shell stay there),
- * then one chunk per subsystem folder, then one shared chunk for the rest.
+ * `$initial` tag, so records, method rows and providers a subsystem lends the shell stay there);
+ * every other module goes to its subsystem's chunk, or, when it is not in a subsystem folder, to
+ * the chunk of the one subsystem that uses it (a library, a picture), else to one shared chunk
+ * of the kit, shell and library parts that later screens share.
  */
 export function subsystemChunks() {
+  const folderOf = (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? null;
+  const owners = new Map();
+  // The subsystems whose code imports a module, directly or through modules outside any subsystem.
+  const ownersOf = (id, ctx, seen = new Set()) => {
+    if (owners.has(id)) return owners.get(id);
+    const own = folderOf(id);
+    if (own) return new Set([own]);
+    if (seen.has(id)) return new Set();
+    seen.add(id);
+    const found = new Set();
+    for (const importer of [...(ctx.getModuleInfo(id)?.importers ?? []), ...(ctx.getModuleInfo(id)?.dynamicImporters ?? [])]) {
+      for (const owner of ownersOf(importer, ctx, seen)) found.add(owner);
+    }
+    if (seen.size === 1) owners.set(id, found);
+    return found;
+  };
   return [
     { name: 'start', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
     {
       debugName: 'subsystems',
       priority: 1,
-      // What only later screens use of the kit, the shell and the libraries: one shared chunk,
-      // so a subsystem's screens arrive in two files instead of a cascade of small ones.
-      name: (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'later',
+      name(id, ctx) {
+        const found = ownersOf(id, ctx);
+        return found.size === 1 ? [...found][0] : 'later';
+      },
       // A chunk holds what its group names, not the modules those import.
       includeDependenciesRecursively: false,
     },

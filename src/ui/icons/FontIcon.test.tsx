@@ -89,16 +89,4 @@ describe('icon colours', () => {
     await userEvent.click(screen.getByText(iconText('search')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
-
-  it('hides a glyph from screen readers unless it is pressable', () => {
-    const { container } = render(
-      <InTheme>
-        <FontIcon type="home" />
-        <FontIcon type="search" onPress={() => {}} />
-        <FontIcon type="VK" />
-      </InTheme>,
-    );
-    const hidden = [...container.querySelectorAll('[dir]')].map((node) => node.getAttribute('aria-hidden'));
-    expect(hidden).toEqual(['true', null, null]);
-  });
 });

@@ -21,15 +21,14 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 
 /**
  * A glyph of the icon font, drawn by its code point (so the font needs no ligatures and holds only
- * the glyphs the table names). A glyph that is not pressable is decoration: screen readers skip it.
+ * the glyphs the table names).
  */
 export function FontIcon({ type, customStyle, onPress }: FontIconProps) {
   const styles = useStyles(createStyles);
   const icon = resolveIcon(type);
-  if (icon.kind === 'social') return <Text onPress={onPress} style={customStyle}>{icon.text}</Text>;
   return (
-    <Text onPress={onPress} aria-hidden={onPress ? undefined : true} style={[styles.icon, customStyle]}>
-      {glyphText(icon.glyph)}
+    <Text onPress={onPress} style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}>
+      {icon.kind === 'glyph' ? glyphText(icon.glyph) : icon.text}
     </Text>
   );
 }
