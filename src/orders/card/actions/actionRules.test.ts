@@ -67,6 +67,8 @@ describe('take refusals', () => {
   it.each([
     { what: 'an answer-level failure', error: { jsonrpc: '2.0', error: { error_code: 'job_url_bad' } }, text: 'Плохой url адрес' },
     { what: 'an item with only a message', error: [{ message: 'Сервер занят' }], text: 'Errors: Сервер занят' },
+    { what: 'one record', error: { error_code: 'job_url_required' }, text: 'Нужно указать url' },
+    { what: 'an answer whose error is a text', error: { jsonrpc: '2.0', error: 'boom' }, text: 'Errors: Произошла ошибка' },
     { what: 'a transport failure', error: 'Отсутствует подключение', text: 'Errors: Произошла ошибка' },
     { what: 'an empty list', error: [], text: 'Errors: Произошла ошибка' },
     { what: 'a list of null', error: [null], text: 'Errors: Произошла ошибка' },

@@ -9,13 +9,13 @@ export interface ErrorItem {
 const isObject = (value: unknown): value is ErrorItem => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * A list failure gives its first element; a whole answer gives its `error` member; a transport
- * failure (a text) or anything else gives nothing.
+ * A list failure gives its first element; a whole answer gives its `error` member; one record is
+ * the item itself; a transport failure (a text) or anything else gives nothing.
  */
 export function firstErrorItem(error: unknown): ErrorItem | null {
   if (Array.isArray(error)) return isObject(error[0]) ? error[0] : null;
-  if (isObject(error) && isObject(error.error)) return error.error;
-  return null;
+  if (!isObject(error)) return null;
+  return isObject(error.error) ? error.error : error;
 }
 
 export function errorCodeOf(error: unknown): unknown {
