@@ -6,6 +6,7 @@ import type { RouterValue } from '../../shell/router';
 import { renderSignedOut } from '../../testing/signedOutHarness';
 import { AgreementContainer } from './AgreementContainer';
 import { AGREEMENT_SECTIONS } from './agreementText';
+import { iconText } from '../../ui/icons/glyphs';
 
 let router: RouterValue;
 function Start() {
@@ -14,7 +15,10 @@ function Start() {
 }
 
 const headers = () => screen.getAllByTestId('agreement-section-header');
-const icon = (at: number) => within(headers()[at]).getByText(/^expand_(more|less)$/).textContent;
+const MORE = iconText('expand_more');
+const LESS = iconText('expand_less');
+// The icon a header draws, by the key whose glyph it shows.
+const icon = (at: number) => (within(headers()[at]).getByText((text) => text === MORE || text === LESS).textContent === MORE ? 'expand_more' : 'expand_less');
 
 afterEach(() => restorePlatform());
 

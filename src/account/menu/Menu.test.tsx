@@ -5,6 +5,7 @@ import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/
 import { forgetSystemScheme } from '../../shell/theme/systemScheme';
 import { Menu } from './Menu';
 import { renderSignedIn } from '../../testing/signedInHarness';
+import { iconText } from '../../ui/icons/glyphs';
 
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const USER = { user_name: 'anna_writes', user_pic: 'https://cdn.scribova.example/anna.png', id_currency: '643' };
@@ -96,7 +97,7 @@ describe('sign-out', () => {
     const app = show();
     await tap('Выход');
     expect(fakes.http.last('auth.logout')).toBeDefined();
-    expect(screen.queryByText('exit_to_app')).toBeNull();
+    expect(screen.queryByText(iconText('exit_to_app'))).toBeNull();
     expect(writes).toEqual([]);
 
     await act(async () => fakes.http.last('auth.logout')!.respond(ok()));
@@ -123,7 +124,7 @@ describe('sign-out', () => {
     expect(fakes.alerts.shown).toEqual([{ kind: 'alert', title: line }]);
     expect(fakes.keyValue.data.size).toBe(0);
     expect(app.setAuth).not.toHaveBeenCalled();
-    expect(screen.getByText('exit_to_app')).toBeInTheDocument();
+    expect(screen.getByText(iconText('exit_to_app'))).toBeInTheDocument();
   });
 
   it('lets only the newest of two taps sign out', async () => {
@@ -134,7 +135,7 @@ describe('sign-out', () => {
     await act(async () => first.respond(ok()));
     expect(app.setAuth).not.toHaveBeenCalled();
     expect(fakes.alerts.shown).toEqual([]);
-    expect(screen.queryByText('exit_to_app')).toBeNull();
+    expect(screen.queryByText(iconText('exit_to_app'))).toBeNull();
     await act(async () => second.respond(ok()));
     await waitFor(() => expect(app.setAuth).toHaveBeenCalledExactlyOnceWith(false));
   });
