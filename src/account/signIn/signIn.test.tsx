@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import { accountAuthScreens } from '../../shell/app/registry/accountAuth';
+import type { LazyScreenComponent } from '../../shell/app/registry/lazyScreen';
 import type { RouterValue } from '../../shell/router';
 import { settings } from '../../shell/settings';
 import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
@@ -39,6 +40,8 @@ function acceptAgreement() {
   fireEvent.click(within(screen.getByTestId('agreement-switch')).getByRole('switch'));
 }
 
+// The screens' code is fetched once before the flows run, as the app fetches it ahead of use.
+beforeAll(() => Promise.all(Object.values(accountAuthScreens).map((screen) => (screen as Partial<LazyScreenComponent>).preload?.())));
 afterEach(() => restorePlatform());
 
 describe('the e-mail form', () => {

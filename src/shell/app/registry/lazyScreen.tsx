@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { SpinnerFlex } from '../../../ui/ComponentsIndex';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
@@ -15,13 +15,18 @@ const inFlight = new Set<Promise<unknown>>();
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyScreenComponent {
   let loading: Promise<M> | undefined;
+  // The screen once its code is in: drawn at once from then on, without a spinner's frame.
+  let ready: ComponentType<Record<string, never>> | undefined;
   const start = () => {
     if (!loading) {
       const promise = load();
       loading = promise;
       inFlight.add(promise);
       promise.then(
-        () => inFlight.delete(promise),
+        (module) => {
+          inFlight.delete(promise);
+          ready = module[exportName] as ComponentType<Record<string, never>>;
+        },
         () => {
           inFlight.delete(promise);
           loading = undefined; // a failed fetch may be retried by the next draw
@@ -32,6 +37,9 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   };
   const Loaded = lazy(async () => ({ default: (await start())[exportName] as ComponentType<Record<string, never>> }));
   function LazyScreen() {
+    // Decided once per instance, so a screen drawn through the spinner is never mounted twice.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready />;
     return (
       <Suspense fallback={<Loading />}>
         <Loaded />
