@@ -125,4 +125,27 @@ export const tests = [
       await shot('jobs-all-dark');
     },
   },
+  {
+    name: "jobs: a customer's other orders from the row's sheet",
+    async run({ page, baseUrl, shot, demoLog }) {
+      await signIn(page, baseUrl);
+      await page.getByText(/^Найдено заказов/).waitFor({ timeout: 15000 });
+      const more = page.locator('[data-testid^="order-more-"]').first();
+      const id = (await more.getAttribute('data-testid')).slice('order-more-'.length);
+      const customer = demoOrders.find((order) => String(order.id_order) === id).user_name;
+      await more.click();
+      await page.getByText('Все заказы пользователя').click({ timeout: 10000 });
+      await page.getByTestId('orders-user-list').locator('visible=true').waitFor({ timeout: 10000 });
+      await page.locator('[data-testid^="order-open-"]').locator('visible=true').first().waitFor({ timeout: 10000 });
+      const find = (await demoLog()).filter((entry) => entry.method === 'order.job_find').at(-1);
+      if (find.params.query?.wm !== customer || Object.keys(find.params.query).length !== 1) {
+        throw new Error(`order.job_find asked ${JSON.stringify(find.params.query)}`);
+      }
+      const rows = page.getByTestId('orders-user-list').locator('visible=true').locator('[data-testid^="order-open-"]');
+      const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid').slice('order-open-'.length)));
+      const strangers = ids.filter((rowId) => demoOrders.find((order) => String(order.id_order) === rowId)?.user_name !== customer);
+      if (ids.length === 0 || strangers.length) throw new Error(`listed ${ids.length} orders, of other customers: ${strangers}`);
+      await shot('jobs-customer-orders-light');
+    },
+  },
 ];
