@@ -123,6 +123,10 @@ export const tests = [
       await page.getByText('Все мои работы').first().click({ timeout: 10000 });
       await page.getByText('Работа оплачена').first().waitFor({ timeout: 15000 });
       await shot('jobs-all-dark');
+      await back(page);
+      await page.getByText('Активные работы').first().click({ timeout: 10000 });
+      await page.getByText('Ожидает проверки').first().waitFor({ timeout: 15000 });
+      await shot('jobs-active-dark');
     },
   },
   {
