@@ -154,6 +154,7 @@ describe('the comment input', () => {
     fakes.imagePicker.nextResult = picked(size);
     await act(async () => fireEvent.click(screen.getByTestId('comment-add-picture')));
     expect(fakes.http.requests.filter((request) => request.json.method === 'upload')).toHaveLength(uploads);
+    expect(fakes.alerts.shown.map((shown) => shown.title)).toEqual(uploads ? [] : ['Превышен максимальный размер файла 10мб']);
   });
 
   it('sends the text with the pictures, puts the comment at the bottom, then empties the field and the pictures', async () => {

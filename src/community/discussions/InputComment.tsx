@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AttachedPictures, usePictureUpload } from '../../cashout';
+import { AttachedPictures, TEXT_FILE_TOO_LARGE, usePictureUpload } from '../../cashout';
+import { platform } from '../../platform';
 import type { NumberLike } from '../../account';
 import { useFetch, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -71,9 +72,13 @@ export const InputComment = memo(function InputComment({ id_target, id_target_na
   }, [id_target, id_target_name, getHandle, setText, fetchData]);
 
   const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
+  const { pick: pickPicture } = pictures;
   const pick = useCallback(() => {
-    void pictures.pick();
-  }, [pictures]);
+    void pickPicture().then((outcome) => {
+      // Never sent; the user is told why nothing was attached.
+      if (outcome.kind === 'too_large') platform.alerts.alert(TEXT_FILE_TOO_LARGE);
+    });
+  }, [pickPicture]);
   const sending = state.status === 'fetching';
 
   return (
