@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { InTheme } from '../../../testing/themeHarness';
 import { CText } from '../../../ui/ComponentsIndex';
 import { lazyScreen } from './lazyScreen';
@@ -17,5 +17,41 @@ describe('lazyScreen', () => {
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     arrive({ Named: () => <CText>loaded screen</CText> });
     expect(await screen.findByText('loaded screen')).toBeTruthy();
+  });
+});
+
+describe('preloading the next screens', () => {
+  it('waits for a lazy screen to be drawn and the loads in flight, then fetches each lazy key once', async () => {
+    vi.resetModules(); // the first-drawn mark is per page load
+    const fresh = await import('./lazyScreen');
+    const loads = { first: 0, next: 0 };
+    let arrive: (module: { First: () => React.ReactElement }) => void = () => {};
+    const First = fresh.lazyScreen(() => {
+      loads.first += 1;
+      return new Promise<{ First: () => React.ReactElement }>((resolve) => (arrive = resolve));
+    }, 'First');
+    const Next = fresh.lazyScreen(async () => {
+      loads.next += 1;
+      return { Next: () => <CText>next</CText> };
+    }, 'Next');
+    const idle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+    fresh.preloadScreensWhenIdle({ First, Next, Plain: () => null }, ['Next', 'Plain', 'Missing']);
+    await idle();
+    expect(loads.next).toBe(0); // nothing drawn yet
+
+    render(
+      <InTheme>
+        <First />
+      </InTheme>,
+    );
+    await idle();
+    expect(loads).toEqual({ first: 1, next: 0 }); // only the spinner so far
+
+    arrive({ First: () => <CText>first screen</CText> });
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    await waitFor(() => expect(loads.next).toBe(1));
+    await Next.preload();
+    expect(loads.next).toBe(1);
   });
 });
