@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import { accountAuthScreens } from '../../shell/app/registry/accountAuth';
@@ -40,7 +41,23 @@ function acceptAgreement() {
   fireEvent.click(within(screen.getByTestId('agreement-switch')).getByRole('switch'));
 }
 
-// The screens' code is fetched once before the flows run, as the app fetches it ahead of use.
+// The screens' code is fetched once before the flows run; a screen then draws at once, as one the
+// app fetched ahead of use, so the flows below need not wait out the spinner of a first load.
+vi.mock('../../shell/app/registry/lazyScreen', async (original) => {
+  const real = await original<typeof import('../../shell/app/registry/lazyScreen')>();
+  const { createElement } = await import('react');
+  return {
+    ...real,
+    lazyScreen: (load: () => Promise<Record<string, unknown>>, exportName: string) => {
+      let loaded: ComponentType | undefined;
+      const Screen = () => (loaded ? createElement(loaded) : null);
+      Screen.preload = async () => {
+        loaded = (await load())[exportName] as ComponentType;
+      };
+      return Screen;
+    },
+  };
+});
 beforeAll(() => Promise.all(Object.values(accountAuthScreens).map((screen) => (screen as Partial<LazyScreenComponent>).preload?.())));
 afterEach(() => restorePlatform());
 
