@@ -56,7 +56,14 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
   const success = jobs.state.status === 'success';
 
   const shown = useRef<ShownSet | null>(null);
-  const items = filterRows(rows, mode, voteOf, query, shown.current);
+  // The same row with the same mark keeps its list item, so FlatList leaves its cell alone.
+  const itemCache = useRef(new WeakMap<OrderListItem, ListItem>());
+  const items = filterRows(rows, mode, voteOf, query, shown.current).map((item) => {
+    const cached = itemCache.current.get(item.row);
+    if (cached && cached.hiddenMark === item.hiddenMark) return cached;
+    itemCache.current.set(item.row, item);
+    return item;
+  });
   useEffect(() => {
     shown.current = { query, rows: new Set(items.map((item) => item.row)) };
   });
@@ -155,7 +162,8 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
       scrollEventThrottle={16}
       onScrollBeginDrag={onDrag}
       onContentSizeChange={onContentSizeChange}
-      initialNumToRender={8}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
       windowSize={7}
     />
   );

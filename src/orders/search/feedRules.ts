@@ -1,6 +1,7 @@
 // The feed's decisions: which rows a show/hide mode lets through, their marks, when the list
 // continues by itself, and whether the update notices show.
 import type { ApiAnswer } from '../../shell/api/fetchTypes';
+import type { AnswerOf } from '../../shell/api/methods';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import type { HiddenMark } from './OrderCardMini';
 import { orderKey, parseOrderVoteFlag, type OrderListVote } from './visibilityState';
@@ -61,11 +62,12 @@ export function distinctIds(rows: readonly OrderListItem[]): string[] {
 /** The continuation's answer: the rows held, then the answer's orders that are new. */
 export function appendContinuation(held: readonly OrderListItem[], ids: readonly string[]) {
   const known = new Set(ids);
-  return (answer: ApiAnswer): ApiAnswer => {
-    const result = answer?.result as { orders?: unknown } | null | undefined;
-    if (!result || typeof result !== 'object' || !Array.isArray(result.orders)) return answer;
-    const fresh = (result.orders as OrderListItem[]).filter((row) => !known.has(orderKey(row?.id_order)));
-    return { ...answer, result: { ...result, orders: [...held, ...fresh] } };
+  return (answer: ApiAnswer): AnswerOf<'order.job_find'> => {
+    const page = answer as AnswerOf<'order.job_find'>;
+    const result = page?.result;
+    if (!result || typeof result !== 'object' || !Array.isArray(result.orders)) return page;
+    const fresh = result.orders.filter((row) => !known.has(orderKey(row?.id_order)));
+    return { ...page, result: { ...result, orders: [...held, ...fresh] } };
   };
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { usePagedList, type MethodPagedList } from '../../shell/HooksIndex';
+import { usePagedList, type AnswerOf, type MethodPagedList } from '../../shell/HooksIndex';
 import type { ApiAnswer } from '../../shell/api/fetchTypes';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import { useObserveOrderVisibility } from './visibilityHooks';
@@ -9,7 +9,7 @@ type ReadKind = 'search' | 'refresh' | 'continuation';
 export interface SearchOptions {
   query: OrderSearchQuery;
   params?: { wo_ids?: readonly (string | number)[] };
-  loadCallback?: (answer: ApiAnswer) => ApiAnswer;
+  loadCallback?: (answer: ApiAnswer) => AnswerOf<'order.job_find'>;
 }
 
 export interface SearchOrdersHandle extends Omit<MethodPagedList<'order.job_find'>, 'fetchData'> {
@@ -47,7 +47,7 @@ export function useSearchOrders(query: OrderSearchQuery): { jobs: SearchOrdersHa
     reads.current += 1;
     setLastKind(kind);
     try {
-      return await live.current.list.fetchData({ query: options.query, params: options.params ?? {}, loadCallback: options.loadCallback as never });
+      return await live.current.list.fetchData({ query: options.query, params: options.params ?? {}, loadCallback: options.loadCallback });
     } finally {
       record.pending = false;
     }
