@@ -92,12 +92,12 @@ async function settled(traffic) {
   }
 }
 
-/** gzip size of the scripts the page had fetched by the time it reached its goal. */
+/** gzip size of the scripts the page had received by the time it reached its goal. */
 function scriptGzipBefore(dir, resources, mark) {
   let total = 0;
-  for (const { name, startTime } of resources) {
+  for (const { name, end } of resources) {
     const path = new URL(name).pathname;
-    if (!path.endsWith('.js') || startTime > mark) continue;
+    if (!path.endsWith('.js') || end > mark) continue;
     const gz = join(dir, `${path}.gz`);
     total += existsSync(gz) ? statSync(gz).size : 0;
   }
@@ -112,7 +112,8 @@ async function measure(context, url, goal, dir) {
   await settled(traffic);
   const probe = await page.evaluate(() => ({
     ...window.__bench,
-    resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime })),
+    resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, startTime: r.startTime, end: r.responseEnd, size: r.transferSize })),
+    page: performance.getEntriesByType('navigation')[0]?.transferSize ?? 0,
   }));
   const mark = probe.marks[goal];
   if (process.env.BENCH_DEBUG) console.log(goal, JSON.stringify({ mark, marks: probe.marks, fcp: probe.fcp, longTasks: probe.longTasks.map(([s, d]) => [Math.round(s), Math.round(d)]), res: probe.resources.map((r) => [new URL(r.name).pathname.slice(0, 40), Math.round(r.startTime)]) }));
@@ -122,6 +123,7 @@ async function measure(context, url, goal, dir) {
     tbt: afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
     longest: afterPaint.reduce((max, [, duration]) => Math.max(max, duration), 0),
     bytes: traffic.bytes,
+    bytesBefore: probe.page + probe.resources.filter((r) => r.end <= mark).reduce((sum, r) => sum + r.size, 0),
     script: scriptGzipBefore(dir, probe.resources, mark),
   };
   for (const extra of feedMeasures) if (extra.start === goal) result[extra.key] = await extra.measure(page);
@@ -206,8 +208,11 @@ const rows = [
   ['total blocking time, signed in (ms)', m('signedIn', 'tbt'), m('floor', 'tbt')],
   ['longest task after first paint, signed out (ms)', m('signedOut', 'longest'), m('floor', 'longest')],
   ['longest task after first paint, signed in (ms)', m('signedIn', 'longest'), m('floor', 'longest')],
-  ['bytes transferred, signed out (KiB)', KiB(m('signedOut', 'bytes')), KiB(m('floor', 'bytes'))],
-  ['bytes transferred, signed in (KiB)', KiB(m('signedIn', 'bytes')), KiB(m('floor', 'bytes'))],
+  ['bytes before the sign-in choice (KiB)', KiB(m('signedOut', 'bytesBefore')), KiB(m('floor', 'bytesBefore'))],
+  ['bytes before the tab bar (KiB)', KiB(m('signedIn', 'bytesBefore')), KiB(m('floor', 'bytesBefore'))],
+  // Until no request for a while: preloaded chunks and the first tabs' data count here.
+  ['bytes until the network settles, signed out (KiB)', KiB(m('signedOut', 'bytes')), KiB(m('floor', 'bytes'))],
+  ['bytes until the network settles, signed in (KiB)', KiB(m('signedIn', 'bytes')), KiB(m('floor', 'bytes'))],
   ['script before the sign-in choice (KiB gzip)', KiB(m('signedOut', 'script')), KiB(m('floor', 'script'))],
   ['script before the tab bar (KiB gzip)', KiB(m('signedIn', 'script')), KiB(m('floor', 'script'))],
   ...feedMeasures.map((extra) => [extra.label, m(extra.start === 'tabBar' ? 'signedIn' : 'signedOut', extra.key), null]),
