@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { SpinnerFlex } from '../../../ui/ComponentsIndex';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
@@ -8,6 +8,16 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<voi
 // Screen code being fetched right now, so preloading can wait until the start's own screens are in.
 const inFlight = new Set<Promise<unknown>>();
 
+// Resolved when the first lazily loaded screen has been drawn: the start screen that follows the
+// restore (the sign-in choice, or the first tab), not the restore's own splash.
+let screenDrawn: () => void = () => {};
+const firstScreenDrawn = new Promise<void>((resolve) => (screenDrawn = resolve));
+
+function DrawnSignal() {
+  useEffect(() => screenDrawn(), []);
+  return null;
+}
+
 /**
  * A screen whose code loads on first use: `lazyScreen(() => import('…/SearchJobsScreen'), 'SearchJobsScreen')`.
  * The web build puts each subsystem folder into a chunk of its own; until it arrives the screen
@@ -15,13 +25,18 @@ const inFlight = new Set<Promise<unknown>>();
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, exportName: keyof M & string): LazyScreenComponent {
   let loading: Promise<M> | undefined;
+  // The screen once its code is in: drawn at once from then on, without a spinner's frame.
+  let ready: ComponentType<Record<string, never>> | undefined;
   const start = () => {
     if (!loading) {
       const promise = load();
       loading = promise;
       inFlight.add(promise);
       promise.then(
-        () => inFlight.delete(promise),
+        (module) => {
+          inFlight.delete(promise);
+          ready = module[exportName] as ComponentType<Record<string, never>>;
+        },
         () => {
           inFlight.delete(promise);
           loading = undefined; // a failed fetch may be retried by the next draw
@@ -32,9 +47,20 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   };
   const Loaded = lazy(async () => ({ default: (await start())[exportName] as ComponentType<Record<string, never>> }));
   function LazyScreen() {
+    // Decided once per instance, so a screen drawn through the spinner is never mounted twice.
+    const [Ready] = useState(() => ready);
+    if (Ready) {
+      return (
+        <>
+          <Ready />
+          <DrawnSignal />
+        </>
+      );
+    }
     return (
       <Suspense fallback={<Loading />}>
         <Loaded />
+        <DrawnSignal />
       </Suspense>
     );
   }
@@ -56,15 +82,16 @@ export async function screensSettled(): Promise<void> {
 }
 
 /**
- * Fetches the code of the given screens once the screens being loaded now are in and the page is
- * idle, so the next screens open at once without competing with the start for the network.
- * Keys without a lazy screen are skipped. Returns a cancel function.
+ * Fetches the code of the given screens once the first screen is drawn, the screens being loaded
+ * now are in and the page is idle, so the next screens open at once without competing with the
+ * start for the network or the main thread. Keys without a lazy screen are skipped. Returns a
+ * cancel function.
  */
 export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly string[]): () => void {
   let cancelled = false;
   const idle: (run: () => void) => void =
     typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 200);
-  screensSettled().then(() =>
+  firstScreenDrawn.then(screensSettled).then(() =>
     idle(() => {
       if (cancelled) return;
       for (const key of keys) {
