@@ -4,6 +4,7 @@ export {
   getStorageItem,
   multiGetStorageItems,
   setStorageItem,
+  writeStorageItem,
   multiSetStorageItem,
   removeStorageItem,
   multiRemoveStorageItem,

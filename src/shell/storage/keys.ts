@@ -31,9 +31,14 @@ export const STORED_KEYS: { readonly [K in StoredKey]: K } = Object.freeze({
   api: 'api',
 });
 
-/** A job's unsaved draft, one key per job. */
-export type JobDraftKey = `jobDraft_${string}`;
+/** The key of a job's work-text draft: the job's id as text, nothing added. */
+export type JobDraftKey = `${number}`;
 
-export function jobDraftKey(jobId: string | number): JobDraftKey {
-  return `jobDraft_${String(jobId)}`;
+/**
+ * Only an id of digits names a draft, so a draft can never land on the token or a setting; any
+ * other id gives null and nothing is written or removed.
+ */
+export function jobDraftKey(jobId: unknown): JobDraftKey | null {
+  const text = typeof jobId === 'number' ? (Number.isSafeInteger(jobId) && jobId >= 0 ? String(jobId) : '') : typeof jobId === 'string' ? jobId : '';
+  return /^[0-9]+$/.test(text) ? (text as JobDraftKey) : null;
 }

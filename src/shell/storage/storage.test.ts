@@ -9,7 +9,9 @@ import {
   removeAllLocalData,
   removeStorageItem,
   setStorageItem,
+  writeStorageItem,
 } from './storage';
+import { jobDraftKey } from './keys';
 
 let fakes: FakePlatform;
 let logged: ReturnType<typeof vi.spyOn>[];
@@ -98,5 +100,50 @@ describe('storage operations', () => {
     const printed = logged.flatMap((spy) => spy.mock.calls.flat().map((arg: unknown) => String(arg)));
     expect(printed.length).toBeGreaterThan(0);
     expect(printed.join(' ')).not.toContain('secret-token');
+  });
+});
+
+describe('a write the caller waits for', () => {
+  it('resolves only once the store holds the JSON text', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const setItem = fakes.keyValue.setItem;
+    fakes.keyValue.setItem = async (key, value) => {
+      await gate;
+      await setItem(key, value);
+    };
+    let done = false;
+    const writing = writeStorageItem('7700007', 'Текст "работы"').then(() => {
+      done = true;
+    });
+    await flush();
+    expect(done).toBe(false);
+    release();
+    await writing;
+    expect(fakes.keyValue.data.get('7700007')).toBe('"Текст \\"работы\\""');
+  });
+
+  it('fails with the store’s own error', async () => {
+    fakes.keyValue.failing = true;
+    await expect(writeStorageItem('1', 'x')).rejects.toThrow('storage failure');
+  });
+});
+
+describe('job draft keys', () => {
+  it.each([
+    [7700007, '7700007'],
+    ['7800001', '7800001'],
+    ['token', null],
+    ['', null],
+    [' 12', null],
+    ['12a', null],
+    [-3, null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+  ])('the id %j gives the key %j', (id, key) => {
+    expect(jobDraftKey(id)).toBe(key);
   });
 });

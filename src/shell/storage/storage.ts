@@ -68,6 +68,15 @@ export function setStorageItem(key: string, value: unknown, onFailure?: StorageF
   start('write', () => platform.keyValue.setItem(key, text), onFailure);
 }
 
+/**
+ * Stores the JSON text of the value and resolves once the store has written it; a failing store
+ * rejects with the store's own error. For writes whose caller must know they landed.
+ */
+export async function writeStorageItem(key: string, value: unknown): Promise<void> {
+  const text = JSON.stringify(value) ?? 'null';
+  await platform.keyValue.setItem(key, text);
+}
+
 /** Stores each text unchanged in one write; completes also after a failure. */
 export async function multiSetStorageItem(
   pairs: ReadonlyArray<readonly [string, string]>,
