@@ -111,6 +111,26 @@ describe('the order feed', () => {
     expect(sheet().getByRole('switch', { name: 'Не показывать' })).toBeChecked();
   });
 
+  it('an acknowledged hide outlives a stale read of the order; a chip keeps the sort', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(7), order(8)]));
+    fireEvent.click(await screen.findByTestId('order-more-7'));
+    fireEvent.click(within(await screen.findByTestId('order-sheet')).getByRole('switch', { name: 'Не показывать' }));
+    await answer(fakes, 'order.order_vote', ok);
+    await screen.findByTestId('hidden-mark-7');
+    fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
+
+    // A read that still says "not hidden" (the server had not caught up) leaves the row out.
+    fireEvent.click(screen.getByTestId('ready-search-Тендеры'));
+    const search = await answer(fakes, 'order.job_find', page([order(7), order(8), order(9)]));
+    expect(rpc(search).params.query).toMatchObject({ ot: '1', s: '7' });
+    await screen.findByTestId('order-9');
+    expect(screen.queryByTestId('order-7')).toBeNull();
+    // Pressing the active chip searches nothing.
+    fireEvent.click(screen.getByTestId('ready-search-Тендеры'));
+    expect(calls(fakes, 'order.job_find')).toHaveLength(2);
+  });
+
   it('the user’s own order offers no hide and no complaint', async () => {
     const fakes = open();
     await answer(fakes, 'order.job_find', page([order(9, { user_name: 'demo_author' })]));
