@@ -2,7 +2,7 @@
 import { platform, realPlatform, type Platform } from './index';
 import { createBackDispatcher } from './backCore';
 import type { ColorScheme, StatusBarSettings } from './appearanceTypes';
-import type { PermissionResult, PushAuthorization, PushMessage, PushMessaging, RuntimePermission } from './pushTypes';
+import type { PermissionRationale, PermissionResult, PushAuthorization, PushMessage, PushMessaging, RuntimePermission } from './pushTypes';
 import type { PickResult } from './pickerTypes';
 import type { TextFitProbeProps } from './textFitTypes';
 import { useEffect } from 'react';
@@ -183,13 +183,18 @@ export class FakeStatusBar {
 /** `pickPhoto` waits until the test calls `resolve`, unless `nextResult` is set. */
 export class FakeImagePicker {
   calls = 0;
+  /** Which source each call opened, in order. */
+  sources: Array<'library' | 'camera'> = [];
   nextResult: PickResult | null = null;
   private waiting: Array<(result: PickResult) => void> = [];
-  pickPhoto = (): Promise<PickResult> => {
+  private open(source: 'library' | 'camera'): Promise<PickResult> {
     this.calls += 1;
+    this.sources.push(source);
     if (this.nextResult) return Promise.resolve(this.nextResult);
     return new Promise((resolve) => this.waiting.push(resolve));
-  };
+  }
+  pickPhoto = (): Promise<PickResult> => this.open('library');
+  takePhoto = (): Promise<PickResult> => this.open('camera');
   /** Answers the oldest open pick. */
   resolve(result: PickResult) {
     this.waiting.shift()?.(result);
@@ -304,9 +309,11 @@ export class FakePush {
 
 export class FakePermissions {
   requested: RuntimePermission[] = [];
+  rationales: Array<PermissionRationale | undefined> = [];
   answer: PermissionResult = 'granted';
-  request = async (permission: RuntimePermission) => {
+  request = async (permission: RuntimePermission, rationale?: PermissionRationale) => {
     this.requested.push(permission);
+    this.rationales.push(rationale);
     return this.answer;
   };
 }

@@ -12,40 +12,45 @@ function readAsBase64(file: File): Promise<string> {
   });
 }
 
-// A hidden file input: the browser's own chooser stands in for the photo library (no camera here).
-export const imagePicker: ImagePicker = {
-  pickPhoto() {
-    return new Promise<PickResult>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      let done = false;
-      const finish = (result: PickResult) => {
-        if (done) return;
-        done = true;
-        input.remove();
-        resolve(result);
-      };
-      input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        if (!file) {
-          finish({ status: 'cancelled' });
-          return;
-        }
-        readAsBase64(file).then(
-          (base64) =>
-            finish({
-              status: 'picked',
-              image: { uri: URL.createObjectURL(file), base64, fileSize: file.size, fileName: file.name || undefined, type: file.type || undefined },
-            }),
-          (error: unknown) =>
-            finish({ status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined }),
-        );
-      });
-      document.body.appendChild(input);
-      input.click();
+// A hidden file input: the browser's own chooser stands in for the photo library; with `capture`
+// a phone's browser opens its camera (a desktop one shows the chooser).
+function chooseImage(capture: boolean): Promise<PickResult> {
+  return new Promise<PickResult>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let done = false;
+    const finish = (result: PickResult) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish({ status: 'cancelled' });
+        return;
+      }
+      readAsBase64(file).then(
+        (base64) =>
+          finish({
+            status: 'picked',
+            image: { uri: URL.createObjectURL(file), base64, fileSize: file.size, fileName: file.name || undefined, type: file.type || undefined },
+          }),
+        (error: unknown) =>
+          finish({ status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined }),
+      );
     });
-  },
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const imagePicker: ImagePicker = {
+  pickPhoto: () => chooseImage(false),
+  takePhoto: () => chooseImage(true),
 };

@@ -20,6 +20,8 @@ export type PickResult =
 export interface ImagePicker {
   /** One photo from the photo library, at full quality, with its content as base64. */
   pickPhoto(): Promise<PickResult>;
+  /** One photo from the camera, at full quality, with its content as base64; also saved to the photo library. */
+  takePhoto(): Promise<PickResult>;
 }
 
 /** Bytes encoded by a base64 text (padding and line breaks allowed). */

@@ -41,3 +41,13 @@ export function emailLayoutWorks(): boolean {
 export function isIos(): boolean {
   return platform.device.os() === 'ios';
 }
+
+/**
+ * What a camera photo needs asked first: Android asks for the camera, and for writing to shared
+ * storage only below Android 10, where saving the photo to the library still needs it. Elsewhere
+ * nothing is asked.
+ */
+export function cameraPermissionsToAsk(): Array<'CAMERA' | 'WRITE_EXTERNAL_STORAGE'> {
+  if (platform.device.os() !== 'android') return [];
+  return platform.device.androidApiLevel() < 29 ? ['CAMERA', 'WRITE_EXTERNAL_STORAGE'] : ['CAMERA'];
+}

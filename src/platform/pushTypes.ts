@@ -23,11 +23,18 @@ export interface Push {
   getMessaging(): PushMessaging | null;
 }
 
-export type RuntimePermission = 'POST_NOTIFICATIONS';
+export type RuntimePermission = 'POST_NOTIFICATIONS' | 'CAMERA' | 'WRITE_EXTERNAL_STORAGE';
+
+/** The explanation Android shows before asking again. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
 
 export type PermissionResult = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
 
 export interface Permissions {
   /** Asks for an Android runtime permission; "unavailable" where there is no such thing. */
-  request(permission: RuntimePermission): Promise<PermissionResult>;
+  request(permission: RuntimePermission, rationale?: PermissionRationale): Promise<PermissionResult>;
 }
