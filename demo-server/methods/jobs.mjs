@@ -205,12 +205,13 @@ export const handlers = {
       extra: {},
     };
     own.jobs.unshift(job);
-    patchDemoOrder(state, demoOrderRow(n).id_order, {
-      my_job: '1',
-      id_job: job.id_job,
-      buttons: [{ name: 'Выполнить' }],
-      tender_desc: SECRET,
-      before_bad_cancel: FREE_REFUSAL_SECONDS,
+    const orderId = demoOrderRow(n).id_order;
+    patchDemoOrder(state, orderId, { my_job: '1', id_job: job.id_job, buttons: [{ name: 'Выполнить' }], tender_desc: SECRET });
+    // The card read later shows the free time that is really left.
+    Object.defineProperty(state.cardPatches.get(String(orderId)), 'before_bad_cancel', {
+      get: () => freeSeconds(job),
+      enumerable: true,
+      configurable: true,
     });
     say(`demo: ${user.user_name} took order ${detail.id_order} as job ${job.id_job}`);
     return { id_job: job.id_job, before_bad_cancel: FREE_REFUSAL_SECONDS };
