@@ -3,6 +3,8 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { request } from 'node:http';
 
+/* global MutationObserver, performance -- in the page */
+
 /** A raw GET (fetch would decode the body and hide Content-Encoding). */
 function get(url, headers = {}) {
   return new Promise((resolve, reject) => {
@@ -68,6 +70,33 @@ export const tests = [
         body: JSON.stringify({ jsonrpc: '2.0', id: '1', method: 'auth.get_version', params: { appid: '100265', vapi: '2' } }),
       });
       expectEqual(api.headers.get('cache-control'), 'no-store', 'API answer cache');
+    },
+  },
+  {
+    name: 'delivery: the signed-out start fetches only the start and sign-in code',
+    async run({ page, baseUrl }) {
+      // When the sign-in choice first appears; what is fetched after it (the preloads) is not the start's.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="auth-screen"]')) return;
+          window.__signInAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+      const before = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < window.__signInAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      );
+      const names = [...new Set(before.map((path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')))].sort();
+      // The entry, the bundler's runtime, the sign-in screens and the code later screens share.
+      const expected = ['index', 'later', 'rolldown-runtime', 'sign-in'];
+      if (JSON.stringify(names) !== JSON.stringify(expected)) {
+        throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${expected.join(', ')})`);
+      }
     },
   },
 ];

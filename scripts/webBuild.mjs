@@ -66,7 +66,7 @@ export const SUBSYSTEM_CHUNKS = [
   // Sign-in and registration are needed only signed out; the agreement only when opened.
   ['agreement', /[\\/]src[\\/]account[\\/]agreement[\\/]/],
   ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
-  // The account's own helpers at its top serve the sign-in screens and the menu alike.
+  // The account's helpers at its top join the chunk of whatever uses them.
   ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
   ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
   ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],
