@@ -45,6 +45,9 @@ const ACTION_KINDS = [
   { buttons: [] },
 ];
 
+/** A few fast-bid and bid orders offer themes to choose from (the bid's own order kinds, every other round). */
+export const demoThemedTender = (n) => n % 26 === 15 || n % 26 === 17;
+
 const pad = (n) => String(n).padStart(2, '0');
 /** A date `minutes` after another date text of the demo. */
 function later(dateText, minutes) {
@@ -129,13 +132,14 @@ export function demoOrderDetail(n) {
     publish_on_other_site: kind.publish_on_other_site ?? (n % 4 === 2 ? 1 : ''),
     publish_on_wm_site: n % 4 === 3 ? 1 : 0,
     publish_on_other_site_unique: n % 8 === 2 ? 1 : 0,
-    other_site_unique: kind.other_site_unique ?? '0',
+    // Unset comes as 0: the text "0" would count as set and ask every bid for a site.
+    other_site_unique: kind.other_site_unique ?? 0,
     url: n % 4 === 2 ? 'https://blog.example.ru/' : '',
     order_no_url: '0',
     modify_date: later(row.order_date, 30 + ((n * 53) % 600)),
     no_moderate_jobs_limit: n % 3 === 1 ? 3 : 0,
     pay_amount: row.cost_max ? '1' : '0',
-    themes_active: kind.themes_active ?? '0',
+    themes_active: kind.themes_active ?? (demoThemedTender(n) ? '1' : '0'),
     my_job: kind.my_job ?? '0',
     ...(holdsJob ? { id_job: 7700000 + n, theme_title: '', keyWords: keywords } : {}),
     before_bad_cancel: holdsJob ? 3600 : 0,

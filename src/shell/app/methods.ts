@@ -4,8 +4,12 @@ import { uploadMethods } from '../../cashout/upload/methods';
 import { discussionMethods } from '../../community/discussions/methods';
 import { forumMethods } from '../../community/forum/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
+import { selfEmployedMethods } from '../../cashout/selfemployed/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { jobActionMethods } from '../../orders/card/actions/methods';
+import { bidMethods } from '../../orders/card/bids/methods';
+import { themeMethods } from '../../orders/card/themes/methods';
+import { tenderMethods } from '../../work/bids/methods';
 import { searchMethods } from '../../orders/search/methods';
 import { savedSearchMethods } from '../../orders/search/saved/methods';
 import { workJobMethods } from '../../work/methods';
@@ -18,8 +22,12 @@ export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...discussionMethods,
   ...forumMethods,
   ...cashoutMethods,
+  ...selfEmployedMethods,
   ...cardMethods,
   ...jobActionMethods,
+  ...bidMethods,
+  ...themeMethods,
+  ...tenderMethods,
   ...workJobMethods,
   ...searchMethods,
   ...savedSearchMethods,

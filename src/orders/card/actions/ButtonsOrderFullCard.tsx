@@ -4,6 +4,7 @@ import type { ActionGuard, FetchOrder, HideTextRef, OrderButton, OrderDetail } f
 import { useRouter } from '../../../shell/HooksIndex';
 import { BlockP16M10, FlexButton, MText } from '../../../ui/ComponentsIndex';
 import { chooseOrderAction, type OrderAction } from './actionChoice';
+import { ButtonsBid, ButtonsChooseTheme, ButtonsFastBid, ButtonsViewBid } from '../bids';
 import { ButtonsDone } from './ButtonsDone';
 import { ButtonsTakeJob } from './ButtonsTakeJob';
 import type { Navigate } from './types';
@@ -37,7 +38,7 @@ function AccessNotice() {
 
 type Draw = (props: ButtonsOrderFullCardProps) => ReactElement | null;
 
-// What each action draws. The bid actions and the theme choice come with the bid buttons.
+// What each action draws.
 const DRAW: Readonly<Record<OrderAction, Draw>> = {
   take: ({ item, navigate, fetchOrder, hideTextRef, actionGuard, readOnly }) => (
     <ButtonsTakeJob
@@ -54,10 +55,26 @@ const DRAW: Readonly<Record<OrderAction, Draw>> = {
     <ButtonsDone id_order={item.id_order} id_job={item.id_job ?? ''} item={item} navigate={navigate} before_bad_cancel={item.before_bad_cancel} />
   ),
   findOrders: () => <AccessNotice />,
-  fastBid: () => null,
-  bid: () => null,
-  viewBid: () => null,
-  chooseTheme: () => null,
+  fastBid: ({ item, navigate, fetchOrder, actionGuard, readOnly }) => (
+    <ButtonsFastBid
+      id_order={item.id_order}
+      url={item.url}
+      other_site_unique={item.other_site_unique}
+      navigate={navigate}
+      fetchOrder={fetchOrder}
+      actionGuard={actionGuard}
+      readOnly={readOnly}
+    />
+  ),
+  bid: ({ item, navigate, fetchOrder, from }) => (
+    <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />
+  ),
+  viewBid: ({ item, navigate, fetchOrder }) => (
+    <ButtonsViewBid id_order={item.id_order} id_job={item.id_job} navigate={navigate} fetchOrder={fetchOrder} />
+  ),
+  chooseTheme: ({ item, navigate, fetchOrder, hideTextRef }) => (
+    <ButtonsChooseTheme id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} hideTextRef={hideTextRef} />
+  ),
   none: () => null,
 };
 

@@ -3,6 +3,7 @@ import type {
   OrderCardScreenNavLinkParams,
   OrderCardScreenParams,
 } from '../../../orders/card/routeParams';
+import type { ThemeScreenParams } from '../../../orders/card/themes/routeParams';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
@@ -11,8 +12,13 @@ declare module '../../router/types' {
     OrderCardScreen: OrderCardScreenParams;
     OrderCardScreenNavLink: OrderCardScreenNavLinkParams;
     OrderAnnouncementsScreen: OrderAnnouncementsScreenParams;
+    ThemesForBidScreen: ThemeScreenParams;
+    ThemesFastBidScreen: ThemeScreenParams;
+    ThemesForTakeJobScreen: ThemeScreenParams;
   }
 }
+
+const themes = () => import('../../../orders/card/themes');
 
 // Order card and job actions.
 export const cardScreens: ScreenTable = {
@@ -20,4 +26,7 @@ export const cardScreens: ScreenTable = {
   OrderCardScreen: lazyScreen(() => import('../../../orders/card/OrderCardScreen'), 'OrderCardScreen'),
   OrderCardScreenNavLink: lazyScreen(() => import('../../../orders/card/OrderCardScreenNavLink'), 'OrderCardScreenNavLink'),
   OrderAnnouncementsScreen: lazyScreen(() => import('../../../orders/card/OrderAnnouncementsScreen'), 'OrderAnnouncementsScreen'),
+  ThemesForBidScreen: lazyScreen(themes, 'ThemesForBidScreen'),
+  ThemesFastBidScreen: lazyScreen(themes, 'ThemesFastBidScreen'),
+  ThemesForTakeJobScreen: lazyScreen(themes, 'ThemesForTakeJobScreen'),
 };

@@ -1,5 +1,6 @@
 import type { FetchOrder, OrderDetail } from '../../../orders';
 import type { IdLike, JobPicture, JobRecord } from '../../../work';
+import type { GiveBidScreenParams, LookBidScreenParams } from '../../../work/bids/routeParams';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
@@ -28,12 +29,19 @@ declare module '../../router/types' {
     TextBidScreen: { text: string; setText: (text: string) => void };
     UrlBidScreen: { url: string; setUrl: (url: string) => void };
     HoursBidScreen: { hours: number; setHours: (hours: number) => void };
+    GiveBidScreen: GiveBidScreenParams;
+    LookBidScreen: LookBidScreenParams;
+    ActiveBidsScreen: Record<string, never>;
+    DeletedBidsScreen: Record<string, never>;
+    ArchiveBidsScreen: Record<string, never>;
   }
 }
 
 const editors = () => import('../../../work/editors');
 
 const jobs = () => import('../../../work/jobs');
+
+const bids = () => import('../../../work/bids');
 
 // Jobs, bids and work.
 export const workScreens: ScreenTable = {
@@ -44,4 +52,10 @@ export const workScreens: ScreenTable = {
   TextBidScreen: lazyScreen(editors, 'TextBidScreen'),
   UrlBidScreen: lazyScreen(editors, 'UrlBidScreen'),
   HoursBidScreen: lazyScreen(editors, 'HoursBidScreen'),
+  MyBidsScreen: lazyScreen(bids, 'MyBidsScreen'),
+  ActiveBidsScreen: lazyScreen(bids, 'ActiveBidsScreen'),
+  DeletedBidsScreen: lazyScreen(bids, 'DeletedBidsScreen'),
+  ArchiveBidsScreen: lazyScreen(bids, 'ArchiveBidsScreen'),
+  LookBidScreen: lazyScreen(bids, 'LookBidScreen'),
+  GiveBidScreen: lazyScreen(bids, 'GiveBidScreen'),
 };

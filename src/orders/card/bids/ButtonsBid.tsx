@@ -1,0 +1,74 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FetchOrder, OrderDetail } from '..';
+import { isSet, useDI, useStyles } from '../../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../../shell/theme/Theme';
+import { FlexButton, FlexButtonGray, TextField } from '../../../ui/ComponentsIndex';
+import type { Navigate } from '../actions/types';
+import { secondBidButton } from './bidRules';
+
+type IdLike = number | string;
+
+export interface ButtonsBidProps {
+  id_order: IdLike;
+  id_theme?: IdLike;
+  item: OrderDetail;
+  navigate: Navigate;
+  fetchOrder?: FetchOrder;
+  from?: string;
+}
+
+export const createUrlFieldStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    field: {
+      borderWidth: 1,
+      borderColor: setColor(Colors.grayDark, Colors.grayDarkness),
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      marginBottom: 10,
+    },
+    row: { flexDirection: 'row', gap: 10 },
+    main: { flex: 1 },
+    label: { color: Colors.white, fontSize: 16, fontWeight: '700' },
+    grey: { flex: 1, height: 45 },
+    greyLabel: { color: Colors.black, fontSize: 14 },
+  });
+
+/** Opens the bid form; the site URL typed here goes with it when the order asks for one. */
+export const ButtonsBid = memo(function ButtonsBid({ id_order, id_theme, item, navigate, fetchOrder, from }: ButtonsBidProps) {
+  const styles = useStyles(createUrlFieldStyles);
+  const { t } = useDI().useLocale();
+  const { Colors, setColor } = useDI().useTheme();
+  const [url, setUrl] = useState('');
+  const second = secondBidButton(item.buttons);
+  const open = () =>
+    navigate('GiveBidScreen', {
+      from,
+      id_order: item.id_order ?? id_order,
+      ...(id_theme === undefined ? {} : { id_theme }),
+      fetchOrder,
+      urlBids: isSet(item.other_site_unique) ? url : null,
+    });
+  return (
+    <View>
+      {item.other_site_unique === '1' || item.other_site_unique === 1 ? (
+        <TextField
+          style={styles.field}
+          value={url}
+          onChangeText={setUrl}
+          placeholder="Введите URL сайта"
+          placeholderTextColor={setColor(Colors.grayDarkness, Colors.grayMedium)}
+          autoCapitalize="none"
+          testID="bid-url"
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.main}>
+          <FlexButton buttonText={t('Подать заявку')} textStyle={styles.label} onPress={open} testID="give-bid" />
+        </View>
+        {/* What this second button should do is not settled: it only shows the server's offer. */}
+        {second === null ? null : <FlexButtonGray buttonText={second} style={styles.grey} textStyle={styles.greyLabel} />}
+      </View>
+    </View>
+  );
+});

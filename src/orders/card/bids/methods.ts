@@ -1,0 +1,38 @@
+// Applying in an order's tender: the fast bid here, the full bid in the bid form.
+import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
+
+type IdLike = number | string;
+
+/** The one theme entry a bid may carry. */
+export interface BidThemeEntry {
+  all_themes?: true;
+  stop_req_themes?: true;
+  id_theme?: IdLike[];
+}
+
+export interface TenderApplyParams extends BidThemeEntry {
+  id_order: IdLike;
+  time_to_live: number;
+  text?: string;
+  job_url?: string | null;
+}
+
+/** `result` of `tender.apply`: the first element is the new request's number. */
+export interface TenderApplyResult {
+  result?: unknown[];
+}
+
+declare module '../../../shell/api/methods' {
+  interface ServerMethods {
+    'tender.apply': MethodSpec<TenderApplyParams, TenderApplyResult>;
+  }
+}
+
+export const bidMethods = defineMethods({
+  'tender.apply': {
+    check: (result) =>
+      result === undefined ||
+      result === null ||
+      (typeof result === 'object' && !Array.isArray(result) && ((result as TenderApplyResult).result === undefined || Array.isArray((result as TenderApplyResult).result))),
+  },
+});
