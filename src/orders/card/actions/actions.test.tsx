@@ -4,6 +4,8 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../../.
 import { useRouter, type ParamsRecord, type ScreenComponent } from '../../../shell/router';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { makeActionGuard, type OrderDetail } from '..';
+import { useEffect } from 'react';
+import { ButtonsDone } from './ButtonsDone';
 import { ButtonsDoneCancelJob } from './ButtonsDoneCancelJob';
 import { ButtonsOrderFullCard } from './ButtonsOrderFullCard';
 import { ButtonsTakeJob } from './ButtonsTakeJob';
@@ -31,13 +33,24 @@ afterEach(() => {
   restorePlatform();
 });
 
-function show(draw: (navigate: ReturnType<typeof useRouter>['navigate']) => React.ReactNode, jobsCompleted = 37) {
+// A work screen that reports the hand-in at once and closes.
+function HandIn() {
+  const router = useRouter();
+  const { setJobIsDone } = router.params as { setJobIsDone: (done: boolean) => void };
+  useEffect(() => {
+    setJobIsDone(true);
+    router.goBack(1);
+  }, [router, setJobIsDone]);
+  return null;
+}
+
+function show(draw: (navigate: ReturnType<typeof useRouter>['navigate']) => React.ReactNode, jobsCompleted = 37, work: ScreenComponent = target('DoWorkScreen')) {
   function Host() {
     const router = useRouter();
     return <>{draw(router.navigate)}</>;
   }
   return renderSignedIn({
-    screens: { Host, DoWorkScreen: target('DoWorkScreen') },
+    screens: { Host, DoWorkScreen: work },
     root: 'Host',
     fakes,
     tags: { userInfo: { user_name: 'demo_author', id_currency: '643', tz: 3, jobs_completed: jobsCompleted } },
@@ -120,6 +133,26 @@ describe('the refusal', () => {
     press('job-do');
     await waitFor(() => expect(opened.map((o) => o.key)).toEqual(['DoWorkScreen']));
     expect(opened[0].params).toMatchObject({ improve: false, id_job: 7, id_order: 70, url: 'https://a.ru', from: 'MyJob', item: ORDER });
+  });
+});
+
+describe('handing in', () => {
+  it('confirms the hand-in of a held job with its order', async () => {
+    show((navigate) => <ButtonsDone id_job={7} id_order={70} item={ORDER} navigate={navigate} before_bad_cancel={0} />, 37, HandIn);
+    press('job-do');
+    expect(await screen.findByText('Работа выполнена')).toBeInTheDocument();
+    expect(screen.getByText('Заказ #2400101')).toBeInTheDocument();
+    expect(screen.queryByTestId('job-refuse')).toBeNull();
+  });
+
+  it('takes a job from the theme list with the theme and hands the work screen "Themes"', async () => {
+    show((navigate) => <ButtonsTakeJob id_order={ORDER.id_order} id_theme={15} id_job={555} from="Themes" item={ORDER} navigate={navigate} />);
+    press('take-job');
+    expect(fakes.http.last('job.take')?.json.params).toMatchObject({ id_order: 2400101, id_theme: 15, url: null });
+    await act(async () => fakes.http.last('job.take')!.respond(ok({ id_job: 9001, before_bad_cancel: 60 })));
+    press('job-do');
+    await waitFor(() => expect(opened.map((o) => o.key)).toEqual(['DoWorkScreen']));
+    expect(opened[0].params).toMatchObject({ id_job: 555, from: 'Themes', url: '' });
   });
 });
 
