@@ -20,6 +20,21 @@ async function waitFound(page, text) {
   await page.getByTestId('orders-found').filter({ hasText: text }).waitFor({ timeout: 15000 });
 }
 
+/** Presses a ready-search chip and waits until the count of found orders shows the new answer. */
+async function chooseChip(page, name) {
+  const before = await page.getByTestId('orders-found').innerText();
+  await page.getByTestId(`ready-search-${name}`).click();
+  await page.waitForFunction(
+    (previous) => {
+      const found = document.querySelector('[data-testid="orders-found"]')?.textContent ?? '';
+      return /\d/.test(found) && found !== previous;
+    },
+    before,
+    { timeout: 15000 },
+  );
+  return page.getByTestId('orders-found').innerText();
+}
+
 function check(condition, message) {
   if (!condition) throw new Error(message);
 }
@@ -42,22 +57,18 @@ export const tests = [
       check(new Set(both).size === both.length, `duplicate rows after a page: ${both.join(',')}`);
       check(first.every((id, index) => both[index] === id), 'the first page moved after loading more');
       const pageCall = (await demoLog()).filter((entry) => entry.method === 'order.job_find').at(-1);
-      check(Array.isArray(pageCall.params.wo_ids) && pageCall.params.wo_ids.length === first.length, 'the page did not send wo_ids');
+      const held = pageCall.params.wo_ids;
+      check(Array.isArray(held) && held.length === 10 && first.every((id) => held.includes(id)), `the page sent wo_ids ${JSON.stringify(held)}`);
 
       // A ready search changes the rows and the count.
       const allFound = await page.getByTestId('orders-found').innerText();
-      await page.getByTestId('ready-search-Тендеры').click();
-      await page.waitForFunction((before) => {
-        const found = document.querySelector('[data-testid="orders-found"]')?.textContent ?? '';
-        return /\d/.test(found) && found !== before;
-      }, allFound, { timeout: 15000 });
+      await chooseChip(page, 'Тендеры');
       const tenders = await rowIds(page);
       check(tenders.length > 0 && tenders.join() !== both.slice(0, tenders.length).join(), 'the tender chip did not change the rows');
       const tenderQuery = (await demoLog()).filter((entry) => entry.method === 'order.job_find').at(-1).params.query;
       check(tenderQuery.ot === '1' && tenderQuery.s === '7', `tender query ${JSON.stringify(tenderQuery)}`);
       await shot('feed-tenders-light');
-      await page.getByTestId('ready-search-Все заказы').click();
-      await waitFound(page, allFound.replace('Найдено заказов: ', ''));
+      check((await chooseChip(page, 'Все заказы')) === allFound, 'all orders again');
       await waitRows(page, 5);
 
       // Hide from the sheet: the row stays dimmed until the list is read again, then it is gone.
@@ -85,14 +96,13 @@ export const tests = [
       await shot('feed-hidden-light');
 
       // The web has no pull-to-refresh: a new search of the same query reads the list again.
-      await page.getByTestId('ready-search-Любимые').click();
-      await waitRows(page, 1);
-      await page.getByTestId('ready-search-Все заказы').click();
-      await waitRows(page, 5);
+      await chooseChip(page, 'Любимые');
+      const lessFound = await chooseChip(page, 'Все заказы');
+      check(Number(lessFound.replace(/\D/g, '')) === Number(allFound.replace(/\D/g, '')) - 1, `found after the hide: ${lessFound}`);
       check(!(await rowIds(page)).includes(target), 'the hidden order came back after a new read');
 
       // Like toggles at once, and a new read of the list keeps it.
-      const [liked] = await rowIds(page);
+      const liked = await page.$eval('[aria-label="В любимые"][data-testid^="like-"]:not([aria-disabled="true"])', (el) => el.getAttribute('data-testid').slice('like-'.length));
       const heart = page.getByTestId(`like-${liked}`);
       const before = await heart.innerText();
       await heart.click();
@@ -101,9 +111,9 @@ export const tests = [
         liked,
         { timeout: 10000 },
       );
-      await page.getByTestId('ready-search-Любимые').click();
+      await chooseChip(page, 'Любимые');
       await page.waitForFunction((id) => document.querySelector(`[data-testid="order-${id}"]`) !== null, liked, { timeout: 15000 });
-      await page.getByTestId('ready-search-Все заказы').click();
+      await chooseChip(page, 'Все заказы');
       await page.waitForFunction(
         (id) => document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') === 'Убрать из любимых',
         liked,
