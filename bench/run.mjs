@@ -122,6 +122,8 @@ async function measure(context, url, goal, dir) {
     ready: mark,
     tbt: afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
     longest: afterPaint.reduce((max, [, duration]) => Math.max(max, duration), 0),
+    // The whole load, before the first paint too: a page without a splash paints only at the end.
+    longestAll: probe.longTasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
     bytes: traffic.bytes,
     bytesBefore: probe.page + probe.resources.filter((r) => r.end <= mark).reduce((sum, r) => sum + r.size, 0),
     script: scriptGzipBefore(dir, probe.resources, mark),
@@ -208,6 +210,8 @@ const rows = [
   ['total blocking time, signed in (ms)', m('signedIn', 'tbt'), m('floor', 'tbt')],
   ['longest task after first paint, signed out (ms)', m('signedOut', 'longest'), m('floor', 'longest')],
   ['longest task after first paint, signed in (ms)', m('signedIn', 'longest'), m('floor', 'longest')],
+  ['longest task of the whole load, signed out (ms)', m('signedOut', 'longestAll'), m('floor', 'longestAll')],
+  ['longest task of the whole load, signed in (ms)', m('signedIn', 'longestAll'), m('floor', 'longestAll')],
   ['bytes before the sign-in choice (KiB)', KiB(m('signedOut', 'bytesBefore')), KiB(m('floor', 'bytesBefore'))],
   ['bytes before the tab bar (KiB)', KiB(m('signedIn', 'bytesBefore')), KiB(m('floor', 'bytesBefore'))],
   // Until no request for a while: preloaded chunks and the first tabs' data count here.
