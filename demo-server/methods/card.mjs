@@ -132,8 +132,9 @@ export function demoOrderDetail(n) {
     publish_on_other_site: kind.publish_on_other_site ?? (n % 4 === 2 ? 1 : ''),
     publish_on_wm_site: n % 4 === 3 ? 1 : 0,
     publish_on_other_site_unique: n % 8 === 2 ? 1 : 0,
-    // Unset comes as 0: the text "0" would count as set and ask every bid for a site.
-    other_site_unique: kind.other_site_unique ?? 0,
+    // Unset comes as 0: the text "0" would count as set and ask every bid for a site. Every other
+    // "Подать заявку" order asks for one.
+    other_site_unique: kind.other_site_unique ?? (n % 26 === 16 ? '1' : 0),
     url: n % 4 === 2 ? 'https://blog.example.ru/' : '',
     order_no_url: '0',
     modify_date: later(row.order_date, 30 + ((n * 53) % 600)),

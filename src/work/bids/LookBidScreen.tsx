@@ -16,6 +16,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     title: { flex: 1, fontSize: 19, fontWeight: '700', textDecorationLine: 'underline', color: setColor(Colors.black, Colors.white) },
     line: { fontSize: 12, marginTop: 6, color: setColor(Colors.black, Colors.white) },
     dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+    text: { color: setColor(Colors.black, Colors.white) },
     number: { fontSize: 19, fontWeight: '700', marginBottom: 6, color: setColor(Colors.black, Colors.white) },
     green: { backgroundColor: Colors.green },
     red: { backgroundColor: Colors.red },
@@ -181,7 +182,11 @@ export function LookBidScreen() {
         </BlockP16M10>
         <BlockP16M10>
           <CText size={null} style={styles.number}>{`Заявка #${shownText(request.id_request)}`}</CText>
-          {typeof request.request_text === 'string' ? <ParserHtml text={request.request_text} /> : null}
+          {typeof request.request_text === 'string' ? (
+            <CText style={styles.text} selectable>
+              <ParserHtml text={request.request_text} />
+            </CText>
+          ) : null}
         </BlockP16M10>
         {actions}
       </>

@@ -51,7 +51,12 @@ const ThemeItemBid = memo(function ThemeItemBid({ item, on, spaced, change }: Th
       text={typeof item.title === 'string' ? item.title : ''}
       containerStyle={spaced ? styles.rowSpaced : styles.row}
       onPress={() => change({ kind: 'toggle', id })}
-      rightElement={<Toggle value={on} onValueChange={(next) => change({ kind: next ? 'add' : 'remove', id })} accessibilityLabel={item.title} />}
+      // The switch only shows the mark: a press on it is the row's press, so one tap is one change.
+      rightElement={
+        <View pointerEvents="none">
+          <Toggle value={on} accessibilityLabel={item.title} />
+        </View>
+      }
     />
   );
 });

@@ -57,7 +57,11 @@ export const ThemeItemTakeJob = memo(function ThemeItemTakeJob({ item, itemTheme
           ))}
         </MText>
       ) : null}
-      {isText(itemTheme.desc) ? <ParserHtml text={itemTheme.desc} /> : null}
+      {isText(itemTheme.desc) ? (
+        <MText style={styles.tags} selectable>
+          <ParserHtml text={itemTheme.desc} />
+        </MText>
+      ) : null}
       {isText(itemTheme.url) ? <MText style={styles.url}>{itemTheme.url}</MText> : null}
       <ButtonsTakeJob
         id_order={item.id_order}
