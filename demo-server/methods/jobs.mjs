@@ -44,7 +44,27 @@ const shortText = (ms) => {
 // [order index, state, hours from start to deadline, hours since start, extra fields]
 const SEEDED = [
   [6, '1', 72, 30, { job_title: 'Как выбрать горный велосипед', job_text: 'Черновик статьи…' }],
-  [7, '0', 24, 3, { moderate_times: 2, job_comment: 'Добавьте раздел о подвеске и уберите повторы.' }],
+  [
+    7,
+    '0',
+    24,
+    3,
+    {
+      moderate_times: 2,
+      job_comment: 'Добавьте раздел о подвеске и уберите повторы.',
+      // The theme the author chose for the work.
+      theme_title: 'Подвеска горного велосипеда: что выбрать новичку',
+      theme_url: 'https://velo.example.ru/podveska',
+      theme_tags: [
+        { tag: 'горный велосипед', count: 2 },
+        { tag: 'амортизатор', count: 1 },
+      ],
+      theme_desc: 'Пишите <b>простым языком</b>, без рекламы магазинов.',
+      secret_desc: 'Фото для статьи возьмите с сайта заказчика.',
+      job_title: 'Подвеска: жёсткая или двухподвес',
+    },
+  ],
+  // Taken an hour ago: the order's minimum working time of two hours has not passed yet.
   [19, '0', 48, 1, {}],
   [47, '2', 48, 200, {}],
   [34, '3', 24, 230, { job_comment: 'Текст не соответствует заданию.' }],

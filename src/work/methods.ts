@@ -13,10 +13,16 @@ declare module '../shell/api/methods' {
   interface ServerMethods {
     'job.get_jobs': MethodSpec<{ job_state?: 'all'; p?: number }, JobsPage>;
     'job.get': MethodSpec<{ id_job: IdLike }, JobRecord>;
+    /** The hand-in; `media` lists the ids of the attached pictures. No field of the answer is read. */
+    'job.complete': MethodSpec<
+      { id_job: IdLike; id_order: IdLike; url: string; text: string; note: string; title: string; media: IdLike[] },
+      unknown
+    >;
   }
 }
 
 export const workJobMethods = defineMethods({
   'job.get_jobs': { check: (result) => isRecord(result) && Array.isArray(result.jobs) },
   'job.get': { check: isJobRecord },
+  'job.complete': {},
 });

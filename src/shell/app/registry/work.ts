@@ -25,6 +25,14 @@ declare module '../../router/types' {
       job_date?: string;
       bid?: unknown;
     };
+    // The work screen's one-field editors and its order views.
+    UrlJobScreen: { urlJob: string; setUrlJob: (url: string) => void };
+    TitleJobScreen: { titleJob: string; setTitleJob: (title: string) => void };
+    TextJobScreen: { textJob: string; setTextJob: (text: string) => void; length?: unknown; length_max?: unknown; id_job?: IdLike | null };
+    NoteJobScreen: { textNoteJob?: string; noteJob?: string; setTextNoteJob: (note: string) => void; length?: unknown; length_max?: unknown };
+    DescJobScreen: { item: OrderDetail };
+    KeyWordsJobScreen: { keyWords?: string | null };
+    OrderParamsScreen: { item: OrderDetail & { job_order?: OrderDetail }; from?: string };
     // The bid form's one-field editors.
     TextBidScreen: { text: string; setText: (text: string) => void };
     UrlBidScreen: { url: string; setUrl: (url: string) => void };
@@ -43,6 +51,10 @@ const jobs = () => import('../../../work/jobs');
 
 const bids = () => import('../../../work/bids');
 
+const doWork = () => import('../../../work/doWork');
+
+const jobEditors = () => import('../../../work/jobEditors');
+
 // Jobs, bids and work.
 export const workScreens: ScreenTable = {
   MyJobsScreen: lazyScreen(jobs, 'MyJobsScreen'),
@@ -58,4 +70,12 @@ export const workScreens: ScreenTable = {
   ArchiveBidsScreen: lazyScreen(bids, 'ArchiveBidsScreen'),
   LookBidScreen: lazyScreen(bids, 'LookBidScreen'),
   GiveBidScreen: lazyScreen(bids, 'GiveBidScreen'),
+  DoWorkScreen: lazyScreen(doWork, 'DoWorkScreen'),
+  UrlJobScreen: lazyScreen(jobEditors, 'UrlJobScreen'),
+  TitleJobScreen: lazyScreen(jobEditors, 'TitleJobScreen'),
+  TextJobScreen: lazyScreen(jobEditors, 'TextJobScreen'),
+  NoteJobScreen: lazyScreen(jobEditors, 'NoteJobScreen'),
+  DescJobScreen: lazyScreen(jobEditors, 'DescJobScreen'),
+  KeyWordsJobScreen: lazyScreen(jobEditors, 'KeyWordsJobScreen'),
+  OrderParamsScreen: lazyScreen(jobEditors, 'OrderParamsScreen'),
 };

@@ -1,0 +1,2 @@
+// The work screen, entered lazily from the registry.
+export { DoWorkScreen } from './DoWorkScreen';

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDI, useRouteParams } from '../../shell/HooksIndex';
+import { EColors } from '../../shell/ConstantsIndex';
+import { MText, SText, shownText, TextField, TextWarning } from '../../ui/ComponentsIndex';
+import { InputShort } from '../../ui/ScreenKitIndex';
+import { FieldEditorScreen } from '../editors';
+import { persistDraft } from './persistDraft';
+
+export type JobEditorKey = 'UrlJobScreen' | 'TitleJobScreen' | 'TextJobScreen' | 'NoteJobScreen';
+
+export const URL_WARNING = 'Введите корректный URL';
+
+/** An example of a page where a work was placed, for the URL hint. */
+export const URL_HINT_EXAMPLE = 'https://vk.com/wall-12345678_901';
+
+interface Lengths {
+  length?: unknown;
+  length_max?: unknown;
+}
+
+interface JobEditorRow {
+  title: string;
+  /** The working value the editor opens with. */
+  first: (params: Record<string, unknown>) => string;
+  /** Hands the value back; anything but {ok: true} keeps the editor open. */
+  commit: (params: Record<string, unknown>, value: string, refuse: () => void) => unknown;
+  label?: string;
+  placeholder?: string;
+  /** The green part of the length bar; none for the one-line editors. */
+  bar?: (count: number, lengths: Lengths) => string;
+  hint?: string;
+  testID: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const setter = (params: Record<string, unknown>, name: string) => params[name] as ((value: string) => void) | undefined;
+const limit = (lengths: Lengths) => (lengths.length_max !== undefined && lengths.length_max !== null && lengths.length_max !== '' && lengths.length_max !== 0 ? `(ограничение ${shownText(lengths.length_max)})` : '');
+
+// The work screen's four editors differ only in these.
+const jobEditors: Record<JobEditorKey, JobEditorRow> = {
+  UrlJobScreen: {
+    title: 'URL сайта',
+    first: (params) => text(params.urlJob),
+    commit: (params, value, refuse) => {
+      if (value === '') {
+        refuse();
+        return false;
+      }
+      setter(params, 'setUrlJob')?.(value);
+      return { ok: true };
+    },
+    label: 'Введите URL выполненной работы',
+    hint: `Скопируйте адрес страницы, на которой выполнена работа (размещен пост, комментарий и т. п.), например: ${URL_HINT_EXAMPLE}`,
+    testID: 'url-job-screen',
+  },
+  TitleJobScreen: {
+    title: 'Заголовок работы',
+    first: (params) => text(params.titleJob),
+    commit: (params, value) => {
+      setter(params, 'setTitleJob')?.(value);
+      return { ok: true };
+    },
+    label: 'Введите заголовок выполненной работы',
+    testID: 'title-job-screen',
+  },
+  TextJobScreen: {
+    title: 'Текст работы',
+    first: (params) => text(params.textJob),
+    // The draft lands on the phone before the work screen gets the text.
+    commit: async (params, value) => {
+      await persistDraft(params.id_job, value);
+      setter(params, 'setTextJob')?.(value);
+      return { ok: true };
+    },
+    placeholder:
+      'Разместите здесь текст статьи или публикации необходимого объема. Рекомендуем не превышать объем больше, чем на 10%, без согласования с заказчиком.',
+    bar: (count, lengths) => `  ${count}  ${limit(lengths)}`,
+    testID: 'text-job-screen',
+  },
+  NoteJobScreen: {
+    title: 'Примечание работы',
+    first: (params) => text(params.textNoteJob !== undefined ? params.textNoteJob : params.noteJob),
+    commit: (params, value) => {
+      setter(params, 'setTextNoteJob')?.(value);
+      return { ok: true };
+    },
+    placeholder:
+      'Укажите примечание к работе, если необходимо: уточнения и пояснения для заказчика, пожелания по работе. Максимальный объем заметки - 1000 знаков. Для прямого общения с заказчиком используйте обсуждение работы - оно доступно только вам и заказчику. Все вопросы по работе задавайте до ее отправки, чтобы избежать большого количества доработок и отказа в оплате.',
+    bar: (count, lengths) => `  ${count} из ${shownText(lengths.length)} ${limit(lengths)}`,
+    testID: 'note-job-screen',
+  },
+};
+
+function JobFieldEditor({ kind }: { kind: JobEditorKey }) {
+  const row = jobEditors[kind];
+  const params = useRouteParams(kind) as unknown as Record<string, unknown>;
+  const { Colors } = useDI().useTheme();
+  const [first] = useState(() => row.first(params));
+  const [value, setValue] = useState(first);
+  const [refused, setRefused] = useState(false);
+  const lengths: Lengths = { length: params.length, length_max: params.length_max };
+
+  return (
+    <FieldEditorScreen title={row.title} value={value} commit={(submitted: string) => row.commit(params, submitted, () => setRefused(true))} testID={row.testID}>
+      {row.bar ? (
+        <View style={styles.bar}>
+          <SText>
+            {'Длина символов:'}
+            <SText style={{ color: Colors.green }} testID={`${row.testID}-count`}>
+              {row.bar(value.length, lengths)}
+            </SText>
+          </SText>
+        </View>
+      ) : null}
+      {row.label ? (
+        <>
+          <InputShort label={row.label} value={value} onChangeText={setValue} autoFocus />
+          {refused ? <TextWarning style={styles.warning}>{URL_WARNING}</TextWarning> : null}
+          {row.hint ? <MText style={styles.hint}>{row.hint}</MText> : null}
+        </>
+      ) : (
+        <TextField
+          value={value}
+          onChangeText={setValue}
+          placeholder={row.placeholder}
+          accessibilityLabel={row.title}
+          multiline
+          textAlignVertical="top"
+          autoFocus
+          style={styles.multiline}
+          testID={`${row.testID}-input`}
+        />
+      )}
+    </FieldEditorScreen>
+  );
+}
+
+export function UrlJobScreen() {
+  return <JobFieldEditor kind="UrlJobScreen" />;
+}
+
+export function TitleJobScreen() {
+  return <JobFieldEditor kind="TitleJobScreen" />;
+}
+
+export function TextJobScreen() {
+  return <JobFieldEditor kind="TextJobScreen" />;
+}
+
+export function NoteJobScreen() {
+  return <JobFieldEditor kind="NoteJobScreen" />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 36, flexDirection: 'row', alignItems: 'center' },
+  warning: { marginTop: 8, color: EColors.red },
+  hint: { marginTop: 12, color: EColors.grayMedium },
+  multiline: { flex: 1, fontSize: 16 },
+});
