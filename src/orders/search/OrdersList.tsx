@@ -76,6 +76,14 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
     continueSearch({ query, params: { wo_ids: ids }, loadCallback: appendContinuation(rows, ids) });
   }, [due, rows, query, continueSearch]);
 
+  // A new search starts at the top of its rows.
+  const drawnQuery = useRef(query);
+  useEffect(() => {
+    if (drawnQuery.current === query) return;
+    drawnQuery.current = query;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query]);
+
   // Where the user was when a page was asked for: a failed page scrolls into view from there.
   const viewport = useRef<number | null>(null);
   const offset = useRef(0);
