@@ -6,6 +6,17 @@ const DEFAULTS = {
   SCRIBOVA_CLIENT_ID: '100265',
   // Which phone the web build pretends to be: "android" or "ios".
   SCRIBOVA_WEB_OS: 'android',
+  // The operating company, as the self-employed contract and the receipt instructions name it.
+  SCRIBOVA_COMPANY_NAME: 'ООО «Ормантика»',
+  SCRIBOVA_COMPANY_INN: '7707123456',
+  SCRIBOVA_COMPANY_BIK: '044525225',
+  SCRIBOVA_COMPANY_BANK: 'ПАО Сбербанк',
+  SCRIBOVA_COMPANY_RS: '40702810938000123456',
+  SCRIBOVA_COMPANY_KS: '30101810400000000225',
+  SCRIBOVA_COMPANY_ADDRESS: '125167, г. Москва, Ленинградский пр-т, д. 39, стр. 80',
+  SCRIBOVA_COMPANY_DIRECTOR: 'Смирнов Алексей Викторович',
+  // The payment provider's site, whose page tells a self-employed user the wallet's account details.
+  SCRIBOVA_YOOMONEY_URL: 'https://yoomoney.ru',
 };
 
 function isLocalHost(host) {

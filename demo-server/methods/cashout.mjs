@@ -2,6 +2,7 @@
 // pending request and its cancellation. Each signed-in user has a balance of their own here, which
 // a confirmed withdrawal lowers and a cancel gives back.
 import { sessionUser } from './account.mjs';
+import { employmentPayouts, employmentUser, selfEmployedPayment } from './selfemployed.mjs';
 
 const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
 const fail = (code, param, msg) => ({ errors: [{ error_code: code, error_param: param, error_msg: msg }] });
@@ -20,7 +21,7 @@ const kopecks = (value) => Math.round(Number(value) * 100);
 const money = (k) => (k / 100).toFixed(2);
 const rus = (k) => `${Math.floor(k / 100).toLocaleString('ru-RU').replace(/\s/g, ' ')},${String(k % 100).padStart(2, '0')} руб.`;
 
-function wallet(user, state, fixtures) {
+export function wallet(user, state, fixtures) {
   state.cashout ??= new Map();
   if (!state.cashout.has(user.user_name)) {
     const base = fixtures.get('user.get_payment');
@@ -47,19 +48,24 @@ export const handlers = {
   'user.get_payment'(params, { state, fixtures }) {
     const user = sessionUser(params, state);
     if (!user) return INVALID_SESSION();
+    // A signed self-employed contract replaces the other methods; its payout waiting for a receipt is the pending request.
+    const self = selfEmployedPayment(user, state, fixtures);
     const account = wallet(user, state, fixtures);
     const info = structuredClone(fixtures.get('user.get_payment'));
-    return { ...info, payment_available: money(account.balance), active_payment: account.active ? { ...account.active } : null };
+    const active = self.signed ? self.active : account.active ? { ...account.active } : null;
+    return { ...info, is_selfemployed: self.signed ? '1' : info.is_selfemployed, payment_available: money(account.balance), active_payment: active };
   },
 
   'employment.user'(params, { state, fixtures }) {
-    if (!sessionUser(params, state)) return INVALID_SESSION();
-    return structuredClone(fixtures.get('employment.user'));
+    const user = sessionUser(params, state);
+    if (!user) return INVALID_SESSION();
+    return employmentUser(user, state, fixtures);
   },
 
   'employment.payouts'(params, { state, fixtures }) {
-    if (!sessionUser(params, state)) return INVALID_SESSION();
-    return structuredClone(fixtures.get('employment.payouts'));
+    const user = sessionUser(params, state);
+    if (!user) return INVALID_SESSION();
+    return employmentPayouts(user, state, fixtures, params.all);
   },
 
   'user.money_out'(params, { state, fixtures, say }) {

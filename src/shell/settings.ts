@@ -6,4 +6,18 @@ export const settings = {
   webUrl: process.env.SCRIBOVA_WEB_URL,
   /** The 6-digit client number sent in every call's appid. */
   clientId: process.env.SCRIBOVA_CLIENT_ID,
+  /** The operating company: the self-employed contract's other party, named on the tax receipts. */
+  company: {
+    name: process.env.SCRIBOVA_COMPANY_NAME,
+    inn: process.env.SCRIBOVA_COMPANY_INN,
+    bik: process.env.SCRIBOVA_COMPANY_BIK,
+    bank: process.env.SCRIBOVA_COMPANY_BANK,
+    rs: process.env.SCRIBOVA_COMPANY_RS,
+    ks: process.env.SCRIBOVA_COMPANY_KS,
+    address: process.env.SCRIBOVA_COMPANY_ADDRESS,
+    /** Surname, first name and patronymic. */
+    director: process.env.SCRIBOVA_COMPANY_DIRECTOR,
+  },
+  /** The payment provider's site (scheme and host) for the wallet instructions. */
+  yooMoneyUrl: process.env.SCRIBOVA_YOOMONEY_URL,
 } as const;

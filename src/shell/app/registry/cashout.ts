@@ -1,6 +1,7 @@
 import type { UserInfo } from '../../../account/records';
 import type { ActivePayment, HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../../../cashout/hub/records';
 import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/methods/params';
+import type { PayoutRequestState } from '../../../cashout/selfemployed/methods';
 import type { ScreenTable } from './merge';
 import { lazyScreen } from './lazyScreen';
 
@@ -47,7 +48,7 @@ declare module '../../router/types' {
     HowItWorkSPBScreen: NoParams;
     OutYuMoneyScreen: NoParams;
     HowItWorkScreen: NoParams;
-    // Opened from the hub; their screens come with the recipient and self-employment work.
+    // Opened from the hub; the recipient screens come with the recipient work.
     SaveCardScreen: RecipientParams & { desc: string | undefined };
     SaveSPBScreen: RecipientParams;
     SaveTetherScreen: RecipientParams;
@@ -58,6 +59,12 @@ declare module '../../router/types' {
     DogovorSelfEmpScreen: { emp: SelfEmployment };
     CashOutChooseScreen: SelfEmployedChoiceParams;
     SelfEmployerCardOutScreen: SelfEmployedChoiceParams;
+    SelfEmployedScreen: { state: PaymentState | undefined; loadData: HubReload | undefined; userInfo: UserInfo | undefined; emp: SelfEmployment };
+    PayoutsFromDogovorScreen: PayoutListParams & {
+      stateSelfEmployment: SelfEmploymentState;
+      payoutStatus: 0;
+      statePayout: PayoutRequestState;
+    };
   }
 }
 
@@ -66,6 +73,10 @@ const request = () => import('../../../cashout/hub/ActiveRequestScreen');
 const amount = () => import('../../../cashout/methods/OutMethodScreen');
 const confirm = () => import('../../../cashout/methods/OutMethodConfirmScreen');
 const info = () => import('../../../cashout/methods/PayoutInfoScreen');
+const contract = () => import('../../../cashout/selfemployed/ContractScreens');
+const application = () => import('../../../cashout/selfemployed/SelfEmployedScreen');
+const selfPayout = () => import('../../../cashout/selfemployed/SelfEmployerCardOutScreen');
+const receipts = () => import('../../../cashout/selfemployed/ReceiptScreens');
 
 // Cash-out and self-employment. Two keys open components whose own names are taken by other keys:
 // OutVoletScreen opens a second component named OutCardScreen, OutTetherConfirmScreen a second one
@@ -91,4 +102,11 @@ export const cashoutScreens: ScreenTable = {
   HowItWorkSPBScreen: lazyScreen(info, 'HowItWorkSPBScreen'),
   OutYuMoneyScreen: lazyScreen(info, 'OutYuMoneyScreen'),
   HowItWorkScreen: lazyScreen(info, 'HowItWorkScreen'),
+  CashOutChooseScreen: lazyScreen(contract, 'CashOutChooseScreen'),
+  DogovorSelfEmpScreen: lazyScreen(contract, 'DogovorSelfEmpScreen'),
+  SelfEmployedScreen: lazyScreen(application, 'SelfEmployedScreen'),
+  SelfEmployerCardOutScreen: lazyScreen(selfPayout, 'SelfEmployerCardOutScreen'),
+  PayoutsSelfEmpScreen: lazyScreen(receipts, 'PayoutsSelfEmpScreen'),
+  PayoutsFromDogovorScreen: lazyScreen(receipts, 'PayoutsFromDogovorScreen'),
+  ViewChecksScreen: lazyScreen(receipts, 'ViewChecksScreen'),
 };

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { resultOf, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { CText, FlexButton, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
+import { Header, ParserHtml } from '../../ui/ScreenKitIndex';
+import { selfEmploymentParamsOf, type SelfEmployment } from '../hub/records';
+import { createSelfStyles, DoneDialog, FailDialog, YellowBlock } from './parts';
+import { amountParam, balanceTooLow, failureText, isCancelled, isRefused, latestPayout, requestedAmount } from './payoutRules';
+
+/** A payout of the balance to the contract's bank account, or a refused payout's sum asked again. */
+export function SelfEmployerCardOutScreen() {
+  const styles = useStyles(createSelfStyles);
+  const router = useRouter();
+  const params = useRouteParams('SelfEmployerCardOutScreen');
+  const [opened] = useState(() => params);
+  const { stateSelfEmployment, stateCheckInfo, loadData, state, userInfo } = opened;
+  const emp: SelfEmployment = (stateSelfEmployment?.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined) ?? {};
+  const latest = latestPayout(stateCheckInfo);
+  const refused = isRefused(latest);
+  const tooLow = balanceTooLow(emp.user_money);
+  const amount = requestedAmount(latest, emp);
+  const account = selfEmploymentParamsOf(emp).bank?.rs;
+
+  const [panel, setPanel] = useState(false);
+  const payout = useFetch({ method: 'employment.payout' });
+  const action = useConfirmationAction();
+  const [done, setDone] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const confirm = () =>
+    void action.run(async () => {
+      const outcome = await payout.fetchData({ params: { amount: amountParam(amount) } });
+      if (outcome.status === 'error' && isCancelled(outcome.error)) return;
+      // The hub reads again once the server has answered, so it shows the request's outcome.
+      void loadData?.();
+      if (outcome.status === 'success') setDone(true);
+      else setFailure(failureText(outcome.error));
+    });
+
+  const closeDone = () => {
+    setDone(false);
+    if (!stateCheckInfo || !stateSelfEmployment || !state || !loadData) return;
+    router.navigate(
+      'PayoutsFromDogovorScreen',
+      { stateCheck: stateCheckInfo, state, loadData, userInfo, stateSelfEmployment, payoutStatus: 0, statePayout: payout.state },
+      true,
+    );
+  };
+
+  return (
+    <ScreenContainer>
+      <Header title="Вывод на карту самозанятого" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CText size="xl" bold>Вывод средств</CText>
+        {latest && typeof latest.warn === 'string' && latest.warn !== '' ? (
+          <>
+            <CText size="l" bold>{`Заявка на выплату №${shownText(latest.id_payout)}`}</CText>
+            <MText>Выплата отклонена</MText>
+            <YellowBlock testID="payout-warn">
+              <ParserHtml text={latest.warn} />
+            </YellowBlock>
+          </>
+        ) : (
+          <>
+            <MText>В вашем аккаунте активирован вывод средств на расчетный счет самозанятого лица.</MText>
+            <MText>Вывод средств на расчетный счет становится доступен, если сумма средств на балансе вашего аккаунта превышает 1500 руб.</MText>
+            <CText size="l" bold testID="payout-balance">{`Сейчас на вашем счету ${shownText(emp.user_money)} руб.`}</CText>
+          </>
+        )}
+        <View style={tooLow ? styles.dimmed : null}>
+          <FlexButton buttonText="Заявка на выплату" onPress={() => !tooLow && setPanel((open) => !open)} />
+        </View>
+        {panel ? (
+          <View testID="payout-panel">
+            <MText>
+              {'Сумма заявки: '}
+              <CText size="m" bold>{shownText(amount)}</CText>
+              {' руб.'}
+            </MText>
+            <MText>
+              {'На расчетный счет '}
+              <CText size="m" bold>{shownText(account)}</CText>
+              {refused ? null : (
+                <>
+                  {' поступит '}
+                  <CText size="m" bold>{shownText(emp.user_money_out)}</CText>
+                  {' руб.'}
+                </>
+              )}
+            </MText>
+            <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} />
+          </View>
+        ) : null}
+        {tooLow ? (
+          <YellowBlock testID="payout-minimum">
+            <MText>На балансе аккаунта недостаточно средств для вывода на расчетный счет, минимальная сумма — 1500 руб.</MText>
+          </YellowBlock>
+        ) : null}
+      </ScrollView>
+      <DoneDialog text="Заявка отправлена" visible={done} onClose={closeDone} />
+      <FailDialog text={failure} onClose={() => setFailure(null)} />
+    </ScreenContainer>
+  );
+}
