@@ -60,4 +60,20 @@ describe('the certificate picture', () => {
     expect(screen.getByText('Превышен максимальный размер файла 10мб')).toBeTruthy();
     expect(fakes.http.requests.filter((request) => request.json.method === 'upload')).toHaveLength(0);
   });
+
+  it('ignores presses while a picture is uploading, and takes the next one after it', async () => {
+    const ref = draw();
+    fakes.imagePicker.nextResult = picked('one.png');
+    await act(async () => fireEvent.click(screen.getByText('Прикрепить файл')));
+    await settle();
+    await act(async () => fireEvent.click(screen.getByText('Прикрепить файл')));
+    await settle();
+    const uploads = () => fakes.http.requests.filter((request) => request.json.method === 'upload');
+    expect(uploads()).toHaveLength(1);
+    await act(async () => uploads()[0].respond(ok({ upload: { id_media: 21 } })));
+    await settle();
+    expect(ref.current?.getFileSpravka()).toEqual({ id_media: 21 });
+    await attach('two.png', 22);
+    expect(uploads()).toHaveLength(2);
+  });
 });

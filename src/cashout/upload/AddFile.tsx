@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -44,10 +44,18 @@ export function AddFile({ url_preview, ref }: AddFileProps) {
 
   useImperativeHandle(ref, () => ({ getFileSpravka: () => (pictures.length > 0 ? { id_media: pictures[0].id_media } : {}) }), [pictures]);
 
+  // One pick and upload at a time: presses while one runs are ignored.
+  const busy = useRef(false);
   const choose = useCallback(() => {
-    void pick().then((outcome) => {
-      if (outcome.kind === 'too_large') setTooLarge(true);
-    });
+    if (busy.current) return;
+    busy.current = true;
+    void pick()
+      .then((outcome) => {
+        if (outcome.kind === 'too_large') setTooLarge(true);
+      })
+      .finally(() => {
+        busy.current = false;
+      });
   }, [pick]);
   const closeDialog = useCallback(() => setTooLarge(false), []);
   const hasPreview = typeof url_preview === 'string' && url_preview !== '';
