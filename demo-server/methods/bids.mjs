@@ -82,7 +82,12 @@ function request(own, user, n, requestState, hours, text, extra = {}) {
   };
 }
 
-const shown = ({ n, ...row }) => row;
+/** A request as the server sends it, without the demo's order index. */
+function shown(row) {
+  const copy = { ...row };
+  delete copy.n;
+  return copy;
+}
 
 /** An order the card shows as already bid for ("Просмотреть заявку") has its request. */
 function requestsOfOrder(own, user, n) {
