@@ -173,9 +173,12 @@ function chromiumPath() {
 const port = Number(option('--port', 0)) || (await freePort());
 const floorPort = await freePort();
 console.log(`Building the app (${appDir}) and the floor page…`);
-if ((await buildWeb({ demoPort: port, outDir: appDir })) !== 0) process.exit(0);
-const floorBuild = await run(node, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.mjs', '--outDir', floorDir]);
-if (floorBuild.code !== 0) process.exit(0);
+const built = (await buildWeb({ demoPort: port, outDir: appDir })) === 0 &&
+  (await run(node, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.mjs', '--outDir', floorDir])).code === 0;
+if (!built) {
+  console.log('bench: the build failed, nothing was measured');
+  process.exit(0);
+}
 
 const app = await startDemoServer({ port, distDir: appDir, quiet: true });
 const floor = await startDemoServer({ port: floorPort, distDir: floorDir, quiet: true });
