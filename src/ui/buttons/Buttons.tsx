@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,6 +12,7 @@ import {
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { accessibleText, holdsProgress } from '../a11y/accessibleText';
 
 const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -112,7 +113,6 @@ interface VariantRow {
   box: keyof ButtonSheet;
   label: keyof ButtonSheet;
   children: ChildrenRule;
-  role?: 'button';
 }
 
 /** What differs between the kit's buttons; everything else is one component. */
@@ -120,8 +120,8 @@ export const BUTTON_VARIANTS = {
   filled: { box: 'filled', label: 'boldLabel', children: 'inLabel' },
   gray: { box: 'gray', label: 'boldLabel', children: 'instead' },
   outlined: { box: 'outlined', label: 'outlinedLabel', children: 'instead' },
-  action: { box: 'action', label: 'actionLabel', children: 'instead', role: 'button' },
-  actionGray: { box: 'actionGray', label: 'actionGrayLabel', children: 'instead', role: 'button' },
+  action: { box: 'action', label: 'actionLabel', children: 'instead' },
+  actionGray: { box: 'actionGray', label: 'actionGrayLabel', children: 'instead' },
   fixed: { box: 'fixed', label: 'fixedLabel', children: 'text' },
   middle: { box: 'middle', label: 'middleLabel', children: 'instead' },
 } as const satisfies Record<string, VariantRow>;
@@ -135,6 +135,8 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'chil
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Work is running: said to screen readers; absent means "while a spinner is drawn inside". */
+  busy?: boolean;
 }
 
 function content(row: VariantRow, styles: ButtonSheet, label: ReactNode, children: ReactNode, textStyle: StyleProp<TextStyle>) {
@@ -149,12 +151,36 @@ function content(row: VariantRow, styles: ButtonSheet, label: ReactNode, childre
   }
 }
 
-/** The kit's button: one look per variant (see BUTTON_VARIANTS); the caller's style and textStyle win. */
-export const Button = memo(function Button({ variant, label, children, style, textStyle, ...rest }: ButtonProps) {
+/**
+ * The kit's button: one look per variant (see BUTTON_VARIANTS); the caller's style and textStyle win.
+ * Its name is its text without icons; while it shows a spinner it keeps the last name it had and says it is busy.
+ */
+export const Button = memo(function Button({
+  variant,
+  label,
+  children,
+  style,
+  textStyle,
+  busy,
+  accessibilityLabel,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
   const styles = useStyles(createFlexStyles);
   const row: VariantRow = BUTTON_VARIANTS[variant];
+  const text = accessibleText(children) || accessibleText(label);
+  const lastName = useRef(text);
+  if (text) lastName.current = text;
+  const isBusy = busy ?? holdsProgress(children);
+  const name = accessibilityLabel ?? (text || lastName.current);
   return (
-    <TouchableOpacity accessibilityRole={row.role} {...rest} style={[styles[row.box] as ViewStyle, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      accessibilityLabel={name || undefined}
+      accessibilityState={isBusy ? { ...accessibilityState, busy: true } : accessibilityState}
+      style={[styles[row.box] as ViewStyle, style]}
+    >
       {content(row, styles, label, children, textStyle)}
     </TouchableOpacity>
   );

@@ -9,11 +9,18 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     field: { color: setColor(Colors.black, Colors.white), fontSize: 14, paddingVertical: 8 },
   });
 
-export type TextFieldProps = ComponentProps<typeof TextInput>;
+export type TextFieldProps = ComponentProps<typeof TextInput> & {
+  /** The form's main action, run by Enter (the keyboard's send key) in a one-line field. */
+  onSubmit?: () => void;
+};
 
-/** The kit's text field: the theme's text and placeholder colours; everything else (the ref too) as given. */
-export function TextField({ style, placeholderTextColor, ...rest }: TextFieldProps) {
+/**
+ * The kit's text field: the theme's text and placeholder colours; everything else (the ref too) as given.
+ * With `onSubmit` the keyboard's key says "send" and runs it.
+ */
+export function TextField({ style, placeholderTextColor, onSubmit, ...rest }: TextFieldProps) {
   const styles = useStyles(createStyles);
   const { Colors } = useDI().useTheme();
-  return <TextInput style={[styles.field, style]} placeholderTextColor={placeholderTextColor ?? Colors.grayMedium} {...rest} />;
+  const submitProps: Partial<TextFieldProps> = onSubmit ? { onSubmitEditing: () => onSubmit(), returnKeyType: 'send', enterKeyHint: 'send', submitBehavior: 'submit' } : {};
+  return <TextInput style={[styles.field, style]} placeholderTextColor={placeholderTextColor ?? Colors.grayMedium} {...submitProps} {...rest} />;
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { osSelect } from '../../platform/policies';
+import { useDI } from '../../shell/di';
 import { isText } from '../../shell/isSet';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
@@ -18,9 +19,13 @@ export interface HeaderProps {
   leftButton?: ReactNode;
   /** Replaces going back. */
   leftButtonHandler?: () => void;
+  /** The name of an icon-only `leftButton` ("Меню" when absent); the back arrow is "Назад". */
+  leftButtonLabel?: string;
   /** A text is drawn in the right-button style; an element unchanged. */
   rightButton?: ReactNode;
   rightButtonHandler?: () => void;
+  /** The name of a right control drawn by an element without a text of its own. */
+  rightButtonLabel?: string;
   /** Absent means the right control is ready. */
   confirmation?: ConfirmationFlags;
   customStyles?: StyleProp<ViewStyle>;
@@ -87,8 +92,10 @@ export const Header = memo(function Header({
   noBack,
   leftButton,
   leftButtonHandler,
+  leftButtonLabel,
   rightButton,
   rightButtonHandler,
+  rightButtonLabel,
   confirmation,
   customStyles,
   customStylesTitle,
@@ -97,6 +104,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const styles = useStyles(osSelect({ android: createAndroidStyles, ios: createIosStyles }));
   const router = useRouter();
+  const { t } = useDI().useLocale();
   const state = confirmation ? getConfirmationActionState(confirmation) : 'ready';
 
   const onPressLeft = () => {
@@ -110,30 +118,56 @@ export const Header = memo(function Header({
 
   let right: ReactNode = null;
   if (state === 'processing') {
-    right = <ActivityIndicator size="small" color={styles.busy} testID="header-busy" />;
+    right = <ActivityIndicator size="small" color={styles.busy} accessibilityLabel={t('Загрузка')} testID="header-busy" />;
   } else if (state === 'ready' && rightButton !== undefined && rightButton !== null) {
-    right = (
-      <TouchableOpacity onPress={rightButtonHandler} accessibilityRole="button">
-        {typeof rightButton === 'string' ? <Text style={styles.rightText}>{rightButton}</Text> : rightButton}
-      </TouchableOpacity>
-    );
+    // An element without a handler brings its own controls: no button around them.
+    right =
+      typeof rightButton !== 'string' && !rightButtonHandler ? (
+        rightButton
+      ) : (
+        <TouchableOpacity onPress={rightButtonHandler} accessibilityRole="button" accessibilityLabel={rightButtonLabel}>
+          {typeof rightButton === 'string' ? <Text style={styles.rightText}>{rightButton}</Text> : rightButton}
+        </TouchableOpacity>
+      );
   }
+
+  // No back arrow and nothing in its place: the slot is no control for the keyboard or screen readers.
+  const leftIsControl = !noBack || (leftButton !== undefined && leftButton !== null);
+  const leftName = noBack ? (leftButtonLabel ?? t('Меню')) : t('Назад');
 
   return (
     <View style={[styles.bar, noBottomBorder ? undefined : styles.border, customStyles]}>
       <View style={styles.row}>
         <View style={styles.leftGroup}>
-          <TouchableOpacity
-            onPress={onPressLeft}
-            style={styles.leftSlot}
-            accessibilityRole="button"
-            accessibilityLabel={noBack ? undefined : 'Назад'}
-            testID="header-left"
+          {leftIsControl ? (
+            <TouchableOpacity
+              onPress={onPressLeft}
+              style={styles.leftSlot}
+              accessibilityRole="button"
+              accessibilityLabel={leftName}
+              testID="header-left"
+            >
+              {left}
+            </TouchableOpacity>
+          ) : (
+            // Still goes back on a tap, as the slot always has, but is no stop for Tab or a screen reader.
+            <TouchableOpacity
+              onPress={onPressLeft}
+              style={styles.leftSlot}
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              testID="header-left"
+            />
+          )}
+          <Pressable
+            style={styles.titleBlock}
+            onPress={onPressTitle}
+            disabled={!onPressTitle}
+            focusable={Boolean(onPressTitle)}
+            accessibilityRole={onPressTitle ? 'button' : undefined}
           >
-            {left}
-          </TouchableOpacity>
-          <Pressable style={styles.titleBlock} onPress={onPressTitle} disabled={!onPressTitle}>
-            <Text style={[styles.title, customStylesTitle]} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={[styles.title, customStylesTitle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID="header-title">
               {title}
             </Text>
             {isText(subTitle) ? (

@@ -1,6 +1,7 @@
 import { Text, StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { silentForNames } from '../a11y/accessibleText';
 import { glyphText } from './glyphs';
 import { resolveIcon, type IconKey } from './iconKeys';
 
@@ -9,6 +10,8 @@ export interface FontIconProps {
   type?: IconKey | (string & {});
   customStyle?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** A pressable icon's name for screen readers (defaults to nothing: a glyph next to a text says nothing). */
+  accessibilityLabel?: string;
 }
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -23,15 +26,20 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
  * A glyph of the icon font, drawn by its code point (so the font needs no ligatures and holds only
  * the glyphs the table names).
  */
-export function FontIcon({ type, customStyle, onPress }: FontIconProps) {
+export const FontIcon = silentForNames(function FontIcon({ type, customStyle, onPress, accessibilityLabel }: FontIconProps) {
   const styles = useStyles(createStyles);
   const icon = resolveIcon(type);
   return (
-    <Text onPress={onPress} style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}>
+    <Text
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}
+    >
       {icon.kind === 'glyph' ? glyphText(icon.glyph) : icon.text}
     </Text>
   );
-}
+});
 
 type Tone = 'white' | 'black' | 'gray';
 
@@ -41,7 +49,7 @@ function makeToned(tone: Tone, name: string) {
     return <FontIcon {...rest} customStyle={[styles[tone], customStyle]} />;
   }
   TonedIcon.displayName = name;
-  return TonedIcon;
+  return silentForNames(TonedIcon);
 }
 
 export const FontIconWhite = makeToned('white', 'FontIconWhite');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type StyleProp, type ViewStyle } from 'react-native';
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
@@ -16,6 +16,10 @@ export interface InputShortProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The form's main action, run by Enter (the keyboard's send key). */
+  onSubmit?: () => void;
+  /** The autofill hint (`email`, `one-time-code`, …). */
+  autoComplete?: TextInputProps['autoComplete'];
   rightIcon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   borderStyle?: StyleProp<ViewStyle>;
@@ -40,6 +44,8 @@ export function InputShort({
   autoFocus,
   onFocus,
   onBlur,
+  onSubmit,
+  autoComplete,
   rightIcon,
   containerStyle,
   borderStyle,
@@ -63,6 +69,10 @@ export function InputShort({
           autoFocus={autoFocus}
           onFocus={onFocus}
           onBlur={onBlur}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+          returnKeyType={onSubmit ? 'send' : undefined}
+          enterKeyHint={onSubmit ? 'send' : undefined}
+          autoComplete={autoComplete}
           underlineColorAndroid="transparent"
           accessibilityLabel={label || placeholder}
         />

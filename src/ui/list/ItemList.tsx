@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useDI } from '../../shell/di';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { accessibleText } from '../a11y/accessibleText';
 
 export interface ItemListProps {
   text?: ReactNode;
@@ -11,6 +13,8 @@ export interface ItemListProps {
   /** Drawn at the left edge unless absent, null, false, 0 or "". */
   leftElement?: ReactNode;
   leftElementHandler?: () => void;
+  /** The name of the left element when it is a press target of its own ("Очистить" when absent). */
+  leftElementLabel?: string;
   leftElementStyle?: StyleProp<ViewStyle>;
   wrapLeftElementStyle?: StyleProp<ViewStyle>;
   /** Under the main text: a text is gray, selectable and cut after `numberLinesInfo` lines. */
@@ -22,6 +26,8 @@ export interface ItemListProps {
   rightElement?: ReactNode;
   /** Makes the right element a press target of its own, also under `noTouch`. */
   rightElementHandler?: () => void;
+  /** The name of the right element when it is a press target of its own ("Открыть" when absent). */
+  rightElementLabel?: string;
   onPress?: () => void;
   activeOpacityText?: number;
   /** The row and the left element take no presses (controls inside still do). */
@@ -44,6 +50,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     rightGroup: { flexDirection: 'row', alignItems: 'center' },
     verticalLine: { width: 1, height: 24, backgroundColor: Colors.grayLight },
     rightElement: { marginLeft: 8 },
+    mainPress: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });
 
 /** The app's one list row: menu entries, settings and filter rows, links to sub-screens. */
@@ -53,6 +60,7 @@ export const ItemList = memo(function ItemList({
   iconText,
   leftElement,
   leftElementHandler,
+  leftElementLabel,
   leftElementStyle,
   wrapLeftElementStyle,
   additionalInfo,
@@ -62,21 +70,38 @@ export const ItemList = memo(function ItemList({
   additionalElement,
   rightElement,
   rightElementHandler,
+  rightElementLabel,
   onPress,
   activeOpacityText,
   noTouch,
   containerStyle,
 }: ItemListProps) {
   const styles = useStyles(createStyles);
+  const { t } = useDI().useLocale();
+  // The row is one button named by its texts; a left element with a handler of its own is a second
+  // button beside it (never inside: nested buttons are lost to screen readers and the keyboard).
+  const ownLeft = Boolean(leftElement) && !noTouch && leftElementHandler !== undefined && leftElementHandler !== onPress;
+  const ownRight = rightElementHandler !== undefined;
+  const rowName = [accessibleText(text), typeof additionalInfo === 'string' ? additionalInfo : accessibleText(additionalInfo)]
+    .filter((part) => part !== '')
+    .join(', ');
 
   let left: ReactNode = null;
   if (leftElement) {
-    left = noTouch ? (
-      <View style={[styles.leftElement, leftElementStyle]}>{leftElement}</View>
-    ) : (
-      <TouchableOpacity style={[styles.leftElement, leftElementStyle]} onPress={leftElementHandler} testID="item-left">
+    left = ownLeft ? (
+      <TouchableOpacity
+        style={[styles.leftElement, leftElementStyle]}
+        onPress={leftElementHandler}
+        accessibilityRole="button"
+        accessibilityLabel={leftElementLabel ?? t('Очистить')}
+        testID="item-left"
+      >
         {leftElement}
       </TouchableOpacity>
+    ) : (
+      <View style={[styles.leftElement, leftElementStyle]} testID={noTouch ? undefined : 'item-left'}>
+        {leftElement}
+      </View>
     );
   }
 
@@ -93,39 +118,92 @@ export const ItemList = memo(function ItemList({
     info = <View style={styles.infoElement}>{additionalInfo}</View>;
   }
 
-  const content = (
+  const column = (
+    <View style={styles.column}>
+      <View style={styles.textLine}>
+        {iconText !== undefined && iconText !== null ? <View style={styles.iconText}>{iconText}</View> : null}
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+      </View>
+      {info}
+      {additionalInfoBlock !== undefined && additionalInfoBlock !== '' ? <View style={styles.infoBlock}>{additionalInfoBlock}</View> : null}
+    </View>
+  );
+  const rightRest = (
     <>
-      <View style={[styles.leftGroup, wrapLeftElementStyle]}>
-        {left}
-        <View style={styles.column}>
-          <View style={styles.textLine}>
-            {iconText !== undefined && iconText !== null ? <View style={styles.iconText}>{iconText}</View> : null}
-            <Text style={[styles.text, textStyle]}>{text}</Text>
-          </View>
-          {info}
-          {additionalInfoBlock !== undefined && additionalInfoBlock !== '' ? (
-            <View style={styles.infoBlock}>{additionalInfoBlock}</View>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.rightGroup}>
-        {verticalLineRight ? <View style={styles.verticalLine} /> : null}
-        {additionalElement !== undefined && additionalElement !== null ? additionalElement : null}
-        {rightElementHandler ? (
-          <TouchableOpacity style={styles.rightElement} onPress={rightElementHandler} testID="item-right">
-            {rightElement}
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.rightElement}>{rightElement}</View>
-        )}
-      </View>
+      {verticalLineRight ? <View style={styles.verticalLine} /> : null}
+      {additionalElement !== undefined && additionalElement !== null ? additionalElement : null}
     </>
   );
-
-  if (noTouch) return <View style={[styles.row, containerStyle]}>{content}</View>;
-  return (
-    <TouchableOpacity style={[styles.row, containerStyle]} onPress={onPress} activeOpacity={activeOpacityText}>
-      {content}
+  const right = ownRight ? (
+    <TouchableOpacity
+      style={styles.rightElement}
+      onPress={rightElementHandler}
+      accessibilityRole="button"
+      accessibilityLabel={rightElementLabel ?? t('Открыть')}
+      testID="item-right"
+    >
+      {rightElement}
     </TouchableOpacity>
+  ) : (
+    <View style={styles.rightElement}>{rightElement}</View>
+  );
+
+  if (noTouch) {
+    return (
+      <View style={[styles.row, containerStyle]}>
+        <View style={[styles.leftGroup, wrapLeftElementStyle]}>
+          {left}
+          {column}
+        </View>
+        <View style={styles.rightGroup}>
+          {rightRest}
+          {right}
+        </View>
+      </View>
+    );
+  }
+
+  if (!ownLeft && !ownRight) {
+    return (
+      <TouchableOpacity
+        style={[styles.row, containerStyle]}
+        onPress={onPress}
+        activeOpacity={activeOpacityText}
+        accessibilityRole="button"
+        accessibilityLabel={rowName || undefined}
+      >
+        <View style={[styles.leftGroup, wrapLeftElementStyle]}>
+          {left}
+          {column}
+        </View>
+        <View style={styles.rightGroup}>
+          {rightRest}
+          {right}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  // Own targets at the sides: the row's button covers the rest between them.
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <View style={[styles.leftGroup, wrapLeftElementStyle]}>
+        {left}
+        <TouchableOpacity
+          style={styles.mainPress}
+          onPress={onPress}
+          activeOpacity={activeOpacityText}
+          accessibilityRole="button"
+          accessibilityLabel={rowName || undefined}
+        >
+          {column}
+          <View style={styles.rightGroup}>
+            {rightRest}
+            {ownRight ? null : right}
+          </View>
+        </TouchableOpacity>
+      </View>
+      {ownRight ? <View style={styles.rightGroup}>{right}</View> : null}
+    </View>
   );
 });

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'r
 import { platform } from '../../platform';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { accessibleText, firstText } from '../a11y/accessibleText';
 import { ModalBottomButton, ModalTitle } from './ModalParts';
 
 export interface BaseModalProps {
@@ -15,8 +16,10 @@ export interface BaseModalProps {
   onPressBackGround?: () => void;
   /** The dimmed layer scrolls and presses on it do not close. */
   scroll?: boolean;
-  /** false keeps the backdrop out of accessibility, so the controls inside are reached one by one. */
+  /** Accepted for old callers: the backdrop is never an accessibility element, the controls inside are reached one by one. */
   backdropAccessible?: boolean;
+  /** The dialog's name for screen readers; absent means its title, else its first text. */
+  accessibilityLabel?: string;
   textTitle?: ReactNode;
   children?: ReactNode;
   content?: ReactNode;
@@ -43,7 +46,7 @@ export function BaseModal({
   onRequestClose,
   onPressBackGround,
   scroll,
-  backdropAccessible,
+  accessibilityLabel,
   textTitle,
   children,
   content,
@@ -85,19 +88,18 @@ export function BaseModal({
     </View>
   );
 
+  // The web's dialog takes its name from these; the phone's Modal ignores them.
+  const name = accessibilityLabel ?? (accessibleText(textTitle) || firstText(children ? children : content));
+  const dialogProps = { 'aria-label': name || undefined } as object;
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={back} {...dialogProps}>
       {scroll ? (
         <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
           {box}
         </ScrollView>
       ) : (
-        <TouchableWithoutFeedback
-          onPress={pressLayer}
-          accessible={backdropAccessible !== false}
-          importantForAccessibility={backdropAccessible === false ? 'no' : 'auto'}
-          testID="modal-backdrop"
-        >
+        <TouchableWithoutFeedback onPress={pressLayer} accessible={false} focusable={false} importantForAccessibility="no" testID="modal-backdrop">
           <View style={plain.backdrop}>{box}</View>
         </TouchableWithoutFeedback>
       )}

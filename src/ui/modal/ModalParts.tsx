@@ -25,7 +25,7 @@ export function ModalTitle({ textTitle, onPress }: { textTitle?: ReactNode; onPr
   // A pressable of its own, so a tap on the title never reaches the closing backdrop.
   return (
     <View style={styles.title}>
-      <TouchableOpacity onPress={onPress} activeOpacity={1}>
+      <TouchableOpacity onPress={onPress} activeOpacity={1} accessible={false} focusable={false}>
         <XLText>{textTitle}</XLText>
       </TouchableOpacity>
     </View>

@@ -1,5 +1,7 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
+import { useDI } from '../../shell/di';
 import { Colors } from '../../shell/theme/colors';
+import { showsProgress } from '../a11y/accessibleText';
 import { Center, Flex } from '../blocks/Blocks';
 
 export interface SpinnerProps {
@@ -7,17 +9,19 @@ export interface SpinnerProps {
   color?: ColorValue;
 }
 
-/** The inline progress indicator (in a button, beside a text). */
-export function Spinner({ size, color }: SpinnerProps) {
-  return <ActivityIndicator size={size || 'small'} color={color || Colors.green} />;
-}
+/** The inline progress indicator (in a button, beside a text); a button holding it is busy. */
+export const Spinner = showsProgress(function Spinner({ size, color }: SpinnerProps) {
+  const { t } = useDI().useLocale();
+  return <ActivityIndicator size={size || 'small'} color={color || Colors.green} accessibilityLabel={t('Загрузка')} />;
+});
 
 /** The loading state of a whole screen or list: a large spinner centred on the block background. */
 export function SpinnerFlex({ size, color }: SpinnerProps) {
+  const { t } = useDI().useLocale();
   return (
     <Flex>
       <Center>
-        <ActivityIndicator size={size || 'large'} color={color || Colors.green} />
+        <ActivityIndicator size={size || 'large'} color={color || Colors.green} accessibilityLabel={t('Загрузка')} />
       </Center>
     </Flex>
   );
