@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
+import type { PickResult } from '../../platform/pickerTypes';
+import { useRouter } from '../../shell/HooksIndex';
+import type { RouterValue } from '../../shell/router';
+import { answerOk, rpc } from '../../testing/httpFakes';
+import { renderSignedIn } from '../../testing/signedInHarness';
+import { NoteJobScreen, TextJobScreen, TitleJobScreen, UrlJobScreen } from '../jobEditors';
+import { DoWorkScreen, TEXT_FILE_TOO_LARGE, TEXT_UPLOAD_FAILED } from './DoWorkScreen';
+
+let router: RouterValue;
+function Start() {
+  router = useRouter();
+  return null;
+}
+function Themes() {
+  return null;
+}
+
+const ORDER = { id_order: 10, title: 'Статья о велосипедах', length: '5', order_no_url: '1', id_job: 77 };
+
+interface Setup {
+  params?: Record<string, unknown>;
+  /** Answers to job.get; anything else stays open unless `answer` takes it. */
+  job?: Record<string, unknown>;
+  answer?: (request: FakeRequest) => unknown;
+  seed?: (fakes: FakePlatform) => void;
+  via?: string;
+}
+
+function open({ params = {}, job = {}, answer, seed, via }: Setup = {}) {
+  const fakes = installFakePlatform();
+  seed?.(fakes);
+  fakes.http.autoRespond = (request) => {
+    const { method } = rpc(request);
+    if (method === 'job.get') return answerOk({ id_job: 77, id_order: 10, job_state: '0', job_order: ORDER, ...job });
+    return answer?.(request);
+  };
+  renderSignedIn({ screens: { Start, Themes, DoWorkScreen, TextJobScreen, UrlJobScreen, TitleJobScreen, NoteJobScreen }, root: 'Start', fakes });
+  if (via) act(() => router.navigate(via, {}, true));
+  const setJobIsDone = vi.fn();
+  const fetchOrder = vi.fn(async () => {});
+  act(() => router.navigate('DoWorkScreen', { item: ORDER, id_job: 77, id_order: 10, setJobIsDone, fetchOrder, ...params }, false));
+  return { fakes, setJobIsDone, fetchOrder };
+}
+
+
+const done = () => screen.getByTestId('do-work-done');
+const requestsOf = (fakes: FakePlatform, method: string) => fakes.http.requests.filter((request) => rpc(request).method === method);
+const top = () => screen.getAllByTestId('header-left').at(-1) as HTMLElement;
+const saveButton = () => screen.getAllByText('Сохранить', { selector: '[role="button"] *' }).at(-1) as HTMLElement;
+const picked = (name: string, fileSize: number): PickResult => ({ status: 'picked', image: { uri: `blob:${name}`, base64: 'QUJD', fileSize, fileName: name } });
+
+afterEach(() => restorePlatform());
+
+describe('the held work text', () => {
+  it('starts from the server’s saved text when the opener gives none, and hands that text in', async () => {
+    const { fakes } = open({ job: { job_text: 'Сохранённый текст работы' } });
+    expect(await screen.findByText('Сохранённый текст работы')).toBeInTheDocument();
+    fakes.http.autoRespond = null;
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(1));
+    expect(rpc(requestsOf(fakes, 'job.complete')[0]).params).toMatchObject({ text: 'Сохранённый текст работы', id_job: 77, id_order: 10, media: [] });
+  });
+
+  it('keeps the opener’s text over the server’s', async () => {
+    open({ params: { job: { job_text: 'Текст из списка', job_title: 'Заголовок' } }, job: { job_text: 'Другой текст' } });
+    await screen.findByTestId('do-work-theme');
+    expect(screen.getByText('Текст из списка')).toBeInTheDocument();
+    expect(screen.queryByText('Другой текст')).toBeNull();
+    expect(screen.getByText('Заголовок')).toBeInTheDocument();
+  });
+});
+
+describe('drafts', () => {
+  it('restores a stored draft and asks before leaving with it; without changes back leaves at once', async () => {
+    open({ job: { job_text: 'Сохранено' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Черновик в памяти')) });
+    expect(await screen.findByText('Черновик в памяти')).toBeInTheDocument();
+    fireEvent.click(top());
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(dialog.getByText('Выйти без сохранения?')).toBeInTheDocument();
+    fireEvent.click(dialog.getByText('Продолжить редактирование'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByTestId('do-work-screen')).toBeInTheDocument();
+    fireEvent.click(top());
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('Выйти без сохранения'));
+    await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+  });
+
+  it('leaves without a question when nothing changed', async () => {
+    open({ job: { job_text: 'Сохранено' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Сохранено')) });
+    await screen.findByText('Сохранено');
+    fireEvent.click(top());
+    await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stores the text editor’s save under the job id before the row shows it, and the clear mark removes it', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fireEvent.click(screen.getByText('Текст работы'));
+    fireEvent.change(await screen.findByTestId('text-job-screen-input'), { target: { value: 'Новый текст' } });
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(screen.getByTestId('do-work-text')).toHaveTextContent('Новый текст'));
+    expect(fakes.keyValue.data.get('77')).toBe('"Новый текст"');
+    fireEvent.click(screen.getByTestId('item-left'));
+    await waitFor(() => expect(fakes.keyValue.data.has('77')).toBe(false));
+    expect(screen.queryByTestId('do-work-text')).toBeNull();
+  });
+
+  it('keeps the row’s text when the store fails, with the editor’s error line', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fireEvent.click(screen.getByText('Текст работы'));
+    fireEvent.change(await screen.findByTestId('text-job-screen-input'), { target: { value: 'Не сохранится' } });
+    fakes.keyValue.failing = true;
+    fireEvent.click(saveButton());
+    expect(await screen.findByText('Не удалось сохранить изменения. Попробуйте ещё раз.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Выйти без сохранения'));
+    await waitFor(() => expect(screen.queryByTestId('text-job-screen')).toBeNull());
+    expect(screen.queryByTestId('do-work-text')).toBeNull();
+  });
+
+  it('writes and removes nothing for a job id that is not all digits', async () => {
+    const { fakes } = open({
+      params: { id_job: 'token' },
+      job: { job_text: 'С сервера' },
+      seed: (fakes) => fakes.keyValue.data.set('token', 'secret-session'),
+    });
+    await screen.findByText('С сервера');
+    fireEvent.click(screen.getByText('Текст работы'));
+    fireEvent.change(await screen.findByTestId('text-job-screen-input'), { target: { value: 'Текст' } });
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(screen.getByTestId('do-work-text')).toHaveTextContent('Текст'));
+    fireEvent.click(screen.getByTestId('item-left'));
+    await waitFor(() => expect(screen.queryByTestId('do-work-text')).toBeNull());
+    expect([...fakes.keyValue.data.entries()]).toEqual([['token', 'secret-session']]);
+  });
+});
+
+describe('the pictures', () => {
+  it('uploads a picked picture, rests the buttons meanwhile, and hands in the job’s pictures first', async () => {
+    const { fakes } = open({
+      params: { img_previews: [{ id_media: 5, url: 'https://site/p5.jpg', uri: '5' }], job: { job_text: 'Текст работы готов' } },
+    });
+    await screen.findByTestId('do-work-theme');
+    fakes.http.autoRespond = null;
+    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
+    act(() => fakes.imagePicker.resolve(picked('first.jpg', 10_000_000)));
+    await waitFor(() => expect(requestsOf(fakes, 'upload')).toHaveLength(1));
+    expect(screen.getByText('Загрузка файла...')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Фото' }));
+    expect(fakes.imagePicker.calls).toBe(1);
+    expect(rpc(requestsOf(fakes, 'upload')[0]).params).toMatchObject({ file_name: 'first.jpg', file: 'QUJD' });
+    await act(async () => requestsOf(fakes, 'upload')[0].respond(answerOk({ upload: { id_media: '901' } })));
+    expect(await screen.findByLabelText('first.jpg')).toBeInTheDocument();
+    expect(screen.queryByText('Загрузка файла...')).toBeNull();
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(1));
+    expect(rpc(requestsOf(fakes, 'job.complete')[0]).params.media).toEqual([5, '901']);
+  });
+
+  it('says so when an upload fails, and attaches nothing', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fakes.http.autoRespond = null;
+    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
+    act(() => fakes.imagePicker.resolve(picked('a.jpg', 10)));
+    await waitFor(() => expect(requestsOf(fakes, 'upload')).toHaveLength(1));
+    act(() => requestsOf(fakes, 'upload')[0].failNetwork());
+    expect(await screen.findByText(TEXT_UPLOAD_FAILED)).toBeInTheDocument();
+    expect(screen.queryByLabelText('a.jpg')).toBeNull();
+  });
+
+  it.each([
+    ['a library picture', 'Картинка', 'library'],
+    ['a camera photo', 'Фото', 'camera'],
+  ])('refuses %s over 10,000,000 bytes before sending', async (_name, button, source) => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(fakes.imagePicker.sources).toEqual([source]));
+    act(() => fakes.imagePicker.resolve(picked('big.jpg', 10_000_001)));
+    expect(await screen.findByText(TEXT_FILE_TOO_LARGE)).toBeInTheDocument();
+    expect(requestsOf(fakes, 'upload')).toHaveLength(0);
+  });
+
+  it('asks for the camera only, not storage, for a photo on a recent Android; nothing for the library', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fakes.imagePicker.nextResult = { status: 'cancelled' };
+    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
+    await waitFor(() => expect(fakes.imagePicker.calls).toBe(1));
+    expect(fakes.permissions.requested).toEqual([]);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Фото' })).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(screen.getByRole('button', { name: 'Фото' }));
+    await waitFor(() => expect(fakes.imagePicker.calls).toBe(2));
+    expect(fakes.permissions.requested).toEqual(['CAMERA']);
+    expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' });
+  });
+});
+
+describe('the hand-in', () => {
+  it('checks the URL before the length', async () => {
+    const { fakes } = open({ params: { item: { ...ORDER, order_no_url: '0' } } });
+    await screen.findByTestId('do-work-theme');
+    fireEvent.click(done());
+    expect(await screen.findByText('Заполните URL')).toBeInTheDocument();
+    expect(requestsOf(fakes, 'job.complete')).toHaveLength(0);
+  });
+
+  it('refuses a text under the order’s length', async () => {
+    const { fakes } = open({ job: { job_text: 'абв' } });
+    await screen.findByText('абв');
+    fireEvent.click(done());
+    expect(await screen.findByText('Текст работы менее 5 символов')).toBeInTheDocument();
+    expect(requestsOf(fakes, 'job.complete')).toHaveLength(0);
+  });
+
+  it('sends once for presses while it runs, with the spinner, then marks the opener’s job done and goes back', async () => {
+    const { fakes, setJobIsDone } = open({ job: { job_text: 'Готовый текст' } });
+    await screen.findByText('Готовый текст');
+    fakes.http.autoRespond = null;
+    fireEvent.click(done());
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(1));
+    fireEvent.click(done());
+    expect(within(done()).queryByText('Готово')).toBeNull();
+    expect(requestsOf(fakes, 'job.complete')).toHaveLength(1);
+    await act(async () => requestsOf(fakes, 'job.complete')[0].respond(answerOk({ result: 1 })));
+    await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+    expect(setJobIsDone).toHaveBeenCalledWith(true);
+  });
+
+  it('from the theme list refetches the card and closes the theme list too', async () => {
+    const { fetchOrder, setJobIsDone } = open({ via: 'Themes', params: { from: 'Themes' }, job: { job_text: 'Готовый текст' }, answer: () => answerOk({ result: 1 }) });
+    await screen.findByText('Готовый текст');
+    fireEvent.click(done());
+    await waitFor(() => expect(fetchOrder).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+    expect(setJobIsDone).not.toHaveBeenCalled();
+  });
+
+  it('shows a transport failure with its text, and sends the same values again after the dialog closes', async () => {
+    const { fakes } = open({ job: { job_text: 'Готовый текст' } });
+    await screen.findByText('Готовый текст');
+    fakes.http.autoRespond = null;
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(1));
+    act(() => requestsOf(fakes, 'job.complete')[0].failNetwork());
+    const dialog = within(await screen.findByTestId('do-work-error'));
+    expect(dialog.getByText('Произошла ошибка при отправке работы')).toBeInTheDocument();
+    expect(dialog.getByText('"Отсутствует подключение"')).toBeInTheDocument();
+    fireEvent.click(within(screen.getByRole('dialog')).getAllByRole('button').at(-1) as HTMLElement);
+    await waitFor(() => expect(screen.queryByTestId('do-work-error')).toBeNull());
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(2));
+    expect(rpc(requestsOf(fakes, 'job.complete')[1]).params).toEqual(rpc(requestsOf(fakes, 'job.complete')[0]).params);
+  });
+
+  it('tells when the work may be sent for the earliest-time refusal', async () => {
+    const start = new Date(Date.now() - 30 * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+    open({
+      job: { job_text: 'Готовый текст', job_date_raw: start, job_order: { ...ORDER, job_do_time_min: '2' } },
+      answer: () => answerOk({ errors: [{ error_code: 'job_do_min_time', error_param: 'id_job' }] }),
+    });
+    await screen.findByText('Готовый текст');
+    fireEvent.click(done());
+    const dialog = within(await screen.findByTestId('do-work-error'));
+    expect(dialog.getByText('Невозможно принять работу к проверке.')).toBeInTheDocument();
+    expect(dialog.getByText(/^Вы можете отправить работу заказчику не ранее чем через 1 ч\. (29|30) мин\.$/)).toBeInTheDocument();
+  });
+});
