@@ -15,7 +15,7 @@ const errors = (error_code, error_param, error_msg) => ({ errors: [{ error_code,
 const INVALID_SESSION = () => errors('wrong_auth', 'token', 'Требуется повторный вход');
 const wrongParam = (name) => errors('wrong_param', name, `Bad ${name}`);
 
-const FORUMS = [
+export const FORUMS = [
   { blog: 1, blog_name: 'Копирайтинг', cat_name: 'Работа с текстами' },
   { blog: 2, blog_name: 'Рерайтинг и уникальность', cat_name: 'Работа с текстами' },
   { blog: 3, blog_name: 'Переводы', cat_name: 'Работа с текстами' },
@@ -65,7 +65,7 @@ const COMMENT_TEXTS = [
 const pad = (number) => String(number).padStart(2, '0');
 const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
 
-function dateFields(ms) {
+export function dateFields(ms) {
   const d = new Date(ms);
   const date = `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
   const str = `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}, ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
@@ -73,7 +73,7 @@ function dateFields(ms) {
 }
 
 /** A round picture with the user's initial, as a data address the web client can draw. */
-function userPic(name) {
+export function userPic(name) {
   const colour = COLOURS[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/><text x="32" y="42" font-size="30" font-family="Arial" fill="#fff" text-anchor="middle">${name[0].toUpperCase()}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -117,7 +117,9 @@ function makeThread(seed, roots, answersOf = (i) => (seed + i) % 4) {
     const root = makeComment(seed * 31 + i, ms, { is_attached: i === 0 && seed % 5 === 0 ? '1' : '0' });
     const answers = [];
     for (let k = 0; k < answersOf(i); k += 1) {
-      answers.push(makeComment(seed * 17 + i * 5 + k + 3, ms + (k + 1) * 7 * 60 * 1000, { reply_to: { id_comment: root.id_comment, user_name: root.user_name } }));
+      // Every third answer replies to the answer before it, the rest to the root.
+      const to = k % 3 === 2 ? answers[k - 1] : root;
+      answers.push(makeComment(seed * 17 + i * 5 + k + 3, ms + (k + 1) * 7 * 60 * 1000, { reply_to: { id_comment: to.id_comment, user_name: to.user_name } }));
     }
     thread.push({ root, answers });
   }
@@ -125,7 +127,7 @@ function makeThread(seed, roots, answersOf = (i) => (seed + i) % 4) {
 }
 
 /** What a read sends for a root: its last two answers and the count of all of them. */
-function rootView(entry) {
+export function rootView(entry) {
   return { ...entry.root, comments: entry.answers.slice(-2), comments_cnt: String(entry.answers.length) };
 }
 
@@ -199,7 +201,7 @@ function buildPosts() {
   return posts;
 }
 
-function world(state) {
+export function world(state) {
   if (!state.community) {
     nextCommentId = 5_000_000;
     const posts = buildPosts();
@@ -232,7 +234,7 @@ function threadOf(w, kind, id, known) {
 }
 
 /** The user's own marks over a record's votes. */
-function withVotes(w, user, kind, record) {
+export function withVotes(w, user, kind, record) {
   const mine = w.votes.get(`${user.user_name}:${kind}:${record[kind]}`);
   if (mine === undefined) return record;
   const base = w.votes.get(`base:${kind}:${record[kind]}`) ?? { up: Number(record.up_votes), down: Number(record.down_votes) };
@@ -308,8 +310,10 @@ function readComments(kind) {
     const w = world(state);
     const owner = ownerThread(w, kind, params, state, user);
     if (owner.error) return owner.error;
-    if (params.id_parent !== undefined && params.id_parent !== null) {
-      const entry = owner.thread.find((item) => item.root.id_comment === String(params.id_parent));
+    // A link names its root by number; the demo's numbers are the comments' ids.
+    const parent = params.parent_number ?? params.id_parent;
+    if (parent !== undefined && parent !== null) {
+      const entry = owner.thread.find((item) => item.root.id_comment === String(parent));
       if (!entry) return errors('comment_not_found', 'id_parent', 'Комментарий не найден');
       return { comments: pageOf(entry.answers, params, (answer) => withVotes(w, user, 'id_comment', answer)) };
     }

@@ -28,3 +28,5 @@ export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
 export { isOne } from './likes';
 export { commentErrorText, serverErrorCode } from './commentSend';
+export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
+export { countOf } from './discussionList';

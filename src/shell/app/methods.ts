@@ -2,6 +2,8 @@
 import { accountMethods } from '../../account/methods';
 import { uploadMethods } from '../../cashout/upload/methods';
 import { discussionMethods } from '../../community/discussions/methods';
+import { answerMethods } from '../../community/answers/methods';
+import { complaintMethods } from '../../community/complaints/methods';
 import { forumMethods } from '../../community/forum/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
 import { selfEmployedMethods } from '../../cashout/selfemployed/methods';
@@ -20,6 +22,8 @@ export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...accountMethods,
   ...uploadMethods,
   ...discussionMethods,
+  ...answerMethods,
+  ...complaintMethods,
   ...forumMethods,
   ...cashoutMethods,
   ...selfEmployedMethods,

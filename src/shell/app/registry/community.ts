@@ -13,8 +13,12 @@ declare module '../../router/types' {
     /** One discussion: posts, contest works, orders and jobs; always with the tab bar hidden. */
     CommentsScreen: CommentsScreenParams;
     SubCommentsScreen: SubCommentsScreenParams;
+    /** The answers screen for links; nothing in the app opens it. */
+    LinkedSubCommentsScreen: Omit<SubCommentsScreenParams, 'from'>;
     SubCommentGalleryScreen: { parentComment: CommentRecord };
     ComplainCommentScreen: { id_comment: NumberLike };
+    /** The free comment of a complaint: `setParamsComplaint` takes the saved text. */
+    OtherViolationsScreen: { setParamsComplaint: (text: string) => void; text: string | null };
     /** `fetchData` reloads the feed with the forum choice in force when the editor opened. */
     AddPostScreen: { fetchData: (options?: unknown) => void };
     ForumFiltersScreen: {
@@ -28,12 +32,22 @@ declare module '../../router/types' {
   }
 }
 
+const answers = () => import('../../../community/answers/SubCommentsScreen');
+const complaints = () => import('../../../community/complaints/ComplaintScreen');
+
 // Community: notifications, contests, forum, the administration section and comments.
 // Two keys open components of another name: AboutCompetitionScreen opens AboutCompetition,
 // CompetitionJobsTour opens CompetitionTourScreen.
 export const communityScreens: ScreenTable = {
   ForumMainScreen: lazyScreen(() => import('../../../community/forum/ForumMainScreen'), 'ForumMainScreen'),
   CommentsScreen: lazyScreen(() => import('../../../community/discussions/CommentsScreen'), 'CommentsScreen'),
+  SubCommentsScreen: lazyScreen(answers, 'SubCommentsScreen'),
+  LinkedSubCommentsScreen: lazyScreen(answers, 'LinkedSubCommentsScreen'),
+  ComplainCommentScreen: lazyScreen(complaints, 'ComplainCommentScreen'),
+  // The order's complaint is a member of the same pattern; its key's params come with the order search.
+  ComplainOrderScreen: lazyScreen(complaints, 'ComplainOrderScreen'),
+  OtherViolationsScreen: lazyScreen(() => import('../../../community/complaints/OtherViolationsScreen'), 'OtherViolationsScreen'),
+  SubCommentGalleryScreen: lazyScreen(() => import('../../../community/answers/SubCommentGalleryScreen'), 'SubCommentGalleryScreen'),
   CompetitionsScreen: keyScreen('CompetitionsScreen'),
   NotificationsScreen: keyScreen('NotificationsScreen'),
 };

@@ -1,0 +1,131 @@
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import type { NumberLike } from '../../account';
+import { useFetch, useStyles } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { FontIcon, FontIconGray, MText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
+import { commentErrorText, type CommentAddMethod, type DiscussionListHandle } from '../discussions';
+import { sendAnswer, type AnswerTarget } from './answerSend';
+import type { AnswerInputHandle } from './SubComment';
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    bar: { backgroundColor: setColor(Colors.white, Colors.blackLight), borderTopWidth: 1, borderTopColor: setColor(Colors.grayLight, Colors.blackMedium) },
+    line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+    error: { backgroundColor: setColor('#FDECEA', Colors.blackMedium) },
+    errorText: { flex: 1, color: Colors.red },
+    replyText: { flex: 1, color: setColor(Colors.blackLight, Colors.grayLight) },
+    row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 4 },
+    field: {
+      flex: 1,
+      minHeight: 36,
+      maxHeight: 120,
+      paddingHorizontal: 10,
+      marginHorizontal: 4,
+      borderRadius: 18,
+      backgroundColor: setColor(Colors.safeArea, Colors.blackMedium),
+    },
+    icon: { padding: 8 },
+    send: { color: Colors.green },
+    off: { color: Colors.grayMedium },
+    spinner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  });
+
+export interface InputSubCommentProps extends AnswerTarget {
+  methodAddComment: CommentAddMethod;
+  /** The answers list's handle, read at each send. */
+  refList: { current: DiscussionListHandle | null };
+  sendDisabled: boolean;
+}
+
+interface ReplyTarget {
+  name?: string;
+  id: NumberLike;
+}
+
+/** The answer field under the answers list, with its reply target and error line. */
+export const InputSubComment = memo(
+  forwardRef<AnswerInputHandle, InputSubCommentProps>(function InputSubComment(
+    { id_target, id_target_name, id_parent, id_post, methodAddComment, refList, sendDisabled },
+    ref,
+  ) {
+    const styles = useStyles(createStyles);
+    const [text, setTextState] = useState('');
+    const textRef = useRef('');
+    const setText = useCallback((next: string) => {
+      textRef.current = next;
+      setTextState(next);
+    }, []);
+    const [reply, setReplyState] = useState<ReplyTarget | null>(null);
+    const replyRef = useRef<ReplyTarget | null>(null);
+    const setReply = useCallback((next: ReplyTarget | null) => {
+      replyRef.current = next;
+      setReplyState(next);
+    }, []);
+    const field = useRef<TextInputInstance>(null);
+    const { state, setState, fetchData } = useFetch({ method: methodAddComment });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        onReply: (name, id) => setReply({ name, id }),
+        onFocus: () => field.current?.focus(),
+      }),
+      [setReply],
+    );
+
+    const send = useCallback(() => {
+      if (sendDisabled) return;
+      void sendAnswer({
+        target: { id_target, id_target_name, id_parent, id_post },
+        handle: () => refList.current,
+        text: () => textRef.current,
+        replyTargetId: () => replyRef.current?.id,
+        add: (params) => fetchData({ params, returnResult: true }),
+        succeeded: (data) => setState({ status: 'success', data: data as never }),
+        failed: (error) => setState({ status: 'error', error }),
+        clear: () => {
+          setText('');
+          setReply(null);
+        },
+      });
+    }, [sendDisabled, id_target, id_target_name, id_parent, id_post, refList, fetchData, setState, setText, setReply]);
+
+    const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
+    const clearReply = useCallback(() => setReply(null), [setReply]);
+    const sending = state.status === 'fetching' || state.status === 'loading';
+
+    return (
+      <View style={styles.bar} testID="answer-input">
+        {state.status === 'error' ? (
+          <View style={[styles.line, styles.error]} testID="answer-error">
+            <MText style={styles.errorText}>{commentErrorText(state.error)}</MText>
+            <Touchable onPress={dismissError} accessibilityLabel="Закрыть">
+              <FontIconGray type="close" />
+            </Touchable>
+          </View>
+        ) : null}
+        {reply ? (
+          <View style={styles.line} testID="answer-target">
+            <SText style={styles.replyText}>{`Ответ: ${reply.name ?? ''}`}</SText>
+            <Touchable onPress={clearReply} accessibilityLabel="Не отвечать" testID="answer-target-clear">
+              <FontIconGray type="close" />
+            </Touchable>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <TextField ref={field} style={styles.field} value={text} onChangeText={setText} multiline accessibilityLabel="Ответ" testID="answer-field" />
+          {sending ? (
+            <View style={styles.spinner}>
+              <Spinner />
+            </View>
+          ) : (
+            <Touchable style={styles.icon} onPress={send} disabled={sendDisabled} accessibilityLabel="Отправить" testID="answer-send">
+              <FontIcon type="send" customStyle={sendDisabled ? styles.off : styles.send} />
+            </Touchable>
+          )}
+        </View>
+      </View>
+    );
+  }),
+);

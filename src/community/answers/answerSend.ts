@@ -1,0 +1,56 @@
+// Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
+import type { NumberLike } from '../../account';
+import type { FetchDataResult } from '../../shell/HooksIndex';
+import { appendPostedComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
+import { answerParent } from './answerRules';
+
+export interface AnswerTarget {
+  id_target: NumberLike;
+  id_target_name: CommentTargetKind;
+  /** The root's id: where an answer goes without a reply target. */
+  id_parent?: NumberLike;
+  /** The post id when opened from a link; the discussion the answer is sent to. */
+  id_post?: NumberLike;
+}
+
+/** The add call's params: the discussion, the text exactly as typed, the answer it replies to. */
+export function answerAddParams(target: AnswerTarget, comment: string, replyTargetId: NumberLike | null | undefined) {
+  const discussion = target.id_post !== undefined && target.id_post !== null && target.id_post !== '' ? target.id_post : target.id_target;
+  return { [target.id_target_name]: discussion, comment, id_parent: answerParent(replyTargetId, target.id_parent) };
+}
+
+export interface AnswerSendDeps {
+  target: AnswerTarget;
+  handle: () => DiscussionListHandle | null | undefined;
+  text: () => string;
+  replyTargetId: () => NumberLike | null | undefined;
+  add: (params: ReturnType<typeof answerAddParams>) => Promise<FetchDataResult<{ result?: { result?: CommentRecord } }>>;
+  /** The call site's own state: the outcome is written here, not by the call. */
+  succeeded: (data: unknown) => void;
+  failed: (error: unknown) => void;
+  /** Empties the text and the reply target. */
+  clear: () => void;
+}
+
+export type AnswerSendOutcome = 'refused' | 'sent' | 'failed' | 'cancelled';
+
+export async function sendAnswer(deps: AnswerSendDeps): Promise<AnswerSendOutcome> {
+  const handle = deps.handle();
+  if (handle && !handle.beginPost()) return 'refused';
+  try {
+    const outcome = await deps.add(answerAddParams(deps.target, deps.text(), deps.replyTargetId()));
+    if (outcome.status !== 'success') {
+      if ((outcome.error as { kind?: unknown } | null)?.kind === 'cancelled') return 'cancelled';
+      deps.failed(outcome.error);
+      return 'failed';
+    }
+    deps.succeeded(outcome.data);
+    const list = deps.handle() ?? handle;
+    appendPostedComment(list, outcome.data?.result?.result);
+    deps.clear();
+    list?.scrollToEnd();
+    return 'sent';
+  } finally {
+    handle?.endPost();
+  }
+}
