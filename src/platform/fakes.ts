@@ -155,6 +155,11 @@ export class FakeHardwareBack {
   });
   addListener = this.dispatcher.addListener;
   exitApp = () => this.dispatcher.exitApp();
+  /** The steps back the app last reported. */
+  backSteps = 0;
+  setBackSteps = (steps: number) => {
+    this.backSteps = steps;
+  };
   /** Presses Back; true when a listener consumed it. */
   pressHardwareBack(): boolean {
     return this.dispatcher.dispatch();
@@ -321,8 +326,19 @@ export class FakePermissions {
 /** Records what would be spoken to a screen reader. */
 export class FakeAnnouncer {
   announced: string[] = [];
+  /** Nodes covered now. */
+  covered = new Set<unknown>();
+  /** Nodes whose title was asked to take the focus, in order. */
+  titled: unknown[] = [];
   announce = (message: string) => {
     this.announced.push(message);
+  };
+  setCovered = (node: unknown, covered: boolean) => {
+    if (covered) this.covered.add(node);
+    else this.covered.delete(node);
+  };
+  focusTitle = (node: unknown) => {
+    this.titled.push(node);
   };
 }
 

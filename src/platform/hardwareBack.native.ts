@@ -6,4 +6,5 @@ const dispatcher = createBackDispatcher(() => BackHandler.exitApp());
 // One system subscription; returning false lets the system leave the app.
 BackHandler.addEventListener('hardwareBackPress', () => dispatcher.dispatch());
 
-export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp };
+// The system's Back button needs no history of steps.
+export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp, setBackSteps: () => {} };

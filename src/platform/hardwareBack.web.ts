@@ -1,13 +1,25 @@
 import { createBackDispatcher } from './backCore';
+import { createHistorySync } from './historyBack';
 
-// A browser has no Back key of the phone's kind; Escape plays its part.
 const dispatcher = createBackDispatcher(() => {});
 
+// The browser's Back button plays the phone's: one history entry per step back the app can take.
+const sync =
+  typeof window !== 'undefined' && window.history
+    ? createHistorySync(window.history, () => dispatcher.dispatch(), (run) => setTimeout(run, 0))
+    : null;
+
 if (typeof window !== 'undefined') {
+  // A browser has no Back key of the phone's kind; Escape plays its part too.
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (dispatcher.dispatch()) event.preventDefault();
   });
+  window.addEventListener('popstate', (event) => sync?.onPopState(event.state));
 }
 
-export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp };
+export const hardwareBack = {
+  addListener: dispatcher.addListener,
+  exitApp: dispatcher.exitApp,
+  setBackSteps: (steps: number) => sync?.setDepth(steps),
+};

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imagePicker } from './imagePicker.web';
+import { imagePicker, NOT_A_PICTURE } from './imagePicker.web';
 import { base64ByteLength } from './pickerTypes';
 
 function openInput(): HTMLInputElement {
@@ -40,6 +40,15 @@ describe('web image picker', () => {
     const pending = imagePicker.pickPhoto();
     act(openInput());
     await expect(pending).resolves.toEqual({ status: 'cancelled' });
+  });
+
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain'],
+    ['a file of no known type', 'photo', ''],
+  ])('refuses %s with the picker error, as the phone would', async (_case, name, type) => {
+    const pending = imagePicker.pickPhoto();
+    choose(openInput(), [new File(['x'], name, { type })]);
+    await expect(pending).resolves.toEqual({ status: 'error', code: 'others', message: NOT_A_PICTURE });
   });
 });
 

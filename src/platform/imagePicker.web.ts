@@ -12,6 +12,13 @@ function readAsBase64(file: File): Promise<string> {
   });
 }
 
+/** The picker's error for a chosen file that is no picture. */
+export const NOT_A_PICTURE = 'The chosen file is not a picture';
+
+function isPicture(file: File): boolean {
+  return file.type.startsWith('image/');
+}
+
 // A hidden file input: the browser's own chooser stands in for the photo library; with `capture`
 // a phone's browser opens its camera (a desktop one shows the chooser).
 function chooseImage(capture: boolean): Promise<PickResult> {
@@ -33,6 +40,11 @@ function chooseImage(capture: boolean): Promise<PickResult> {
       const file = input.files?.[0];
       if (!file) {
         finish({ status: 'cancelled' });
+        return;
+      }
+      // The chooser offers pictures, but "all files" can still be picked: refused as a phone's picker would.
+      if (!isPicture(file)) {
+        finish({ status: 'error', code: 'others', message: NOT_A_PICTURE });
         return;
       }
       readAsBase64(file).then(

@@ -56,6 +56,8 @@ export interface HardwareBack {
   addListener(listener: () => boolean, priority?: BackPriority): () => void;
   /** Leaves the app (Android); does nothing where that is not possible. */
   exitApp(): void;
+  /** How many steps Back can take inside the app now (the web keeps as many browser history entries). */
+  setBackSteps(steps: number): void;
 }
 
 export class AbortedError extends Error {

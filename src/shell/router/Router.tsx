@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -14,7 +15,7 @@ import { platform } from '../../platform';
 import { needsKeyboardAvoidance } from '../../platform/policies';
 import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
-import { WrapperForBack } from './WrapperForBack';
+import { NavigatedContext, WrapperForBack } from './WrapperForBack';
 import type {
   RootRouter,
   RouteInstance,
@@ -61,6 +62,19 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
     ),
   );
   const tree = useSyncExternalStore(core.subscribe, core.getTree);
+  const started = useRef(false);
+  const [navigated] = useState(() => () => started.current);
+
+  useEffect(() => {
+    started.current = true;
+  }, []);
+
+  // The web's history holds one entry per step Back can take in the shown tab.
+  const activeDepth = (tree.find((tab) => tab.isActive)?.tabStackScreen.length ?? 1) - 1;
+  useEffect(() => {
+    platform.hardwareBack.setBackSteps(activeDepth);
+  }, [activeDepth]);
+  useEffect(() => () => platform.hardwareBack.setBackSteps(0), []);
 
   useEffect(() => {
     core.open();
@@ -77,6 +91,7 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
     <RootContext.Provider value={core.root}>
       <BoundaryContext.Provider value={Boundary}>
         <RouterContext.Provider value={core.root}>
+          <NavigatedContext.Provider value={navigated}>
           <View style={styles.frame}>
             <View style={styles.stacks}>
               {tree.map((tab) => (
@@ -85,6 +100,7 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
             </View>
             {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
           </View>
+          </NavigatedContext.Provider>
         </RouterContext.Provider>
       </BoundaryContext.Provider>
     </RootContext.Provider>

@@ -1,5 +1,6 @@
-import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { platform } from '../../platform';
 import { hasEdgeSwipeBack } from '../../platform/policies';
 import { RouteInstanceContext, useRouter } from './context';
 import { EDGE_WIDTH, idleSwipe, swipeStep, type SwipeEvent, type SwipeState } from './swipe';
@@ -13,23 +14,44 @@ export interface WrapperForBackProps {
 // Read once as the app starts; a rotation does not change where "half the screen" lies for a swipe.
 const windowWidth = Dimensions.get('window').width;
 
+/** Whether the router has shown its first screens: from then on a screen that comes up takes the focus. */
+export const NavigatedContext = createContext<() => boolean>(() => false);
+
+/**
+ * A covered screen is out of reach (no focus, no keys on the web; hidden from screen readers);
+ * a screen that comes up after a navigation moves the focus to its title.
+ */
+function useReach(isActive: boolean) {
+  const frame = useRef<unknown>(null);
+  const navigated = useContext(NavigatedContext);
+  useEffect(() => {
+    const node = frame.current;
+    platform.announcer.setCovered(node, !isActive);
+    if (isActive && navigated()) platform.announcer.focusTitle(node);
+  }, [isActive, navigated]);
+  return frame;
+}
+
 /** A screen's full-size frame; on iOS it also goes back by a swipe from the left edge. */
 export function WrapperForBack(props: WrapperForBackProps) {
-  if (!hasEdgeSwipeBack()) {
-    // A covered screen stays drawn but out of reach of screen readers.
-    return (
-      <View style={styles.fill} aria-hidden={!props.isActive}>
-        {props.children}
-      </View>
-    );
-  }
+  if (!hasEdgeSwipeBack()) return <PlainFrame {...props} />;
   return <SwipeBack {...props} />;
+}
+
+function PlainFrame({ isActive, children }: WrapperForBackProps) {
+  const frame = useReach(isActive);
+  return (
+    <View ref={frame as never} style={styles.fill} aria-hidden={!isActive} testID="screen-frame">
+      {children}
+    </View>
+  );
 }
 
 function SwipeBack({ isActive, firstScreenInStack, children }: WrapperForBackProps) {
   const root = useRouter();
   const instance = useContext(RouteInstanceContext);
   const enabled = isActive && !firstScreenInStack;
+  const frame = useReach(isActive);
   const offset = useRef(new Animated.Value(0)).current;
   const state = useRef<SwipeState>(idleSwipe);
   const tree = useRef(root.routerTree);
@@ -73,6 +95,8 @@ function SwipeBack({ isActive, firstScreenInStack, children }: WrapperForBackPro
 
   return (
     <Animated.View
+      ref={frame as never}
+      testID="screen-frame"
       style={[styles.fill, { transform: [{ translateX: offset }] }]}
       aria-hidden={!isActive}
       {...responder.panHandlers}

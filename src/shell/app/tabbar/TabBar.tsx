@@ -28,7 +28,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       borderTopWidth: 1,
       borderTopColor: setColor(Colors.grayLight, Colors.blackMedium),
     },
-    item: { width: 66, height: 46, alignItems: 'center', justifyContent: 'center' },
+    // Five of them fit a 320-wide phone: they give up a little width rather than run over the edge.
+    item: { width: 66, flexShrink: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
     pill: { borderRadius: 25, paddingHorizontal: 16, paddingVertical: 4, backgroundColor: setColor(Colors.black, Colors.white) },
     activeIcon: { color: setColor(Colors.white, Colors.black) },
     dot: { position: 'absolute', top: 0, right: 10, width: 14, height: 14, borderRadius: 7, backgroundColor: Colors.orange },
