@@ -138,6 +138,7 @@ export const tests = [
       await visible(page, 'themes-give-bid').click();
       await text(page, 'Ни одной темы не выбрано!').waitFor();
       await text(page, 'ЗАКРЫТЬ').click();
+      await page.getByText('Ни одной темы не выбрано!').waitFor({ state: 'hidden' });
       await text(page, 'Обзор горных велосипедов до 50 000 ₽').click();
       await text(page, 'Уход за цепью и звёздами').click();
       await page.getByText('Выбрано тем: 2 шт.').locator('visible=true').first().waitFor();

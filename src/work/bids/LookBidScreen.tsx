@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiAnswer } from '../../shell/api/fetchTypes';
-import { useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BlockP16M10, ButtonMiddle, CText, FontIcon, FontIconWhite, ScreenContainer, shownText, Spinner, TextWarning, TwoCardButtons } from '../../ui/ComponentsIndex';
+import { BlockP16M10, ButtonMiddle, CText, FontIcon, FontIconWhite, ScreenContainer, SeparatingBlock, shownText, Spinner, TextWarning, TwoCardButtons } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, NoDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
 import { firstRequest, isLinkedJob, linkedJobId, lookAction, lookBack, lookStateLine } from './lookBid';
@@ -43,7 +43,7 @@ export function LookBidScreen() {
   const [done, setDone] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const refreshRunning = useRef(false);
-  const declineRunning = useRef(false);
+  const declining = useConfirmationAction();
   const askedFor = useRef<RequestsAnswer | null>(null);
   const [jobFor, setJobFor] = useState<RequestsAnswer | null>(null);
 
@@ -67,7 +67,7 @@ export function LookBidScreen() {
   const { fetchData: readRequests } = requests;
   const requestsStatus = requests.state.status;
   const refresh = useCallback(() => {
-    if (refreshRunning.current || declineRunning.current || requestsStatus === 'loading') return;
+    if (refreshRunning.current || declining.isProcessing() || requestsStatus === 'loading') return;
     refreshRunning.current = true;
     setRefreshing(true);
     void (async () => {
@@ -79,19 +79,16 @@ export function LookBidScreen() {
         setRefreshing(false);
       }
     })();
-  }, [readRequests, askLinkedJob, id_order, requestsStatus]);
+  }, [readRequests, askLinkedJob, id_order, requestsStatus, declining]);
 
   const request = firstRequest(shownAnswer?.result);
   const { fetchData: sendDecline } = decline;
   const withdraw = useCallback(() => {
-    if (refreshRunning.current || declineRunning.current || !request) return;
+    if (refreshRunning.current || declining.isProcessing() || !request) return;
     const id = request.id_request;
     if (id === undefined || id === null || id === '') return;
-    declineRunning.current = true;
-    void sendDecline({ params: { id: String(id) } }).finally(() => {
-      declineRunning.current = false;
-    });
-  }, [request, sendDecline]);
+    void declining.run(() => sendDecline({ params: { id: String(id) } }));
+  }, [request, sendDecline, declining]);
   const declined = decline.state.status === 'success';
 
   const back = () => {
@@ -148,7 +145,7 @@ export function LookBidScreen() {
     } else if (declined) {
       actions = <TwoCardButtons leftButton={<ButtonMiddle text="Заявка удалена" containerStyle={styles.green} textStyle={styles.white} testID="look-declined" />} />;
     } else {
-      const sending = decline.state.status === 'fetching' || decline.state.status === 'loading';
+      const sending = declining.processing || decline.state.status === 'fetching';
       actions = (
         <>
           <TwoCardButtons
@@ -169,6 +166,7 @@ export function LookBidScreen() {
   else if (request) {
     content = (
       <>
+        <SeparatingBlock height={10} />
         <BlockP16M10>
           <View style={styles.titleRow}>
             <CText size={null} style={styles.title}>{shownText(request.order_title)}</CText>
@@ -201,7 +199,7 @@ export function LookBidScreen() {
         contentContainerStyle={styles.body}
         testID="look-bid-screen"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} enabled={!declineRunning.current} tintColor={Colors.green} colors={[Colors.green]} />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} enabled={!declining.processing} tintColor={Colors.green} colors={[Colors.green]} />
         }
       >
         {content}
