@@ -39,6 +39,7 @@ export function AuthMailCodeScreen() {
       buttonText="Войти"
       state={request.state}
       errorText={(error) => fixedCodeErrorMessage(error, TEXT_CODE_WRONG)}
+      autofill="one-time-code"
       onSubmit={submit}
       onCloseError={() => request.setState({ status: 'pending' })}
       testID="auth-mail-code-screen"

@@ -59,6 +59,7 @@ function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
       buttonText={variant.buttonText}
       state={request.state}
       errorText={(error) => fixedCodeErrorMessage(error, variant.dialogText)}
+      autofill="one-time-code"
       onSubmit={submit}
       onCloseError={() => request.setState({ status: 'pending' })}
       testID={variant.testID}

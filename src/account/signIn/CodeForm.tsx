@@ -5,7 +5,7 @@ import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BaseModal, CText, FlexButton, SeparatingBlock, Spinner, TextWarning } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
-import { InputCode, type InputCodeHandle, type InputCodeKeyboard } from './InputCode';
+import { InputCode, type InputCodeAutofill, type InputCodeHandle, type InputCodeKeyboard } from './InputCode';
 
 export interface CodeFormProps {
   title: string;
@@ -16,6 +16,8 @@ export interface CodeFormProps {
   inputRef: Ref<InputCodeHandle>;
   keyboard: InputCodeKeyboard;
   fixedHeight?: boolean;
+  /** A one-time code field says so to autofill; a nickname field says nothing. */
+  autofill?: InputCodeAutofill;
   spacer: number;
   buttonText: string;
   /** The button is disabled while its request runs. */
@@ -38,6 +40,7 @@ export function CodeForm({
   inputRef,
   keyboard,
   fixedHeight,
+  autofill,
   spacer,
   buttonText,
   disableWhileFetching,
@@ -59,7 +62,15 @@ export function CodeForm({
         <CText size={null} style={styles.hint}>
           {hint}
         </CText>
-        <InputCode ref={inputRef} keyboard={keyboard} fixedHeight={fixedHeight} testID="code-field" accessibilityLabel={title} />
+        <InputCode
+          ref={inputRef}
+          keyboard={keyboard}
+          fixedHeight={fixedHeight}
+          autofill={autofill}
+          onSubmit={onSubmit}
+          testID="code-field"
+          accessibilityLabel={title}
+        />
         {hintBelow ? (
           <CText size={null} style={[styles.hint, plain.hintBelow]}>
             {hintBelow}

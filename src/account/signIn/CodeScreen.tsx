@@ -43,6 +43,7 @@ export function CodeScreen() {
       disableWhileFetching
       state={request.state}
       errorText={getCodeErrorMessage}
+      autofill="one-time-code"
       onSubmit={submit}
       onCloseError={() => setState({ status: 'pending' })}
       testID="code-screen"

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { emailLayoutWorks } from '../../platform/policies';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -19,7 +19,19 @@ export interface InputCodeProps {
   fixedHeight?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** The form's main action, run by Enter (the keyboard's send key). */
+  onSubmit?: () => void;
+  /** What the field holds, for the browser's and the phone's autofill. */
+  autofill?: InputCodeAutofill;
 }
+
+/** The sign-in fields' autofill kinds. */
+export type InputCodeAutofill = 'email' | 'one-time-code';
+
+const AUTOFILL: Record<InputCodeAutofill, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'one-time-code': { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+};
 
 /** The e-mail layout where the phone's keyboard handles it, else the default one. */
 export function emailKeyboard(): InputCodeKeyboard {
@@ -33,7 +45,7 @@ const KEYBOARDS: Record<InputCodeKeyboard, KeyboardTypeOptions> = {
 };
 
 /** The single-line entry of the sign-in screens: trims as it goes and opens the keyboard at once. */
-export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, accessibilityLabel }: InputCodeProps) {
+export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, accessibilityLabel, onSubmit, autofill }: InputCodeProps) {
   const styles = useStyles(createStyles);
   const [text, setText] = useState('');
   const latest = useRef('');
@@ -56,6 +68,8 @@ export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, acce
       style={[styles.field, fixedHeight ? plain.fixed : plain.atLeast]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onSubmit={onSubmit}
+      {...(autofill ? AUTOFILL[autofill] : {})}
     />
   );
 }

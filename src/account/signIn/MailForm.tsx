@@ -73,6 +73,8 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
           ref={field}
           keyboard={variant.signIn ? emailKeyboard() : 'default'}
           fixedHeight={!variant.signIn}
+          autofill="email"
+          onSubmit={submit}
           testID="email-field"
           accessibilityLabel="Введите e-mail"
         />

@@ -113,6 +113,26 @@ describe('the e-mail form', () => {
   });
 });
 
+describe('the keyboard and autofill of the sign-in fields', () => {
+  it.each([
+    ['AuthMailScreen', {}, 'auth-mail-screen', 'email-field', 'a@b.ru', 'auth.get_otp', 'email'],
+    ['CodeEmailScreen', { email: 'a@b.ru' }, 'code-email-screen', 'code-field', '1234', 'auth.get_token', 'one-time-code'],
+    ['CodeScreen', {}, 'code-screen', 'code-field', '1234', 'auth.get_token_by_code', 'one-time-code'],
+    ['NameRegScreen', { email: 'a@b.ru', code: '1234' }, 'name-reg-screen', 'code-field', 'pero', 'auth.get_token', null],
+  ])('Enter in %s sends the form once', async (key, params, screenId, fieldId, text, method, autofill) => {
+    const { fakes } = open(key, params);
+    if (key === 'AuthMailScreen') acceptAgreement();
+    type(screenId, fieldId, text);
+    const field = within(screen.getByTestId(screenId)).getByTestId(fieldId);
+    expect(field.getAttribute('autocomplete')).toBe(autofill);
+    expect(field.getAttribute('enterkeyhint')).toBe('send');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await nextRequest(fakes, method);
+    expect(fakes.http.requests).toHaveLength(1);
+  });
+});
+
 describe('the mailed code', () => {
   it('a new account goes to the nickname with the code that was sent; nothing is stored', async () => {
     const { fakes } = open('CodeEmailScreen', { email: 'a@b.ru' });
