@@ -119,7 +119,9 @@ export function CashOutChooseScreen() {
             <CText size="m" bold>Ошибка при проверке ИНН</CText>
             {typeof emp.error_message === 'string' && emp.error_message !== '' ? (
               <GreyPanel testID="inn-error">
-                <ParserHtml text={emp.error_message} />
+                <MText selectable>
+                  <ParserHtml text={emp.error_message} />
+                </MText>
               </GreyPanel>
             ) : null}
             <LinkText onPress={() => openSitePath(PAGES.support)}>Обратитесь в службу поддержки</LinkText>

@@ -170,7 +170,9 @@ function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: Receipt
                 {errorOpen ? (
                   <YellowBlock testID="receipt-error">
                     <CText size="m" bold>Ошибка при обработке чека:</CText>
-                    <ParserHtml text={warn.warn} />
+                    <MText selectable>
+                      <ParserHtml text={warn.warn} />
+                    </MText>
                     <MText>
                       {'Проверьте корректность данных о чеке '}
                       <CText size="m" bold>{shown(warn.name)}</CText>

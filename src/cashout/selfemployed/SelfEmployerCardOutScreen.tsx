@@ -57,7 +57,9 @@ export function SelfEmployerCardOutScreen() {
             <CText size="l" bold>{`Заявка на выплату №${shownText(latest.id_payout)}`}</CText>
             <MText>Выплата отклонена</MText>
             <YellowBlock testID="payout-warn">
-              <ParserHtml text={latest.warn} />
+              <MText selectable>
+                <ParserHtml text={latest.warn} />
+              </MText>
             </YellowBlock>
           </>
         ) : (
