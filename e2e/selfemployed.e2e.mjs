@@ -1,3 +1,4 @@
+/* global indexedDB -- used inside page.evaluate, in the browser */
 // Self-employment against the demo server: the application with a certificate picture, the contract
 // accepted and read, a payout with its receipt and the history; a refused receipt and a failed
 // tax-number check. Accounts selfN@scribova.example start in contract status N (see the demo server).
@@ -47,6 +48,27 @@ async function openHub(page, dark) {
 async function closeDialog(page) {
   await press(page, 'ЗАКРЫТЬ');
   await page.getByText('ЗАКРЫТЬ').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Everything the app keeps in the browser: IndexedDB (the key-value store on the web) and localStorage. */
+function storedOnPhone(page) {
+  return page.evaluate(async () => {
+    const request = (r) =>
+      new Promise((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const out = [JSON.stringify(Object.entries(globalThis.localStorage ?? {}))];
+    for (const { name } of await indexedDB.databases()) {
+      const db = await request(indexedDB.open(name));
+      for (const store of db.objectStoreNames) {
+        const tx = db.transaction(store);
+        out.push(JSON.stringify(await request(tx.objectStore(store).getAll())), JSON.stringify(await request(tx.objectStore(store).getAllKeys())));
+      }
+      db.close();
+    }
+    return out.join('\n');
+  });
 }
 
 const logOf = async (demoLog, method) => (await demoLog()).filter((entry) => entry.method === method);
@@ -135,9 +157,10 @@ export const tests = [
       const entry = await visible(page.getByTestId('payout-entry')).first().innerText();
       if (!entry.includes('5201') || !entry.includes('8640.50')) throw new Error(`history: ${entry}`);
       await shot('selfemployed-history-light');
-      if (SECRET.test(await page.evaluate(() => JSON.stringify(Object.entries(globalThis.localStorage ?? {}))))) {
-        throw new Error('tax or account data reached the phone’s storage');
-      }
+      const stored = await storedOnPhone(page);
+      // The saved session is there, so the read saw the app's storage; the tax and account data are not.
+      if (!stored.includes('maria_s')) throw new Error('the phone storage was not read');
+      if (SECRET.test(stored)) throw new Error('tax or account data reached the phone’s storage');
     },
   },
   {
