@@ -4,6 +4,7 @@ import { uploadMethods } from '../../cashout/upload/methods';
 import { discussionMethods } from '../../community/discussions/methods';
 import { answerMethods } from '../../community/answers/methods';
 import { complaintMethods } from '../../community/complaints/methods';
+import { postMethods } from '../../community/forum/posts/methods';
 import { forumMethods } from '../../community/forum/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
 import { selfEmployedMethods } from '../../cashout/selfemployed/methods';
@@ -24,6 +25,7 @@ export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...discussionMethods,
   ...answerMethods,
   ...complaintMethods,
+  ...postMethods,
   ...forumMethods,
   ...cashoutMethods,
   ...selfEmployedMethods,

@@ -1,6 +1,7 @@
 import type { NumberLike } from '../../../account/records';
 import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
 import type { BlogsCache } from '../../../community/forum/records';
+import type { ChosenForum } from '../../../community/forum/posts/postEditor';
 import { keyScreen } from './keyScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
@@ -21,6 +22,12 @@ declare module '../../router/types' {
     OtherViolationsScreen: { setParamsComplaint: (text: string) => void; text: string | null };
     /** `fetchData` reloads the feed with the forum choice in force when the editor opened. */
     AddPostScreen: { fetchData: (options?: unknown) => void };
+    /** `loadData` reloads the administration section's list. */
+    AddCEVScreen: { loadData: () => void };
+    AddPostTitleScreen: { titlePost: string; setTitlePost: (title: string) => void };
+    AddPostTextScreen: { textPost: string; setTextPost: (text: string) => void };
+    AddPostFiltersScreen: { filters: ChosenForum; setFilters: (forum: ChosenForum) => void };
+    PostScreenNavLink: { id_post: NumberLike };
     ForumFiltersScreen: {
       filters: (string | number)[];
       setFilters: (filters: (string | number)[]) => void;
@@ -33,6 +40,8 @@ declare module '../../router/types' {
 }
 
 const answers = () => import('../../../community/answers/SubCommentsScreen');
+const editors = () => import('../../../community/forum/posts/PostEditorScreen');
+const fields = () => import('../../../community/forum/posts/PostFieldScreens');
 const complaints = () => import('../../../community/complaints/ComplaintScreen');
 
 // Community: notifications, contests, forum, the administration section and comments.
@@ -40,6 +49,15 @@ const complaints = () => import('../../../community/complaints/ComplaintScreen')
 // CompetitionJobsTour opens CompetitionTourScreen.
 export const communityScreens: ScreenTable = {
   ForumMainScreen: lazyScreen(() => import('../../../community/forum/ForumMainScreen'), 'ForumMainScreen'),
+  ForumFiltersScreen: lazyScreen(() => import('../../../community/forum/filters/ForumFiltersScreen'), 'ForumFiltersScreen'),
+  AddPostScreen: lazyScreen(editors, 'AddPostScreen'),
+  AddCEVScreen: lazyScreen(editors, 'AddCEVScreen'),
+  AddPostTitleScreen: lazyScreen(fields, 'AddPostTitleScreen'),
+  AddPostTextScreen: lazyScreen(fields, 'AddPostTextScreen'),
+  AddPostFiltersScreen: lazyScreen(() => import('../../../community/forum/posts/AddPostFiltersScreen'), 'AddPostFiltersScreen'),
+  // The menu opens it; its key's params come with the account screens.
+  CEVScreen: lazyScreen(() => import('../../../community/forum/posts/CEVScreen'), 'CEVScreen'),
+  PostScreenNavLink: lazyScreen(() => import('../../../community/forum/posts/PostScreenNavLink'), 'PostScreenNavLink'),
   CommentsScreen: lazyScreen(() => import('../../../community/discussions/CommentsScreen'), 'CommentsScreen'),
   SubCommentsScreen: lazyScreen(answers, 'SubCommentsScreen'),
   LinkedSubCommentsScreen: lazyScreen(answers, 'LinkedSubCommentsScreen'),

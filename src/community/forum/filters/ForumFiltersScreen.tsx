@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { FetchState } from '../../../shell/HooksIndex';
+import { GuardExitModal } from '../../../shell/app';
+import { resultOf, useFetch, useRouteParams, useUnsavedGuard } from '../../../shell/HooksIndex';
+import { ScreenContainer } from '../../../ui/ComponentsIndex';
+import { Header } from '../../../ui/ScreenKitIndex';
+import type { Blog } from '../records';
+import { accumCategories, applyChoice, sameChoice, type BlogId } from './forumChoice';
+import { ForumFiltersList } from './ForumFiltersList';
+
+const CACHE_ENTRY = 'blog.get_list';
+
+/** Which forums the feed shows: a working copy applied by "Применить". */
+export function ForumFiltersScreen() {
+  const routeParams = useRouteParams('ForumFiltersScreen');
+  const [params] = useState(() => routeParams);
+  const cache = params.cacheBlogs;
+  // The forum list is read once a session: a cached answer stands for a successful read.
+  const [cached] = useState(() => (cache && CACHE_ENTRY in cache ? (cache[CACHE_ENTRY] as FetchState<unknown>) : null));
+  const read = useFetch({ method: 'blog.get_list', load: cached === null });
+  const state = (cached ?? read.state) as FetchState<{ result?: { blogs?: Blog[] } }>;
+  useEffect(() => {
+    // Only a successful answer is kept; a failure reads again next time.
+    if (cached === null && read.state.status === 'success' && cache) cache[CACHE_ENTRY] = read.state;
+  }, [cached, read.state, cache]);
+
+  const blogs = resultOf(state as never) as { blogs?: Blog[] } | undefined;
+  const groups = useMemo(() => accumCategories(Array.isArray(blogs?.blogs) ? blogs.blogs : []), [blogs]);
+  const loaded = state.status === 'success';
+
+  const [start] = useState<BlogId[]>(() => [...(params.filters ?? [])]);
+  const [chooseBlogs, setChooseBlogs] = useState<BlogId[]>(start);
+  const setChooseBlog = useCallback((update: (choice: BlogId[]) => BlogId[]) => setChooseBlogs(update), []);
+  const guard = useUnsavedGuard<BlogId[]>({
+    value: chooseBlogs,
+    initialValue: start,
+    equals: sameChoice,
+    snapshot: (list) => [...list],
+    ready: loaded,
+    commit: (choice) => {
+      if (params.setFilters && params.fetchData) applyChoice(choice, { setFilters: params.setFilters, fetchData: params.fetchData, defaultFilter: params.defaultFilter ?? '' });
+      return { ok: true };
+    },
+  });
+
+  return (
+    <ScreenContainer>
+      <Header title="Выбрать форум" rightButton="Применить" rightButtonHandler={guard.confirmAndExit} confirmation={guard.confirmation} />
+      <GuardExitModal guard={guard} />
+      <ForumFiltersList accumCategories={groups} state={state} chooseBlogs={chooseBlogs} setChooseBlog={setChooseBlog} />
+    </ScreenContainer>
+  );
+}
