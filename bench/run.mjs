@@ -2,8 +2,9 @@
 // served by the demo server, in Chromium slowed as a mid-range phone on a slow line. Prints a
 // table of medians as app / floor ratios. It measures and prints; it fails nothing.
 // BENCH_DEBUG=1 also prints each page's timeline (marks, long tasks, requests).
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server.mjs';
 import { signIn } from '../e2e/lib.mjs';
@@ -99,7 +100,9 @@ function scriptGzipBefore(dir, resources, mark) {
     const path = new URL(name).pathname;
     if (!path.endsWith('.js') || end > mark) continue;
     const gz = join(dir, `${path}.gz`);
-    total += existsSync(gz) ? statSync(gz).size : 0;
+    // A build without precompressed copies (an older one, for comparison) is gzipped here.
+    if (existsSync(gz)) total += statSync(gz).size;
+    else if (existsSync(join(dir, path))) total += gzipSync(readFileSync(join(dir, path)), { level: 9 }).length;
   }
   return total;
 }
