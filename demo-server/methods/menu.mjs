@@ -11,6 +11,19 @@ function decodedLength(base64) {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
+// What the first bytes of an uploaded picture say it is; the picture is shown back as a data address.
+const PICTURE_KINDS = [
+  ['iVBORw0KGgo', 'image/png'],
+  ['/9j/', 'image/jpeg'],
+  ['R0lGOD', 'image/gif'],
+  ['UklGR', 'image/webp'],
+];
+
+function pictureAddress(base64) {
+  const kind = PICTURE_KINDS.find(([start]) => base64.startsWith(start));
+  return kind ? `data:${kind[1]};base64,${base64}` : null;
+}
+
 export const handlers = {
   // A one-time sign-in address on the website that then shows the asked page.
   'auth.get_login_url'(params, { state }) {
@@ -36,7 +49,7 @@ export const handlers = {
     return { logout: true };
   },
 
-  'user.photo'(params, { state, say }) {
+  'user.photo'(params, { state, fixtures, say }) {
     if (!sessionUser(params, state)) return INVALID_SESSION();
     const photo = params.photo;
     if (typeof photo !== 'string' || photo === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(photo)) return wrongParam('photo');
@@ -45,6 +58,10 @@ export const handlers = {
       return { errors: [{ error_code: 'file_too_large', error_param: 'photo', error_msg: 'Файл слишком большой' }] };
     }
     state.photoBytes = size;
+    // Kept for the rest of the server's run (a reset of the test state included): the account's
+    // answers are built from this record, so the new picture comes back on every later read.
+    const address = pictureAddress(photo);
+    if (address) fixtures.get('user.get_info').user_pic = address;
     say(`demo: picture of ${size} bytes`);
     return { photo: true };
   },
