@@ -171,7 +171,8 @@ export function DogovorSelfEmpScreen() {
   return (
     <ScreenContainer>
       <Header title="Договор" />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* A long text with nothing to press: the scroll area itself takes the keyboard focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable accessibilityLabel="Договор">
         <CText size="xxl" bold>Договор</CText>
         <ContractBody text={text} selectable />
       </ScrollView>

@@ -27,7 +27,8 @@ export const createSelfStyles = ({ Colors, setColor }: ThemeContextValue) =>
     panel: { backgroundColor: setColor(Colors.grayLight, Colors.blackMedium), borderRadius: 6, padding: 12, gap: 6 },
     yellow: { backgroundColor: setColor('#FFF4D6', '#5A4A1E'), borderRadius: 6, padding: 12, gap: 6 },
     framed: { borderWidth: 1, borderColor: Colors.grayMedium, borderRadius: 6, padding: 10 },
-    link: { color: Colors.green, textDecorationLine: 'underline' },
+    // Darker and lighter than the brand green, so links read on both themes' backgrounds.
+    link: { color: setColor(Colors.greenDark, '#B5D98A'), textDecorationLine: 'underline' },
     red: { color: Colors.red },
     row: { flexDirection: 'row', gap: 10 },
     half: { flex: 1 },
