@@ -34,3 +34,18 @@ export interface NoticeParams {
   pp?: number;
   id_order?: NumberLike;
 }
+
+/** One element of `feed` in the answer of `feed.get`. */
+export interface FeedEntry {
+  id?: NumberLike;
+  /** Two pieces separated by a blank, shown in swapped order. */
+  date: string;
+  data: { text: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** `result` of `feed.get`. A successful answer without the list shows as an empty feed. */
+export interface FeedPage {
+  feed?: FeedEntry[];
+  [field: string]: unknown;
+}

@@ -6,8 +6,11 @@ import { answerMethods } from '../../community/answers/methods';
 import { complaintMethods } from '../../community/complaints/methods';
 import { postMethods } from '../../community/forum/posts/methods';
 import { forumMethods } from '../../community/forum/methods';
+import { notificationMethods } from '../../community/notifications/methods';
+import { contestMethods } from '../../community/contests/methods';
 import { cashoutMethods } from '../../cashout/hub/methods';
 import { selfEmployedMethods } from '../../cashout/selfemployed/methods';
+import { recipientMethods } from '../../cashout/recipients/methods';
 import { cardMethods } from '../../orders/card/methods';
 import { jobActionMethods } from '../../orders/card/actions/methods';
 import { bidMethods } from '../../orders/card/bids/methods';
@@ -27,8 +30,11 @@ export const allMethods: { readonly [M in MethodName]: MethodRuntime } = {
   ...complaintMethods,
   ...postMethods,
   ...forumMethods,
+  ...notificationMethods,
+  ...contestMethods,
   ...cashoutMethods,
   ...selfEmployedMethods,
+  ...recipientMethods,
   ...cardMethods,
   ...jobActionMethods,
   ...bidMethods,

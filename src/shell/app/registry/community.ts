@@ -1,8 +1,8 @@
 import type { NumberLike } from '../../../account/records';
 import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
+import type { Contest, ContestRound } from '../../../community/contests/records';
 import type { BlogsCache } from '../../../community/forum/records';
 import type { ChosenForum } from '../../../community/forum/posts/postEditor';
-import { keyScreen } from './keyScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
@@ -11,6 +11,11 @@ declare module '../../router/types' {
     ForumMainScreen: Record<string, never>;
     CompetitionsScreen: Record<string, never>;
     NotificationsScreen: Record<string, never>;
+    CompetitionScreen: { item: Contest };
+    AboutCompetitionScreen: { item: Contest };
+    CompetitionJobsTour: { round: ContestRound; contest: NumberLike; title: string };
+    CompetitionWorkScreen: { id_work: NumberLike; title: string; contest: string; comments_cnt?: NumberLike | null };
+    CommentsCompetitionScreen: Record<string, never>;
     /** One discussion: posts, contest works, orders and jobs; always with the tab bar hidden. */
     CommentsScreen: CommentsScreenParams;
     SubCommentsScreen: SubCommentsScreenParams;
@@ -40,6 +45,8 @@ declare module '../../router/types' {
 }
 
 const answers = () => import('../../../community/answers/SubCommentsScreen');
+const contests = () => import('../../../community/contests/CompetitionScreens');
+const contestWorks = () => import('../../../community/contests/CompetitionWorkScreens');
 const editors = () => import('../../../community/forum/posts/PostEditorScreen');
 const fields = () => import('../../../community/forum/posts/PostFieldScreens');
 const complaints = () => import('../../../community/complaints/ComplaintScreen');
@@ -66,6 +73,11 @@ export const communityScreens: ScreenTable = {
   ComplainOrderScreen: lazyScreen(complaints, 'ComplainOrderScreen'),
   OtherViolationsScreen: lazyScreen(() => import('../../../community/complaints/OtherViolationsScreen'), 'OtherViolationsScreen'),
   SubCommentGalleryScreen: lazyScreen(() => import('../../../community/answers/SubCommentGalleryScreen'), 'SubCommentGalleryScreen'),
-  CompetitionsScreen: keyScreen('CompetitionsScreen'),
-  NotificationsScreen: keyScreen('NotificationsScreen'),
+  CompetitionsScreen: lazyScreen(contests, 'CompetitionsScreen'),
+  CompetitionScreen: lazyScreen(contests, 'CompetitionScreen'),
+  AboutCompetitionScreen: lazyScreen(contests, 'AboutCompetition'),
+  CompetitionJobsTour: lazyScreen(contestWorks, 'CompetitionTourScreen'),
+  CompetitionWorkScreen: lazyScreen(contestWorks, 'CompetitionWorkScreen'),
+  CommentsCompetitionScreen: lazyScreen(contestWorks, 'CommentsCompetitionScreen'),
+  NotificationsScreen: lazyScreen(() => import('../../../community/notifications/NotificationsScreen'), 'NotificationsScreen'),
 };

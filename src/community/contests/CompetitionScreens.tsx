@@ -1,0 +1,240 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useFetch, useRouteParams, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import {
+  BlockP16M10,
+  FontIcon,
+  MText,
+  ScreenContainer,
+  SeparateLine,
+  SeparatingBlock,
+  shownText,
+  SText,
+  XLTextBold,
+  XXLTextBold,
+} from '../../ui/ComponentsIndex';
+import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
+import { shownRows } from '../notifications/FeedList';
+import { firstLoadRunning, useListRefresh } from '../notifications/useListRefresh';
+import { contestIn, equalsOne } from './contestRules';
+import type { Contest, ContestRound } from './records';
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    list: { flexGrow: 1, paddingHorizontal: 16 },
+    state: { flex: 1, minHeight: 300 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    newIcon: { color: Colors.blueLight, marginRight: 6 },
+    chevron: { color: setColor(Colors.grayDarkness, Colors.grayDark) },
+    scroll: { flexGrow: 1, paddingVertical: 10 },
+    block: { paddingVertical: 16 },
+    grey: { color: Colors.grayMedium, marginTop: 4 },
+    heading: { marginBottom: 6 },
+    count: { color: Colors.grayMedium, marginRight: 6 },
+  });
+
+const isContest = (value: unknown): value is Contest =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && (value as Contest).contest !== undefined;
+
+const keyOf = (contest: Contest, index: number) => `${String(contest.contest)}-${index}`;
+
+const ContestRow = memo(function ContestRow({ item, open }: { item: Contest; open: (item: Contest) => void }) {
+  const styles = useStyles(createStyles);
+  const onPress = useCallback(() => open(item), [open, item]);
+  return (
+    <>
+      <ItemList
+        text={shownText(item.title)}
+        onPress={onPress}
+        rightElement={
+          <View style={styles.row}>
+            {equalsOne(item.status) ? <FontIcon type="new_releases" customStyle={styles.newIcon} /> : null}
+            <FontIcon type="chevron_right" customStyle={styles.chevron} />
+          </View>
+        }
+      />
+      <SeparateLine />
+    </>
+  );
+});
+
+/** The service's contests, read once when the tab's root is built. */
+export function CompetitionsList() {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const { state, fetchData } = useFetch({ method: 'contest.get_list', load: true });
+  const readAgain = useCallback(() => fetchData(), [fetchData]);
+  const { refresh } = useListRefresh(state, readAgain);
+  const retry = useCallback(() => {
+    refresh();
+  }, [refresh]);
+  const open = useCallback((item: Contest) => router.navigate('CompetitionScreen', { item }), [router]);
+  const renderItem = useCallback<ListRenderItem<Contest>>(({ item }) => <ContestRow item={item} open={open} />, [open]);
+  const rows = shownRows<Contest>(state as FetchState<{ result?: unknown }>, 'contests', isContest);
+
+  let empty = null;
+  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
+  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
+  else if (state.status === 'success') empty = <NoDataList text="Конкурсы не найдены" />;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
+      refreshControl={<RefreshControl refreshing={state.status === 'fetching'} onRefresh={retry} />}
+    />
+  );
+}
+
+/** The Competitions tab's root. */
+export function CompetitionsScreen() {
+  return (
+    <ScreenContainer>
+      <Header title="Конкурсы" noBack />
+      <CompetitionsList />
+    </ScreenContainer>
+  );
+}
+
+/** The contest a page shows: the opener's copy until its own read, then the server's or none. */
+function shownContest(state: FetchState<{ result?: { contests?: unknown } }>, item: Contest | undefined): Contest | null {
+  if (!item) return null;
+  if (state.status === 'pending') return item;
+  if ((state.status === 'success' || state.status === 'fetching') && state.data) {
+    const list = state.data.result?.contests;
+    return Array.isArray(list) ? contestIn(list, item) : null;
+  }
+  return null;
+}
+
+const RoundRow = memo(function RoundRow({
+  round,
+  last,
+  open,
+}: {
+  round: ContestRound;
+  last: boolean;
+  open: (round: ContestRound) => void;
+}) {
+  const styles = useStyles(createStyles);
+  const onPress = useCallback(() => open(round), [open, round]);
+  return (
+    <>
+      <ItemList
+        text={`${shownText(round.round_number)} тур`}
+        onPress={onPress}
+        rightElement={
+          <View style={styles.row}>
+            <MText style={styles.count}>{`${shownText(round.works_count)} работ`}</MText>
+            <FontIcon type="chevron_right" customStyle={styles.chevron} />
+          </View>
+        }
+      />
+      {last ? null : <SeparateLine />}
+    </>
+  );
+});
+
+/** One contest: its description, the row to the whole description and its rounds. */
+export function CompetitionScreen() {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const params = useRouteParams('CompetitionScreen');
+  // Read once, when the page opens.
+  const [item] = useState(() => params.item);
+  const { state, fetchData } = useFetch({ method: 'contest.get_list' });
+  const running = useRef(false);
+  const refreshContest = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    void fetchData()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  }, [fetchData]);
+
+  const contest = shownContest(state, item);
+  const openAbout = useCallback(() => {
+    if (contest) router.navigate('AboutCompetitionScreen', { item: contest });
+  }, [router, contest]);
+  const openRound = useCallback(
+    (round: ContestRound) => {
+      if (contest) router.navigate('CompetitionJobsTour', { round, contest: contest.contest, title: contest.title });
+    },
+    [router, contest],
+  );
+
+  let body;
+  if (state.status === 'error') {
+    body = <ErrorDataList error={state.error} onRetry={refreshContest} />;
+  } else if (contest) {
+    const rounds = Array.isArray(contest.rounds) ? contest.rounds : [];
+    body = (
+      <>
+        <BlockP16M10 style={styles.block}>
+          <XLTextBold>{shownText(contest.title)}</XLTextBold>
+          <SText style={styles.grey}>Литературный конкурс</SText>
+          <SeparatingBlock height={16} />
+          <ParserArrayToHtml text={contest.text} />
+          <ItemList text="О конкурсе" onPress={openAbout} rightElement={<FontIcon type="chevron_right" customStyle={styles.chevron} />} />
+        </BlockP16M10>
+        <BlockP16M10 style={styles.block}>
+          <MText bold style={styles.heading}>
+            Работы конкурса
+          </MText>
+          {rounds.map((round, index) => (
+            <RoundRow key={`${String(round.round_number)}-${index}`} round={round} last={index === rounds.length - 1} open={openRound} />
+          ))}
+        </BlockP16M10>
+      </>
+    );
+  } else if (state.status === 'fetching') {
+    body = <LoadingDataList />;
+  } else {
+    body = <NoDataList text="Конкурс не найден" />;
+  }
+
+  return (
+    <ScreenContainer>
+      <Header title={shownText(contest?.title ?? item?.title)} subTitle="  Конкурс" />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={state.status === 'fetching'} onRefresh={refreshContest} />}
+      >
+        {body}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+/** The whole description of one contest. */
+export function AboutCompetitionsList({ contest }: { contest: Contest | undefined }) {
+  const styles = useStyles(createStyles);
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <BlockP16M10 style={styles.block}>
+        <XXLTextBold>{shownText(contest?.title)}</XXLTextBold>
+        <SText style={styles.grey}>Литературный конкурс</SText>
+        <SeparatingBlock height={40} />
+        <ParserArrayToHtml text={contest?.text} />
+      </BlockP16M10>
+    </ScrollView>
+  );
+}
+
+/** Opened under the key AboutCompetitionScreen. */
+export function AboutCompetition() {
+  const params = useRouteParams('AboutCompetitionScreen');
+  const [contest] = useState(() => params.item);
+  return (
+    <ScreenContainer>
+      <Header title={shownText(contest?.title)} subTitle="  О Конкурсе" />
+      <AboutCompetitionsList contest={contest} />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,119 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { isSet, useFetch, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
+import type { AppRouter } from '../../shell/router/types';
+import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
+import { ErrorDataList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
+import { shownRows } from './FeedList';
+import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
+import type { NoticeEntry, NoticePage } from './records';
+import { firstLoadRunning, useListRefresh } from './useListRefresh';
+
+type Navigate = AppRouter['navigate'];
+
+const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+  StyleSheet.create({
+    list: { flexGrow: 1, paddingVertical: 10 },
+    state: { flex: 1, minHeight: 300 },
+    item: {
+      marginHorizontal: 16,
+      marginVertical: 6,
+      padding: 16,
+      borderRadius: 8,
+      backgroundColor: setColor(Colors.white, Colors.blackLight),
+    },
+    category: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    dot: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
+    categoryText: { textTransform: 'uppercase', flexShrink: 1 },
+    header: { marginTop: 10 },
+    body: { marginTop: 8 },
+    link: { color: Colors.green, textDecorationLine: 'underline' },
+    id: { marginTop: 10, color: Colors.grayMedium, textDecorationLine: 'underline' },
+  });
+
+const isNotice = (value: unknown): value is NoticeEntry => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Only hexadecimal colours fill the dot; anything else leaves it grey. */
+const dotColour = (colour: unknown) => (typeof colour === 'string' && /^[0-9a-fA-F]{3,8}$/.test(colour) ? `#${colour}` : '#C4C4C4');
+
+const NoticeLink = memo(function NoticeLink({ piece, navigate }: { piece: NoticePiece; navigate: Navigate }) {
+  const styles = useStyles(createStyles);
+  const onPress = useCallback(() => {
+    if (piece.kind === 'text') return;
+    // A reference that is no number opens the screen without an id; it shows its own error.
+    const id = Number.isFinite(piece.id) ? piece.id : '';
+    if (piece.kind === 'order') navigate('OrderCardScreenNavLink', { id_order: id, from: 'parser' });
+    else if (piece.kind === 'job') navigate('LinkedJobScreen', { id_job: id, from: 'parser' });
+  }, [piece, navigate]);
+  if (piece.kind === 'text') return piece.text;
+  return (
+    <CText size={null} style={styles.link} accessibilityRole="link" onPress={onPress}>
+      {piece.text}
+    </CText>
+  );
+});
+
+export const NoticeItem = memo(function NoticeItem({ item, navigate }: { item: NoticeEntry; navigate: Navigate }) {
+  const styles = useStyles(createStyles);
+  const text = typeof item.text === 'string' ? item.text : '';
+  const date = typeof item.date === 'string' && item.date !== '' ? item.date : null;
+  return (
+    <View style={styles.item} testID="notice-item">
+      {hasCategory(item) ? (
+        <View style={styles.category}>
+          <View style={[styles.dot, { backgroundColor: dotColour(item.category_color) }]} />
+          <MText style={styles.categoryText}>
+            {shownText(item.category_name)}
+            {date !== null ? `       ${noticeDate(date)}` : ''}
+          </MText>
+        </View>
+      ) : null}
+      <SeparateLine />
+      {isSet(item.header) ? <MTextBold style={styles.header}>{shownText(item.header)}</MTextBold> : null}
+      {text !== ''
+        ? noticeBody(text).map((paragraph, p) => (
+            <MText key={p} style={styles.body} selectable>
+              {paragraph.map((piece, k) => (
+                <NoticeLink key={k} piece={piece} navigate={navigate} />
+              ))}
+            </MText>
+          ))
+        : null}
+      {isSet(item.id) ? <SText style={styles.id}>{`ID ${shownText(item.id)}`}</SText> : null}
+    </View>
+  );
+});
+
+const keyOf = (notice: NoticeEntry, index: number) => (isSet(notice.id) ? String(notice.id) : `at-${index}`);
+
+/** The user's own notices; they leave the push state alone. */
+export function NoticeList() {
+  const styles = useStyles(createStyles);
+  const { navigate } = useRouter();
+  const { state, fetchData } = useFetch({ method: 'notice.get', load: true });
+  const readAgain = useCallback(() => fetchData(), [fetchData]);
+  const { refresh, refreshing } = useListRefresh(state, readAgain);
+  const retry = useCallback(() => {
+    refresh();
+  }, [refresh]);
+
+  const rows = shownRows<NoticeEntry>(state as FetchState<{ result?: NoticePage }>, 'notices', isNotice);
+  const renderItem = useCallback<ListRenderItem<NoticeEntry>>(({ item }) => <NoticeItem item={item} navigate={navigate} />, [navigate]);
+
+  let empty = null;
+  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
+  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
+  else if (state.status === 'success') empty = <NoDataList text={'У вас пока нет \n извещений'} />;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
+    />
+  );
+}

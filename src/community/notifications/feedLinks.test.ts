@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { feedLinkRoute, websiteHost } from './feedLinks';
+
+const SITE = 'scribova.example';
+const route = (address: string) => feedLinkRoute(address, SITE);
+const screen = (address: string) => {
+  const found = route(address);
+  return found.kind === 'screen' ? { key: found.key, params: found.params } : found;
+};
+
+describe('feed link routing', () => {
+  it.each([
+    // The examples of the event feed, as it routes them.
+    ['https://scribova.example/order/123/#comment5', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: true }],
+    ['https://scribova.example/job/77/', 'LinkedJobScreen', { id_job: '77', from: 'parser', hasComments: false }],
+    ['https://www.scribova.example/order/4817201', 'OrderCardScreenNavLink', { id_order: '4817201', from: 'parser', hasComments: false }],
+    ['http://scribova.example/job/7700006#comment', 'LinkedJobScreen', { id_job: '7700006', from: 'parser', hasComments: true }],
+    // The fragment never sticks to the id.
+    ['https://scribova.example/order/123#comment5', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: true }],
+    // A sentence's full stop after the link.
+    ['https://scribova.example/order/123/.', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
+    ['https://SCRIBOVA.example/order/9', 'OrderCardScreenNavLink', { id_order: '9', from: 'parser', hasComments: false }],
+    [
+      'https://scribova.example/blog/5/#comment12',
+      'SubCommentsScreen',
+      {
+        parentCommentID: '5',
+        id_target: '12',
+        idCommentStr: '12',
+        id_target_name: 'id_post',
+        methodGetComments: 'post.get_comments',
+        methodAddComment: 'comment.add',
+        from: 'parser',
+      },
+    ],
+    [
+      'https://scribova.example/blog/5/',
+      'CommentsScreen',
+      { id_target: '5', id_target_name: 'id_post', title: '', comments_cnt: 3, countIsPlaceholder: true },
+    ],
+    // A post named with "border" is a post, not an order.
+    [
+      'https://scribova.example/blog/border-collie/9103/',
+      'CommentsScreen',
+      { id_target: '9103', id_target_name: 'id_post', title: '', comments_cnt: 3, countIsPlaceholder: true },
+    ],
+  ])('%s opens %s', (address, key, params) => {
+    expect(screen(address)).toEqual({ key, params });
+  });
+
+  it.each([
+    'https://other.example/order/1',
+    // Look-alike hosts and the site's name elsewhere in the address.
+    'https://scribova.example.other.example/order/1',
+    'https://notscribova.example/order/1',
+    'https://other.example/?u=scribova.example',
+    'https://other.example/scribova.example/order/1',
+    'https://scribova.example@other.example/order/1',
+  ])('%s goes to the system browser', (address) => {
+    expect(route(address)).toEqual({ kind: 'browser', url: new URL(address).href });
+  });
+
+  it.each([
+    'javascript:alert("scribova.example/order/1")',
+    'ftp://scribova.example/order/1',
+    'intent://scribova.example/order/1',
+    'scribova.example/order/1',
+    'https://',
+    // Pages of the website without a screen, or with an id that is not digits alone.
+    'https://scribova.example/',
+    'https://scribova.example/faq',
+    'https://scribova.example/order/',
+    'https://scribova.example/order/12abc',
+    'https://scribova.example/order/-1',
+    'https://scribova.example/orders/12',
+    'https://scribova.example/border/12',
+    'https://scribova.example/users/order/12',
+    'https://scribova.example/blog/',
+    'https://scribova.example/blog/about',
+  ])('%s opens nothing', (address) => {
+    expect(route(address)).toEqual({ kind: 'none' });
+  });
+
+  it('takes the host from the website setting, and refuses a setting that is no address', () => {
+    expect(websiteHost('https://Scribova.example')).toBe('scribova.example');
+    expect(websiteHost('https://scribova.example:8443')).toBe('scribova.example');
+    expect(websiteHost('')).toBe('');
+    expect(feedLinkRoute('https://scribova.example/order/1', '')).toEqual({ kind: 'browser', url: 'https://scribova.example/order/1' });
+  });
+});
