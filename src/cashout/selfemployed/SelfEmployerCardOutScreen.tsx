@@ -30,9 +30,10 @@ export function SelfEmployerCardOutScreen() {
   const confirm = () =>
     void action.run(async () => {
       const outcome = await payout.fetchData({ params: { amount: amountParam(amount) } });
-      if (outcome.status === 'error' && isCancelled(outcome.error)) return;
-      // The hub reads again once the server has answered, so it shows the request's outcome.
+      // The hub reads again once the server has answered, so it shows the request's outcome; also when
+      // this screen closed meanwhile and the answer was lost with it.
       void loadData?.();
+      if (outcome.status === 'error' && isCancelled(outcome.error)) return;
       if (outcome.status === 'success') setDone(true);
       else setFailure(failureText(outcome.error));
     });
