@@ -63,13 +63,12 @@ export const announcer: Announcer = {
         if (left > 0) tries.set(node, setTimeout(attempt, TITLE_WAIT_MS));
         return;
       }
-      // Focus already inside the new screen (a field that focused itself) stays where it is.
+      // A focused heading is what the screen reader speaks; focus already inside the new screen (a
+      // field that focused itself) stays where it is. No live-region copy: it would be heard twice.
       if (!node.contains(document.activeElement) || document.activeElement === node) {
         if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
         title.focus({ preventScroll: true });
       }
-      const text = title.textContent?.trim();
-      if (text) announce(text);
     };
     const timer = tries.get(node);
     if (timer !== undefined) clearTimeout(timer);

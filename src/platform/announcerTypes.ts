@@ -8,7 +8,7 @@ export interface Announcer {
   setCovered(node: unknown, covered: boolean): void;
   /**
    * Moves the focus to the screen's title (the first heading inside the node) once it is drawn,
-   * and has it spoken.
+   * so the screen reader speaks it.
    */
   focusTitle(node: unknown): void;
 }

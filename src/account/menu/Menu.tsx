@@ -134,7 +134,7 @@ export function Menu() {
   return (
     <ScreenContainer>
       <Header title="Меню" noBack />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="menu-screen">
         <Block>
           <View style={styles.user}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}

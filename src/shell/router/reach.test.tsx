@@ -51,7 +51,7 @@ function mount(): FakePlatform {
 const frameOf = (text: string) => screen.getByText(text).closest('[data-testid="screen-frame"]') as HTMLElement;
 
 describe('screens out of reach and the focus after a navigation', () => {
-  it('makes a covered screen inert and gives the focus to the new title, which is spoken', async () => {
+  it('makes a covered screen inert and gives the focus to the new title', async () => {
     const fakes = mount();
     expect(frameOf('кнопка Главная').hasAttribute('inert')).toBe(false);
     // The first screen of a start keeps the page's focus where it is.
@@ -61,8 +61,6 @@ describe('screens out of reach and the focus after a navigation', () => {
     expect(frameOf('кнопка Главная').hasAttribute('inert')).toBe(true);
     expect(frameOf('кнопка Профиль').hasAttribute('inert')).toBe(false);
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Профиль' })));
-    // Spoken through the page's live region.
-    await waitFor(() => expect(document.querySelector('[aria-live]')).toHaveTextContent('Профиль'));
     expect(fakes.hardwareBack.backSteps).toBe(1);
 
     act(() => {

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors, EColors } from '../../shell/theme/colors';
 import { InTheme, rgb } from '../../testing/themeHarness';
+import { FontIcon } from '../icons/FontIcon';
+import { Spinner } from '../spinners/Spinners';
 import { ButtonMiddle, FixedButton, FlexButton, FlexButtonGray, FlexButtonWhite, TwoCardButtons } from './Buttons';
 
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
@@ -102,5 +104,45 @@ describe('TwoCardButtons', () => {
     rerender(<TwoCardButtons leftButton={<ButtonMiddle text="left" />} rightButton={<ButtonMiddle text="right" />} />);
     expect(getComputedStyle(screen.getByTestId('two-card-buttons-gap')).width).toBe('8px');
     expect(screen.getByText('right')).toBeInTheDocument();
+  });
+});
+
+// Texts given as children, as screens pass them.
+const CANCEL = 'Отмена';
+const DONE = 'Готово';
+const SIGN_IN = 'Войти';
+
+describe('button names for screen readers', () => {
+  it.each([
+    ['a label', <FlexButton buttonText="Отправить" />, 'Отправить'],
+    ['a text child', <FlexButtonGray>{CANCEL}</FlexButtonGray>, 'Отмена'],
+    ['text beside an icon', <ButtonMiddle><FontIcon type="search" /><Text>Найти</Text></ButtonMiddle>, 'Найти'],
+    ['a fixed button', <FixedButton>{DONE}</FixedButton>, 'Готово'],
+    ['the caller name over the text', <FlexButtonWhite buttonText="x" accessibilityLabel="Закрыть окно" />, 'Закрыть окно'],
+  ])('%s: a button named by its text, icons left out', (_name, element, name) => {
+    render(<InTheme>{element}</InTheme>);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it('keeps its name while its spinner shows and says it is busy', () => {
+    const { rerender } = render(<FlexButton onPress={() => {}}>{SIGN_IN}</FlexButton>);
+    expect(screen.getByRole('button', { name: 'Войти' })).not.toHaveAttribute('aria-busy', 'true');
+    rerender(
+      <FlexButton onPress={() => {}}>
+        <Spinner color="white" />
+      </FlexButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Войти' })).toHaveAttribute('aria-busy', 'true');
+    rerender(<FlexButton onPress={() => {}}>{SIGN_IN}</FlexButton>);
+    expect(screen.getByRole('button', { name: 'Войти' })).not.toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('a spinner first drawn keeps the label as the name', () => {
+    render(
+      <FlexButton buttonText="Отправить">
+        <Spinner />
+      </FlexButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Отправить' })).toHaveAttribute('aria-busy', 'true');
   });
 });

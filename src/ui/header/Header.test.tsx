@@ -138,3 +138,27 @@ describe('ErrorBoundary', () => {
     expect(error.mock.calls.some(([first]) => first === 'Uncaught Error: Error: boom')).toBe(true);
   });
 });
+
+describe('Header for screen readers and the keyboard', () => {
+  it.each([
+    ['the back arrow', { title: 'Профиль' }, ['Назад']],
+    ['an icon in place of the arrow', { title: 'Мои работы', noBack: true, leftButton: <Text>‹</Text>, leftButtonLabel: 'К меню' }, ['К меню']],
+    ['an empty slot', { title: 'Меню', noBack: true }, []],
+    ['a text on the right', { title: 'Поиск', noBack: true, rightButton: 'Сохранить', rightButtonHandler: () => {} }, ['Сохранить']],
+    ['a title that scrolls up', { title: 'Обсуждение', noBack: true, onPressTitle: () => {} }, ['Обсуждение']],
+  ] as const)('%s: its named buttons, and the title a heading', (_name, props, names) => {
+    drawHeader(props as HeaderProps);
+    expect(screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(names);
+    expect(screen.getByRole('heading', { name: props.title })).toBeInTheDocument();
+  });
+
+  it('the empty slot takes no keyboard focus', () => {
+    drawHeader({ title: 'Меню', noBack: true });
+    expect(screen.getByTestId('header-left')).not.toHaveAttribute('tabindex', '0');
+  });
+
+  it('brings its own controls on the right without a button around them', () => {
+    drawHeader({ title: 'Форум', noBack: true, rightButton: <Text accessibilityRole="button">Новая тема</Text> });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Новая тема']);
+  });
+});

@@ -19,7 +19,7 @@ export interface HeaderProps {
   leftButton?: ReactNode;
   /** Replaces going back. */
   leftButtonHandler?: () => void;
-  /** The name of an icon-only `leftButton` ("Меню" when absent); the back arrow is "Назад". */
+  /** The name of an icon-only `leftButton` ("Назад" when absent, as the arrow it mostly replaces). */
   leftButtonLabel?: string;
   /** A text is drawn in the right-button style; an element unchanged. */
   rightButton?: ReactNode;
@@ -133,7 +133,7 @@ export const Header = memo(function Header({
 
   // No back arrow and nothing in its place: the slot is no control for the keyboard or screen readers.
   const leftIsControl = !noBack || (leftButton !== undefined && leftButton !== null);
-  const leftName = noBack ? (leftButtonLabel ?? t('Меню')) : t('Назад');
+  const leftName = (noBack ? leftButtonLabel : undefined) ?? t('Назад');
 
   return (
     <View style={[styles.bar, noBottomBorder ? undefined : styles.border, customStyles]}>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Switch, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { InTheme } from '../../testing/themeHarness';
+import { FontIcon } from '../icons/FontIcon';
 import { iconText } from '../icons/glyphs';
 import { ItemList, type ItemListProps } from './ItemList';
 import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
@@ -131,5 +132,35 @@ describe('ErrorDataList', () => {
     expect(style.flexBasis).toBe('auto');
     expect(style.flexGrow).toBe('0');
     expect(style.minHeight).toBe('48px');
+  });
+});
+
+describe('ItemList for screen readers', () => {
+  it('is one button named by its texts, icons left out', () => {
+    row({ iconText: <FontIcon type="search" />, additionalInfo: 'Москва', rightElement: <FontIcon type="chevron_right" />, rightElementHandler: undefined, leftElementHandler: undefined });
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Настройки, Москва']);
+  });
+
+  it('puts a left or right target of its own beside the row button, never inside it', async () => {
+    const handlers = row({ leftElement: <FontIcon type="close" />, leftElementLabel: 'Сбросить', rightElement: <FontIcon type="chevron_right" /> });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Сбросить', 'Настройки', 'Открыть']);
+    for (const button of buttons) expect(buttons.filter((other) => other !== button && button.contains(other))).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Сбросить' }));
+    expect(handlers.leftElementHandler).toHaveBeenCalledTimes(1);
+    expect(handlers.onPress).not.toHaveBeenCalled();
+  });
+
+  it('a left element with the row handler is part of the row', async () => {
+    const onPress = vi.fn();
+    render(<ItemList text="Выход" leftElement={<FontIcon type="exit_to_app" />} leftElementHandler={onPress} onPress={onPress} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.click(screen.getByText(iconText('exit_to_app')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row without presses is no button', () => {
+    row({ noTouch: true, rightElementHandler: undefined });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
@@ -144,5 +144,43 @@ describe('BaseModal bottom button', () => {
     expect(style.flexBasis).toBe('auto');
     expect(style.flexGrow).toBe('0');
     expect(style.minHeight).toBe('40px');
+  });
+});
+
+describe('BaseModal for screen readers and the keyboard', () => {
+  it.each([
+    ['its title', { textTitle: 'Удалить поиск?' }, <MText>Body text</MText>, 'Удалить поиск?'],
+    ['its first text', {}, <MText>Для входа нужно согласие с <MText>соглашением.</MText></MText>, 'Для входа нужно согласие с соглашением.'],
+    ['the caller name', { accessibilityLabel: 'Ошибка' }, <MText>Body text</MText>, 'Ошибка'],
+  ])('is a modal dialog named by %s, its close a button', (_name, props, children, name) => {
+    open({ ...props, children });
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(within(dialog).getByRole('button', { name: 'ЗАКРЫТЬ' })).toBeInTheDocument();
+  });
+
+  it('takes the focus from its opener, keeps Tab inside and gives the focus back when it closes', async () => {
+    function Page({ shown }: { shown: boolean }) {
+      return (
+        <>
+          <ButtonMiddle text="Открыть" onPress={() => {}} />
+          <BaseModal showModal={shown} setShowModal={() => {}} textButton="Да">
+            <ButtonMiddle text="Нет" onPress={() => {}} />
+          </BaseModal>
+        </>
+      );
+    }
+    const { rerender } = render(<Page shown={false} />);
+    const opener = screen.getByRole('button', { name: 'Открыть' });
+    opener.focus();
+    rerender(<Page shown />);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    for (let i = 0; i < 4; i += 1) {
+      await userEvent.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    rerender(<Page shown={false} />);
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });
