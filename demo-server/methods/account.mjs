@@ -29,6 +29,8 @@ function account(state) {
       users,
       names: new Set([...RESERVED_NAMES, ...SEED_USERS.map((user) => user.user_name.toLowerCase())]),
       codes: new Map(),
+      // Codes that confirm a payout recipient, by user name.
+      payment: new Map(),
       tokens: new Map(),
       confirmations: new Map(),
       site: null,
@@ -69,7 +71,9 @@ export function demoCodes(state, say = () => {}) {
   const acc = account(state);
   const mail = {};
   for (const [email, entry] of acc.codes) mail[email] = entry.code;
-  return { mail, site: siteCode(acc, say).code, confirmations: [...acc.confirmations.keys()] };
+  const payment = {};
+  for (const [name, entry] of acc.payment) if (entry.code) payment[name] = entry.code;
+  return { mail, site: siteCode(acc, say).code, confirmations: [...acc.confirmations.keys()], payment };
 }
 
 /** Checks a typed code against the one mailed to the address; counts wrong tries. */
@@ -101,9 +105,37 @@ function signInWithSiteCode(acc, code, say) {
   return issueToken(acc, acc.users.get('demo@scribova.example'));
 }
 
+/** Mails the signed-in user a code that confirms a change of payout recipient. */
+function mailPaymentCode(acc, params, state, say) {
+  const user = sessionUser(params, state);
+  if (!user) return INVALID_SESSION();
+  const now = Date.now();
+  const sent = (acc.payment.get(user.user_name)?.sent ?? []).filter((at) => now - at < CODE_WINDOW_MS);
+  if (sent.length >= MAX_CODES_PER_WINDOW) return errors('too_many_requests', 'method', 'Код уже отправлен несколько раз');
+  const code = newCode();
+  acc.payment.set(user.user_name, { code, at: now, wrong: 0, sent: [...sent, now] });
+  say(`demo: payment code ${code} mailed to ${user.email}`);
+  return { sent: 1 };
+}
+
+/** Checks the payout confirmation code of a user; null when it holds (it is then used up). */
+export function checkPaymentCode(state, user, code) {
+  const acc = account(state);
+  const entry = acc.payment.get(user.user_name);
+  if (!entry || Date.now() - entry.at > CODE_TTL_MS) return errors('code_wrong', 'code', 'Код не найден или устарел');
+  if (entry.wrong >= MAX_WRONG_CODES) return errors('too_many_requests', 'code', 'Слишком много неверных попыток');
+  if (String(code ?? '').trim() !== entry.code) {
+    entry.wrong += 1;
+    return errors(entry.wrong >= MAX_WRONG_CODES ? 'too_many_requests' : 'code_wrong', 'code', 'Неверный код');
+  }
+  acc.payment.set(user.user_name, { ...entry, code: null, at: 0 });
+  return null;
+}
+
 export const handlers = {
   'auth.get_otp'(params, { state, say }) {
     const acc = account(state);
+    if (params.method === 'payment') return mailPaymentCode(acc, params, state, say);
     const email = normEmail(params.email);
     if (!EMAIL.test(email)) return errors('email_wrong', 'email', 'Некорректный адрес e-mail');
     if (params.method !== 'token') return errors('method_wrong', 'method', 'Неизвестное назначение кода');

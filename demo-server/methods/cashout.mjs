@@ -3,6 +3,7 @@
 // a confirmed withdrawal lowers and a cancel gives back.
 import { sessionUser } from './account.mjs';
 import { employmentPayouts, employmentUser, selfEmployedPayment } from './selfemployed.mjs';
+import { withRecipients } from './recipients.mjs';
 
 const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
 const fail = (code, param, msg) => ({ errors: [{ error_code: code, error_param: param, error_msg: msg }] });
@@ -53,6 +54,7 @@ export const handlers = {
     const account = wallet(user, state, fixtures);
     const info = structuredClone(fixtures.get('user.get_payment'));
     const active = self.signed ? self.active : account.active ? { ...account.active } : null;
+    info.methods = withRecipients(info.methods, user, state, fixtures);
     return { ...info, is_selfemployed: self.signed ? '1' : info.is_selfemployed, payment_available: money(account.balance), active_payment: active };
   },
 

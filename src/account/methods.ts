@@ -32,7 +32,8 @@ type WithToken = { token?: string | null };
 declare module '../shell/api/methods' {
   interface ServerMethods {
     'auth.get_version': MethodSpec<WithToken, VersionAnswer>;
-    'auth.get_otp': MethodSpec<{ email: string; method: string }, unknown>;
+    // Without an e-mail: the code that confirms a payout recipient, mailed to the signed-in user.
+    'auth.get_otp': MethodSpec<{ email: string; method: string } | { method: 'payment' }, unknown>;
     'auth.get_token': MethodSpec<{ email: string; code: string; ftoken?: string | null; name?: string }, AuthTokenResult>;
     'auth.get_token_by_code': MethodSpec<{ code: string; ftoken?: string | null }, AuthTokenResult>;
     'auth.get_login_url': MethodSpec<{ token?: string | null; url: string }, { login_url?: string }>;

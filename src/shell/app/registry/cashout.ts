@@ -2,16 +2,21 @@ import type { UserInfo } from '../../../account/records';
 import type { ActivePayment, HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../../../cashout/hub/records';
 import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/methods/params';
 import type { PayoutRequestState } from '../../../cashout/selfemployed/methods';
+import type {
+  CodeCardParams,
+  CodeSPBParams,
+  CodeTetherParams,
+  CodeVoletParams,
+  CodeWMParams,
+  SaveRecipientParams,
+  SPBBanksParams,
+} from '../../../cashout/recipients/params';
 import type { ScreenTable } from './merge';
 import { lazyScreen } from './lazyScreen';
 
 interface ActiveRequestParams {
   active_payment: ActivePayment;
   loadData: HubReload;
-}
-interface RecipientParams {
-  loadDataCashOut: HubReload;
-  purse: string | undefined;
 }
 interface SelfEmployedChoiceParams {
   stateCheckInfo: PayoutsState;
@@ -48,12 +53,18 @@ declare module '../../router/types' {
     HowItWorkSPBScreen: NoParams;
     OutYuMoneyScreen: NoParams;
     HowItWorkScreen: NoParams;
-    // Opened from the hub; the recipient screens come with the recipient work.
-    SaveCardScreen: RecipientParams & { desc: string | undefined };
-    SaveSPBScreen: RecipientParams;
-    SaveTetherScreen: RecipientParams;
-    SaveWMScreen: RecipientParams;
-    SaveVoletScreen: RecipientParams;
+    SaveCardScreen: SaveRecipientParams & { desc: string | undefined };
+    SaveSPBScreen: SaveRecipientParams;
+    SaveTetherScreen: SaveRecipientParams;
+    SaveWMScreen: SaveRecipientParams;
+    SaveVoletScreen: SaveRecipientParams;
+    SaveWebmoneyScreen: NoParams;
+    CodeCardScreen: CodeCardParams;
+    CodeSPBScreen: CodeSPBParams;
+    CodeTetherScreen: CodeTetherParams;
+    CodeWMScreen: CodeWMParams;
+    CodeVoletScreen: CodeVoletParams;
+    SPBBanksScreen: SPBBanksParams;
     ViewChecksScreen: PayoutListParams;
     PayoutsSelfEmpScreen: PayoutListParams;
     DogovorSelfEmpScreen: { emp: SelfEmployment };
@@ -77,6 +88,9 @@ const contract = () => import('../../../cashout/selfemployed/ContractScreens');
 const application = () => import('../../../cashout/selfemployed/SelfEmployedScreen');
 const selfPayout = () => import('../../../cashout/selfemployed/SelfEmployerCardOutScreen');
 const receipts = () => import('../../../cashout/selfemployed/ReceiptScreens');
+const recipient = () => import('../../../cashout/recipients/SaveRecipientScreen');
+const recipientCode = () => import('../../../cashout/recipients/CodeRecipientScreen');
+const banks = () => import('../../../cashout/recipients/SPBBanksScreen');
 
 // Cash-out and self-employment. Two keys open components whose own names are taken by other keys:
 // OutVoletScreen opens a second component named OutCardScreen, OutTetherConfirmScreen a second one
@@ -102,6 +116,18 @@ export const cashoutScreens: ScreenTable = {
   HowItWorkSPBScreen: lazyScreen(info, 'HowItWorkSPBScreen'),
   OutYuMoneyScreen: lazyScreen(info, 'OutYuMoneyScreen'),
   HowItWorkScreen: lazyScreen(info, 'HowItWorkScreen'),
+  SaveCardScreen: lazyScreen(recipient, 'SaveCardScreen'),
+  SaveSPBScreen: lazyScreen(recipient, 'SaveSPBScreen'),
+  SaveTetherScreen: lazyScreen(recipient, 'SaveTetherScreen'),
+  SaveWMScreen: lazyScreen(recipient, 'SaveWMScreen'),
+  SaveVoletScreen: lazyScreen(recipient, 'SaveVoletScreen'),
+  SaveWebmoneyScreen: lazyScreen(recipient, 'SaveWebmoneyScreen'),
+  CodeCardScreen: lazyScreen(recipientCode, 'CodeCardScreen'),
+  CodeSPBScreen: lazyScreen(recipientCode, 'CodeSPBScreen'),
+  CodeTetherScreen: lazyScreen(recipientCode, 'CodeTetherScreen'),
+  CodeWMScreen: lazyScreen(recipientCode, 'CodeWMScreen'),
+  CodeVoletScreen: lazyScreen(recipientCode, 'CodeVoletScreen'),
+  SPBBanksScreen: lazyScreen(banks, 'SPBBanksScreen'),
   CashOutChooseScreen: lazyScreen(contract, 'CashOutChooseScreen'),
   DogovorSelfEmpScreen: lazyScreen(contract, 'DogovorSelfEmpScreen'),
   SelfEmployedScreen: lazyScreen(application, 'SelfEmployedScreen'),
