@@ -68,7 +68,7 @@ const sameChanges = (a: Changes, b: Changes) =>
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    body: { paddingBottom: 24, backgroundColor: setColor(Colors.white, Colors.blackLight) },
+    body: { flexGrow: 1, paddingBottom: 24, backgroundColor: setColor(Colors.white, Colors.blackLight) },
     block: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
     heading: { fontSize: 18, fontWeight: '700', marginBottom: 4 },
     rows: { paddingHorizontal: 16 },
@@ -255,10 +255,10 @@ export function DoWorkScreen() {
             {isSet(job.secret_desc) ? <MText>{`Секретное описание: ${shownText(job.secret_desc)}`}</MText> : null}
             {keywords !== '' ? <MText>{`Ключевые слова: ${keywords}`}</MText> : null}
             {isSet(job.theme_desc) ? (
-              <View>
-                <MText>Примечание для исполнителя: </MText>
+              <MText>
+                {'Примечание для исполнителя: '}
                 <ParserHtml text={shownText(job.theme_desc)} />
-              </View>
+              </MText>
             ) : null}
           </View>
         ) : null}
