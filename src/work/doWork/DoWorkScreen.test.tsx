@@ -73,6 +73,48 @@ describe('the held work text', () => {
   });
 });
 
+describe('what the job asks for', () => {
+  it('shows the theme, its keywords, the rework badge and the publication terms once the job is read', async () => {
+    open({
+      params: { item: { ...ORDER, publish_on_author_site: 1, publish_on_wm_site: '0', url: 'https://blog.ru/' } },
+      job: {
+        theme_title: 'Подвеска',
+        theme_url: 'https://velo.ru/p',
+        theme_tags: [{ tag: 'вилка', count: 2 }],
+        theme_desc: 'Пишите <b>просто</b>',
+        secret_desc: 'Фото с сайта',
+        moderate_times: '2',
+      },
+    });
+    const theme = within(await screen.findByTestId('do-work-theme'));
+    expect(theme.getByText('Подвеска')).toBeInTheDocument();
+    expect(theme.getByText('URL: https://velo.ru/p')).toBeInTheDocument();
+    expect(theme.getByText('Секретное описание: Фото с сайта')).toBeInTheDocument();
+    expect(theme.getByText('Ключевые слова: вилка: 2,')).toBeInTheDocument();
+    expect(theme.getByText('просто')).toBeInTheDocument();
+    expect(screen.getByText('Возвращена на доработку 2-й раз')).toBeInTheDocument();
+    const publication = within(screen.getByTestId('do-work-publication'));
+    expect(publication.getAllByText(/^Публикация на сайте/).map((line) => line.textContent)).toEqual([
+      'Публикация на сайте исполнителя',
+      'Публикация на сайте заказчика',
+    ]);
+    expect(publication.getByText('https://blog.ru/')).toBeInTheDocument();
+  });
+
+  it('leaves the theme and badges out when the job read fails, and still hands in', async () => {
+    const fakes = installFakePlatform();
+    fakes.http.autoRespond = (request) => (rpc(request).method === 'job.get' ? answerOk({ errors: [{ error_code: 'job_not_found' }] }) : answerOk({ result: 1 }));
+    renderSignedIn({ screens: { Start, DoWorkScreen }, root: 'Start', fakes });
+    const setJobIsDone = vi.fn();
+    act(() => router.navigate('DoWorkScreen', { item: { ...ORDER, length: '0' }, id_job: 77, id_order: 10, setJobIsDone }, false));
+    await waitFor(() => expect(requestsOf(fakes, 'job.get')).toHaveLength(1));
+    await screen.findByTestId('do-work-screen');
+    expect(screen.queryByTestId('do-work-theme')).toBeNull();
+    fireEvent.click(done());
+    await waitFor(() => expect(setJobIsDone).toHaveBeenCalledWith(true));
+  });
+});
+
 describe('drafts', () => {
   it('restores a stored draft and asks before leaving with it; without changes back leaves at once', async () => {
     open({ job: { job_text: 'Сохранено' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Черновик в памяти')) });

@@ -62,6 +62,7 @@ interface Changes {
   note: boolean;
   pictures: boolean;
 }
+const NO_ORDER = {} as OrderDetail;
 const NO_CHANGES: Changes = { url: false, title: false, text: false, note: false, pictures: false };
 const sameChanges = (a: Changes, b: Changes) =>
   a.url === b.url && a.title === b.title && a.text === b.text && a.note === b.note && a.pictures === b.pictures;
@@ -106,7 +107,7 @@ export function DoWorkScreen() {
   // Read once, when the screen opens.
   const routeParams = useRouteParams('DoWorkScreen');
   const [params] = useState(() => routeParams);
-  const item: OrderDetail = params.item ?? ({} as OrderDetail);
+  const item: OrderDetail = params.item ?? NO_ORDER;
   const idJob: IdLike | undefined = params.id_job ?? item.id_job ?? undefined;
   const draftKey = jobDraftKey(idJob);
   const urlRequired = needsWorkUrl(params.url, item);
@@ -252,9 +253,9 @@ export function DoWorkScreen() {
               </MText>
             ) : null}
             {isSet(job.theme_url) ? <MText>{`URL: ${shownText(job.theme_url)}`}</MText> : null}
-            {isSet(job.secret_desc) ? <MText>{`Секретное описание: ${shownText(job.secret_desc)}`}</MText> : null}
+            {shownText(job.secret_desc) !== '' ? <MText>{`Секретное описание: ${shownText(job.secret_desc)}`}</MText> : null}
             {keywords !== '' ? <MText>{`Ключевые слова: ${keywords}`}</MText> : null}
-            {isSet(job.theme_desc) ? (
+            {shownText(job.theme_desc) !== '' ? (
               <MText>
                 {'Примечание для исполнителя: '}
                 <ParserHtml text={shownText(job.theme_desc)} />
