@@ -11,7 +11,7 @@ export type NotificationsTab = 'feed' | 'notice';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    bar: { height: 50, flexDirection: 'row', backgroundColor: setColor(Colors.green, Colors.blackLighter) },
+    bar: { height: 50, flexDirection: 'row', backgroundColor: setColor(Colors.greenDark, Colors.blackLighter) },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     label: { color: Colors.white, fontSize: 16 },
     selectedLabel: { fontWeight: '700' },
@@ -38,7 +38,7 @@ export const NotificationsTabs = memo(function NotificationsTabs({
   const styles = useStyles(createStyles);
   const { t } = useDI().useLocale();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" testID="notifications-tabs">
       {TABS.map((entry) => {
         const selected = entry.tab === tab;
         const label = entry.translated ? t(entry.label) : entry.label;
