@@ -18,7 +18,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     icon: { color: setColor(Colors.blackLight, Colors.grayLight) },
     aside: { paddingHorizontal: 12 },
     forum: { flexDirection: 'row', alignItems: 'center', paddingLeft: 36, paddingRight: 12, paddingVertical: 10 },
-    forumName: { flex: 1 },
+    forumName: { flex: 1, paddingVertical: 4 },
   });
 
 /** Green when on, grey when off, a light grey thumb, in both themes. */
@@ -39,10 +39,13 @@ const ForumRow = memo(function ForumRow({ blog, on, setChooseBlog }: { blog: Blo
   const turn = useCallback((value: boolean) => setChooseBlog((choice) => switchForum(id, choice, value)), [setChooseBlog, id]);
   return (
     <>
-      <Touchable style={styles.forum} onPress={flip} activeOpacity={0.7} testID={`forum-${String(id)}`}>
-        <MText style={styles.forumName}>{shownText(blog.blog_name)}</MText>
+      <View style={styles.forum}>
+        {/* The row's press area stops at the switch, so one press never reaches both. */}
+        <Touchable style={styles.forumName} onPress={flip} activeOpacity={0.7} accessibilityRole="none" importantForAccessibility="no" testID={`forum-${String(id)}`}>
+          <MText>{shownText(blog.blog_name)}</MText>
+        </Touchable>
         <Toggle value={on} onValueChange={turn} trackColor={TRACK} thumbColor={THUMB} accessibilityLabel={shownText(blog.blog_name)} testID={`forum-switch-${String(id)}`} />
-      </Touchable>
+      </View>
       <SeparateLine />
     </>
   );
