@@ -118,18 +118,23 @@ function mailPaymentCode(acc, params, state, say) {
   return { sent: 1 };
 }
 
-/** Checks the payout confirmation code of a user; null when it holds (it is then used up). */
+/** Checks the payout confirmation code of a user; null when it holds. */
 export function checkPaymentCode(state, user, code) {
   const acc = account(state);
   const entry = acc.payment.get(user.user_name);
-  if (!entry || Date.now() - entry.at > CODE_TTL_MS) return errors('code_wrong', 'code', 'Код не найден или устарел');
+  if (!entry || !entry.code || Date.now() - entry.at > CODE_TTL_MS) return errors('code_wrong', 'code', 'Код не найден или устарел');
   if (entry.wrong >= MAX_WRONG_CODES) return errors('too_many_requests', 'code', 'Слишком много неверных попыток');
   if (String(code ?? '').trim() !== entry.code) {
     entry.wrong += 1;
     return errors(entry.wrong >= MAX_WRONG_CODES ? 'too_many_requests' : 'code_wrong', 'code', 'Неверный код');
   }
-  acc.payment.set(user.user_name, { ...entry, code: null, at: 0 });
   return null;
+}
+
+/** The code confirmed a change: it is used up. */
+export function spendPaymentCode(state, user) {
+  const entry = account(state).payment.get(user.user_name);
+  if (entry) entry.code = null;
 }
 
 export const handlers = {

@@ -1,7 +1,7 @@
 // Payout recipients: the change of a method's recipient confirmed by the e-mailed payment code,
 // and the banks of the fast-payment system. Each signed-in user keeps recipients of their own; the
 // demo author starts with the fixture's, a newly registered account with none and may fill every one.
-import { checkPaymentCode, sessionUser } from './account.mjs';
+import { checkPaymentCode, sessionUser, spendPaymentCode } from './account.mjs';
 
 const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
 const fail = (code, param, msg) => ({ errors: [{ error_code: code, error_param: param, error_msg: msg }] });
@@ -69,6 +69,7 @@ export const handlers = {
       if (!banks.some((bank) => String(bank.id) === String(params.sbp_bank))) return fail('sbp_bank_wrong', 'sbp_bank', 'Банк не найден');
     }
     if (takenByOther(state, user, method, purse)) return fail('user_purse_not_unique', 'purse', 'Реквизит уже указан другим пользователем');
+    spendPaymentCode(state, user);
     own.purses[method] = purse;
     if (method === 'sbp') own.banks.sbp = String(params.sbp_bank);
     say(`demo: ${user.user_name} saved a new ${method} recipient`);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GuardExitModal } from '../../shell/app';
 import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
 import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
@@ -19,6 +19,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     body: { flexGrow: 1, padding: 16, gap: 16, backgroundColor: setColor(Colors.white, Colors.blackLight) },
     title: { fontWeight: 'normal' },
     centre: { textAlign: 'center' },
+    saved: { gap: 16 },
   });
 
 type CodeParams = Partial<CodeSPBParams> & Partial<Record<'tetherNumber' | 'wmNumber' | 'voletNumber', string>>;
@@ -118,10 +119,10 @@ function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {saved ? (
-          <>
+          <View style={styles.saved} testID="recipient-saved">
             <LText style={styles.centre}>Личные данные сохранены</LText>
             <FlexButton buttonText="Вывод средств" onPress={leave} />
-          </>
+          </View>
         ) : (
           <>
             <Input onDraftChange={setCode} onSubmit={submitCode} />

@@ -52,7 +52,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     wide: { width: 64, height: 44 },
     square: { width: 48, height: 48 },
     gray: { borderBottomColor: Colors.gray },
-    link: { color: Colors.green, textDecorationLine: 'underline' },
+    link: { color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
     foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
     centre: { textAlign: 'center' },
     pair: { flexDirection: 'row', alignItems: 'center', gap: 12 },
