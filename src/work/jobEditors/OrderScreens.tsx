@@ -11,7 +11,7 @@ import { keywordsView, mergedOrder, orderIdOf, orderParamRows, type OrderParamRo
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, backgroundColor: setColor(Colors.white, Colors.blackLight) },
-    heading: { marginTop: 16, marginBottom: 6, fontWeight: '700' },
+    heading: { marginTop: 16, marginBottom: 6, fontSize: 16, fontWeight: '700' },
     gap: { height: 20 },
     link: { color: Colors.green, fontStyle: 'italic', textDecorationLine: 'underline' },
     linkBox: { marginTop: 10 },
