@@ -211,6 +211,7 @@ async function postRun(t, suffix) {
   if (adds.length !== 1 || String(adds[0].params.blog) !== '6' || adds[0].params.title !== title) throw new Error(`post.add sent ${JSON.stringify(adds.map((entry) => entry.params))}`);
   await page.getByText('ЗАКРЫТЬ').last().click();
   await page.getByTestId('forum-posts').getByText(title).waitFor({ timeout: 10000 });
+  await page.getByTestId('forum-posts').getByText(title).scrollIntoViewIfNeeded();
   await shot(`post-in-feed-${suffix}`);
 }
 

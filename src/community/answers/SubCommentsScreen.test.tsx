@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../../shell/app/methods';
+import { useRouter, type ParamsRecord } from '../../shell/router';
+import { answerOk, installFakePlatform, restorePlatform, rpc, type FakePlatform, type FakeRequest } from '../../testing/httpFakes';
+import { renderSignedIn } from '../../testing/signedInHarness';
+import type { CommentRecord } from '../discussions';
+import { LinkedSubCommentsScreen, SubCommentsScreen } from './SubCommentsScreen';
+
+const USER = { user_name: 'demo_author', id_currency: '643' };
+const rec = (id: number | string, extra: Partial<CommentRecord> = {}): CommentRecord => ({
+  id_comment: id,
+  user_name: `user${id}`,
+  date: '2026-12-31 14:05:09',
+  text: `Ответ ${id}`,
+  text_short: '',
+  ...extra,
+});
+const ROOT = rec(5, { comments_cnt: '3', text: 'Корень' });
+const POST = { id_target: 9101, id_target_name: 'id_post', methodGetComments: 'post.get_comments', methodAddComment: 'comment.add' };
+
+let fakes: FakePlatform;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
+afterEach(() => restorePlatform());
+
+function open(key: 'SubCommentsScreen' | 'LinkedSubCommentsScreen', params: ParamsRecord) {
+  function Start() {
+    const router = useRouter();
+    return <button type="button" aria-label="open" onClick={() => router.navigate(key, params as never, true)} />;
+  }
+  renderSignedIn({ screens: { Start, SubCommentsScreen, LinkedSubCommentsScreen }, root: 'Start', fakes, tags: { userInfo: USER } });
+  act(() => fireEvent.click(screen.getByLabelText('open')));
+}
+
+const last = (method: string) => fakes.http.last(method) as FakeRequest;
+const respond = (method: string, result: unknown) => act(async () => last(method).respond(answerOk(result)));
+const answerIds = () => screen.queryAllByTestId(/^answer-\d+$/).map((node) => node.getAttribute('data-testid')?.slice('answer-'.length));
+const highlighted = () => screen.queryAllByTestId('answer-replied').map((node) => node.textContent);
+
+describe('the answers screen', () => {
+  it('opened with a root: no root read; answers oldest first without the root record; one highlight, moved by the reply lines', async () => {
+    open('SubCommentsScreen', { ...POST, parentComment: ROOT });
+    expect(fakes.http.last('comment.get')).toBeUndefined();
+    expect(rpc(last('post.get_comments')).params).toMatchObject({ id_post: 9101, id_parent: 5, pp: 10, s: 1 });
+    // Newest first from the server, the root among them with its id as text.
+    await respond('post.get_comments', {
+      comments: [
+        rec(13, { reply_to: { id_comment: '11', user_name: 'user11' } }),
+        rec(12, { reply_to: { id_comment: 13, user_name: 'user13' } }),
+        rec(11, { reply_to: { id_comment: '5', user_name: 'user5' } }),
+        rec('5'),
+      ],
+    });
+    expect(answerIds()).toEqual(['11', '12', '13']);
+    expect(screen.getByText('Все комментарии')).toBeInTheDocument();
+    expect(within(screen.getByTestId('answer-11')).queryByTestId('answer-reply-line')).toBeNull();
+
+    fireEvent.click(within(screen.getByTestId('answer-13')).getByTestId('answer-reply-line'));
+    expect(highlighted()).toEqual(['user11']);
+    fireEvent.click(within(screen.getByTestId('answer-12')).getByTestId('answer-reply-line'));
+    expect(highlighted()).toEqual(['user13']);
+  });
+
+  it('answers an answer after "Ответить", the root otherwise, and appends the new one', async () => {
+    open('SubCommentsScreen', { ...POST, parentComment: ROOT });
+    await respond('post.get_comments', { comments: [rec(12), rec(11)] });
+    fireEvent.click(within(screen.getByTestId('answer-12')).getByTestId('answer-reply'));
+    expect(screen.getByTestId('answer-target').textContent).toContain('Ответ: user12');
+    fireEvent.change(screen.getByTestId('answer-field'), { target: { value: 'Согласен' } });
+    fireEvent.click(screen.getByTestId('answer-send'));
+    // A second press while it travels sends nothing.
+    fireEvent.click(screen.queryByTestId('answer-send') ?? document.body);
+    expect(fakes.http.requests.filter((request) => request.json.method === 'comment.add')).toHaveLength(1);
+    expect(rpc(last('comment.add')).params).toMatchObject({ id_post: 9101, comment: 'Согласен', id_parent: 12 });
+    await respond('comment.add', { result: rec(20, { reply_to: { id_comment: 12, user_name: 'user12' } }) });
+    expect(answerIds()).toEqual(['11', '12', '20']);
+    expect(screen.queryByTestId('answer-target')).toBeNull();
+
+    fireEvent.change(screen.getByTestId('answer-field'), { target: { value: 'Ещё' } });
+    fireEvent.click(screen.getByTestId('answer-send'));
+    expect(rpc(last('comment.add')).params).toMatchObject({ id_post: 9101, comment: 'Ещё', id_parent: 5 });
+  });
+
+  it('from a link reads the root, then its answers by number, keeping the root record', async () => {
+    open('SubCommentsScreen', { ...POST, parentCommentID: 9101, id_target: '77', idCommentStr: '77', from: 'parser' });
+    expect(screen.getByTestId('header-title').textContent).toBe('Ответы загружаем...');
+    expect(rpc(last('comment.get')).params).toMatchObject({ id_post: 9101, number: '77', pp: 10, s: 1 });
+    await respond('comment.get', { comments: [rec(77, { comments_cnt: '1' })] });
+    expect(rpc(last('post.get_comments')).params).toMatchObject({ id_post: 9101, parent_number: '77', pp: 10, s: 1 });
+    await respond('post.get_comments', { comments: [rec(78), rec(77)] });
+    expect(answerIds()).toEqual(['77', '78']);
+    expect(screen.getByTestId('header-title').textContent).toBe('Ответы user77');
+  });
+
+  it('a link naming no comment: "Комментарий не найден" with a retry, and no sending', async () => {
+    open('SubCommentsScreen', { ...POST, parentCommentID: 9101, id_target: '77', idCommentStr: '77', from: 'parser' });
+    await respond('comment.get', { comments: [] });
+    expect(screen.getByText('Комментарий не найден')).toBeInTheDocument();
+    expect(screen.getByTestId('header-title').textContent).toBe('Ответы ');
+    fireEvent.click(screen.getByTestId('answer-send'));
+    expect(fakes.http.last('comment.add')).toBeUndefined();
+    fireEvent.click(screen.getByText('Обновить'));
+    await waitFor(() => expect(fakes.http.requests.filter((request) => request.json.method === 'comment.get')).toHaveLength(2));
+  });
+
+  it('the linked registration never shows the root record', async () => {
+    open('LinkedSubCommentsScreen', { ...POST, parentCommentID: 9101, id_target: '77', idCommentStr: '77' });
+    await respond('comment.get', { comments: [rec(77)] });
+    await respond('post.get_comments', { comments: [rec(78), rec(77)] });
+    expect(answerIds()).toEqual(['78']);
+  });
+});

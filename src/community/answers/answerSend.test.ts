@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CommentRecord, DiscussionListHandle } from '../discussions';
+import { sendAnswer, type AnswerSendDeps } from './answerSend';
+
+function handle(begins = true) {
+  let state: { status: string; data?: unknown } = { status: 'success', data: { result: { comments: [{ id_comment: '11' }] } } };
+  const list: DiscussionListHandle = {
+    scrollToEnd: vi.fn(),
+    scrollToOffset: vi.fn(),
+    setState: (update) => {
+      state = update(state as never) as never;
+    },
+    beginPost: vi.fn(() => begins),
+    endPost: vi.fn(),
+  };
+  return { list, held: () => (state.data as { result: { comments: CommentRecord[] } }).result.comments.map((item) => item.id_comment) };
+}
+
+function deps(overrides: Partial<AnswerSendDeps> & { list: DiscussionListHandle }): AnswerSendDeps & { add: ReturnType<typeof vi.fn> } {
+  const add = vi.fn(async () => ({ status: 'success' as const, data: { result: { result: { id_comment: '20', text: 'ok' } } }, state: { status: 'pending' as const } }));
+  return {
+    target: { id_target: 9101, id_target_name: 'id_post', id_parent: '5' },
+    handle: () => overrides.list,
+    text: () => 'Спасибо!',
+    replyTargetId: () => undefined,
+    add,
+    succeeded: vi.fn(),
+    failed: vi.fn(),
+    clear: vi.fn(),
+    ...overrides,
+  } as never;
+}
+
+describe('sending an answer', () => {
+  it.each([
+    ['to the root without a reply target', undefined, { id_post: 9101, comment: 'Спасибо!', id_parent: '5' }],
+    ['to the answer replied to', 12, { id_post: 9101, comment: 'Спасибо!', id_parent: 12 }],
+  ])('goes %s', async (_, reply, params) => {
+    const { list, held } = handle();
+    const run = deps({ list, replyTargetId: () => reply });
+    expect(await sendAnswer(run)).toBe('sent');
+    expect(run.add).toHaveBeenCalledWith(params);
+    expect(held()).toEqual(['11', '20']);
+    expect(run.clear).toHaveBeenCalled();
+    expect(list.endPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes to the post of a link, not to the comment number', async () => {
+    const { list } = handle();
+    const run = deps({ list, target: { id_target: '77', id_target_name: 'id_post', id_parent: '77', id_post: 9101 } });
+    await sendAnswer(run);
+    expect(run.add).toHaveBeenCalledWith({ id_post: 9101, comment: 'Спасибо!', id_parent: '77' });
+  });
+
+  it('starts nothing while the list refuses a post', async () => {
+    const { list } = handle(false);
+    const run = deps({ list });
+    expect(await sendAnswer(run)).toBe('refused');
+    expect(run.add).not.toHaveBeenCalled();
+    expect(list.endPost).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text and the target after a failure and reports it', async () => {
+    const { list, held } = handle();
+    const error = { error_code: 'timeout' };
+    const run = deps({ list, add: vi.fn(async () => ({ status: 'error' as const, error, state: { status: 'pending' as const } })) as never });
+    expect(await sendAnswer(run)).toBe('failed');
+    expect(run.failed).toHaveBeenCalledWith(error);
+    expect(run.clear).not.toHaveBeenCalled();
+    expect(held()).toEqual(['11']);
+    expect(list.endPost).toHaveBeenCalledTimes(1);
+  });
+});
