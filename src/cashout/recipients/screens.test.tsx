@@ -112,6 +112,27 @@ describe('recipient change', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('saves the number of the moment of "Сохранить" and leaves a form changed since then open, still unsaved', async () => {
+    await open('SaveCardScreen', '');
+    type(screen.getByRole('textbox'), '4276380012345679');
+    press('Сохранить');
+    // Edited while the code request runs.
+    type(screen.getByRole('textbox'), '4276 3800 1234 5670');
+    await respond(calls('auth.get_otp')[0], answer({ sent: 1 }));
+    press('ЗАКРЫТЬ');
+    type(await screen.findByTestId('payment-code-field'), '123456');
+    press('Отправить');
+    expect(calls('user.change_purse')[0].json.params).toMatchObject({ purse: '4276 3800 1234 5679' });
+    await respond(calls('user.change_purse')[0], answer({ saved: 1 }));
+    press('Вывод средств');
+    await waitFor(() => expect(screen.queryByText('Код подтверждения')).toBeNull());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', '4276 3800 1234 5670');
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    act(() => void fakes.hardwareBack.pressHardwareBack());
+    await screen.findByText('Выйти без сохранения?');
+  });
+
   it('requests no code for an empty or short card and says what is missing', async () => {
     await open('SaveCardScreen', '');
     press('Сохранить');
