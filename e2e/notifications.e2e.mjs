@@ -3,6 +3,13 @@
 
 import { signIn } from './lib.mjs';
 
+/** The app keeps its own theme: the dark runs choose it in the menu. */
+async function chooseTheme(page, scheme) {
+  if (scheme !== 'dark') return;
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('theme-dark').click({ timeout: 10000 });
+}
+
 async function openFeed(page) {
   await page.getByTestId('tab-Notifications').click();
   await page.getByTestId('feed-pane').getByTestId('feed-item').first().waitFor({ timeout: 15000 });
@@ -29,6 +36,7 @@ async function back(page) {
 
 async function notificationsTour({ page, context, baseUrl, shot, demoLog }, scheme) {
   await signIn(page, baseUrl);
+  await chooseTheme(page, scheme);
   await openFeed(page);
   await page.getByText('Уведомления SCRIBOVA').waitFor();
   await shot(`notifications-feed-${scheme}`);
@@ -97,6 +105,7 @@ async function notificationsTour({ page, context, baseUrl, shot, demoLog }, sche
 
 async function contestTour({ page, baseUrl, shot, demoLog }, scheme) {
   await signIn(page, baseUrl);
+  await chooseTheme(page, scheme);
   await page.getByTestId('tab-Competitions').click();
   await page.getByText('Зимняя сказка').click({ timeout: 15000 });
   await page.getByText('Литературный конкурс').first().waitFor({ timeout: 10000 });

@@ -29,9 +29,9 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     chevron: { color: setColor(Colors.grayDarkness, Colors.grayDark) },
     scroll: { flexGrow: 1, paddingVertical: 10 },
     block: { paddingVertical: 16 },
-    grey: { marginTop: 4 },
+    grey: { marginTop: 4, color: setColor(Colors.blackLight, Colors.gray) },
     heading: { marginBottom: 6 },
-    count: { marginRight: 6 },
+    count: { marginRight: 6, color: setColor(Colors.blackLight, Colors.gray) },
   });
 
 const isContest = (value: unknown): value is Contest =>
@@ -129,7 +129,7 @@ const RoundRow = memo(function RoundRow({
         onPress={onPress}
         rightElement={
           <View style={styles.row}>
-            <MText gray style={styles.count}>{`${shownText(round.works_count)} работ`}</MText>
+            <MText style={styles.count}>{`${shownText(round.works_count)} работ`}</MText>
             <FontIcon type="chevron_right" customStyle={styles.chevron} />
           </View>
         }
@@ -178,7 +178,7 @@ export function CompetitionScreen() {
       <>
         <BlockP16M10 style={styles.block}>
           <XLTextBold>{shownText(contest.title)}</XLTextBold>
-          <SText gray style={styles.grey}>
+          <SText style={styles.grey}>
           Литературный конкурс
         </SText>
           <SeparatingBlock height={16} />
@@ -221,7 +221,7 @@ export function AboutCompetitionsList({ contest }: { contest: Contest | undefine
     <ScrollView contentContainerStyle={styles.scroll}>
       <BlockP16M10 style={styles.block}>
         <XXLTextBold>{shownText(contest?.title)}</XXLTextBold>
-        <SText gray style={styles.grey}>
+        <SText style={styles.grey}>
           Литературный конкурс
         </SText>
         <SeparatingBlock height={40} />

@@ -46,7 +46,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     picture: { width: 32, height: 32, borderRadius: 16, marginRight: 10, backgroundColor: Colors.grayLight },
     author: { flex: 1 },
     authorName: { textDecorationLine: 'underline' },
-    date: { marginTop: 2 },
+    date: { marginTop: 2, color: setColor(Colors.blackLight, Colors.gray) },
     heart: { color: Colors.red, marginLeft: 8 },
     place: {
       minWidth: 30,
@@ -97,7 +97,7 @@ function WorkTop({ work, date, heart }: { work: ContestWork; date: unknown; hear
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.author}>
         <MText style={styles.authorName}>{shownText(work.author)}</MText>
-        {date !== undefined ? <SText gray style={styles.date}>{dateFormat(date)}</SText> : null}
+        {date !== undefined ? <SText style={styles.date}>{dateFormat(date)}</SText> : null}
       </View>
       {heart && equalsOne(work.is_voted_up) ? <FontIcon type="favorite" customStyle={styles.heart} /> : null}
       <Place place={work.round_place} />

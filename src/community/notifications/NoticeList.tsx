@@ -29,7 +29,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     header: { marginTop: 10 },
     body: { marginTop: 8 },
     link: { color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
-    id: { marginTop: 10, textDecorationLine: 'underline' },
+    id: { marginTop: 10, textDecorationLine: 'underline', color: setColor(Colors.blackLight, Colors.gray) },
   });
 
 const isNotice = (value: unknown): value is NoticeEntry => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -80,7 +80,7 @@ export const NoticeItem = memo(function NoticeItem({ item, navigate }: { item: N
             </MText>
           ))
         : null}
-      {isSet(item.id) ? <SText gray style={styles.id}>{`ID ${shownText(item.id)}`}</SText> : null}
+      {isSet(item.id) ? <SText style={styles.id}>{`ID ${shownText(item.id)}`}</SText> : null}
     </View>
   );
 });
