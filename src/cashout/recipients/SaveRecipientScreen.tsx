@@ -135,7 +135,8 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
   const [saved, setSaved] = useState<SavedRecipient>({ recipient: start, bank: null, isNew: start === '' });
   const [recipient, setRecipient] = useState(start);
   const [bank, setBank] = useState<PickedBank>(null);
-  const [complete, setComplete] = useState(() => isCard && isCompleteCard(start));
+  // The card underline turns from gray to the usual colour once a whole number was in the field.
+  const [complete, setComplete] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
   const [holder] = useState(() => new ChallengeHolder());
   const [waiting, setWaiting] = useState(false);
