@@ -81,10 +81,11 @@ export const tests = [
       await shot(`recipients-hub-card-${scheme}`);
     },
   })),
-  {
-    name: 'recipients: SBP bank chosen by search, a wrong code refused, then saved',
+  ...['light', 'dark'].map((scheme) => ({
+    name: `recipients: SBP bank chosen by search, a wrong code refused, then saved (${scheme})`,
+    colorScheme: scheme,
     async run({ page, baseUrl, shot }) {
-      await registerAndOpenHub(page, baseUrl, false);
+      await registerAndOpenHub(page, baseUrl, scheme === 'dark');
       await page.getByTestId('method-sbp').getByTestId('method-add').click();
       await page.getByText('Номер телефона:').waitFor({ timeout: 10000 });
       await page.getByRole('textbox').locator('visible=true').last().fill('+7 926 555-12-34');
@@ -94,14 +95,14 @@ export const tests = [
 
       await page.getByText('Выберите банк', { exact: true }).click();
       await page.getByText('Сбербанк').waitFor({ timeout: 10000 });
-      await shot('recipients-banks-light');
+      await shot(`recipients-banks-${scheme}`);
       await page.getByTestId('bank-search').fill('OZON');
       await page.getByText('Сбербанк').waitFor({ state: 'detached', timeout: 10000 });
-      await shot('recipients-banks-search-light');
+      await shot(`recipients-banks-search-${scheme}`);
       await page.getByRole('switch', { name: 'Ozon Банк' }).click();
       await page.getByText('Номер телефона:').waitFor({ timeout: 10000 });
       await page.getByText('Ozon Банк').waitFor();
-      await shot('recipients-sbp-bank-light');
+      await shot(`recipients-sbp-bank-${scheme}`);
 
       await requestCode(page);
       const right = await paymentCode(baseUrl);
@@ -110,7 +111,7 @@ export const tests = [
       await page.getByText('Произошла ошибка').waitFor({ timeout: 10000 });
       await page.getByText('Некорректный код').waitFor();
       await page.waitForTimeout(400);
-      await shot('recipients-wrong-code-light');
+      await shot(`recipients-wrong-code-${scheme}`);
       await page.getByText('ЗАКРЫТЬ').click();
       await page.getByText('Некорректный код').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -120,5 +121,5 @@ export const tests = [
       await page.getByTestId('header-left').locator('visible=true').last().click();
       await page.getByTestId('method-sbp').getByText('+7 926 555-12-34').waitFor({ timeout: 10000 });
     },
-  },
+  })),
 ];
