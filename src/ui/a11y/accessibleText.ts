@@ -38,7 +38,7 @@ export function accessibleText(node: ReactNode): string {
     }
   };
   walk(node);
-  return parts.join('').replace(/\s+/g, ' ').trim();
+  return parts.join(' ').replace(/\s+/g, ' ').trim();
 }
 
 /** Whether the content holds a progress indicator (a button showing its spinner). */
@@ -94,4 +94,14 @@ function isTextLike(n: { props: unknown }): boolean {
   const children = (n.props as { children?: ReactNode }).children;
   const list = Array.isArray(children) ? children : [children];
   return list.some((c) => typeof c === 'string' || typeof c === 'number');
+}
+
+/**
+ * A button's "selected" is said as pressed (a toggle button): a selected state belongs to tabs and
+ * options, and a browser refuses it on a button.
+ */
+export function buttonState<S extends { selected?: boolean }>(state: S | undefined): { state: Omit<S, 'selected'> | undefined; pressed: boolean | undefined } {
+  if (!state || state.selected === undefined) return { state, pressed: undefined };
+  const { selected, ...rest } = state;
+  return { state: rest, pressed: selected };
 }

@@ -76,7 +76,7 @@ export function Accordion({ initialHeight = 0, header, body, footer, onPress, ex
   return (
     <View>
       {header !== undefined && header !== null ? (
-        <TouchableOpacity onPress={toggle} activeOpacity={0.7} accessibilityState={{ expanded: open }}>
+        <TouchableOpacity onPress={toggle} activeOpacity={0.7} accessibilityRole="button" accessibilityState={{ expanded: open }}>
           {header}
         </TouchableOpacity>
       ) : null}
@@ -87,7 +87,7 @@ export function Accordion({ initialHeight = 0, header, body, footer, onPress, ex
         {!open && opacityBottom ? <View style={styles.fade} pointerEvents="none" testID="accordion-fade" /> : null}
       </Animated.View>
       {footer !== undefined && footer !== null ? (
-        <TouchableOpacity onPress={toggle} activeOpacity={0.7} accessibilityState={{ expanded: open }}>
+        <TouchableOpacity onPress={toggle} activeOpacity={0.7} accessibilityRole="button" accessibilityState={{ expanded: open }}>
           {footer}
         </TouchableOpacity>
       ) : null}

@@ -12,7 +12,7 @@ import {
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
-import { accessibleText, holdsProgress } from '../a11y/accessibleText';
+import { accessibleText, buttonState, holdsProgress } from '../a11y/accessibleText';
 
 const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -173,12 +173,14 @@ export const Button = memo(function Button({
   if (text) lastName.current = text;
   const isBusy = busy ?? holdsProgress(children);
   const name = accessibilityLabel ?? (text || lastName.current);
+  const { state, pressed } = buttonState(accessibilityState);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
       accessibilityLabel={name || undefined}
-      accessibilityState={isBusy ? { ...accessibilityState, busy: true } : accessibilityState}
+      accessibilityState={isBusy ? { ...state, busy: true } : state}
+      aria-pressed={pressed}
       style={[styles[row.box] as ViewStyle, style]}
     >
       {content(row, styles, label, children, textStyle)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { platform } from '../../platform';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -55,6 +55,7 @@ export function BaseModal({
   onPressButton,
 }: BaseModalProps) {
   const styles = useStyles(createStyles);
+  const bodyId = useId();
   const visible = Boolean(showModal);
 
   const back = () => {
@@ -83,14 +84,17 @@ export function BaseModal({
   const box = (
     <View style={styles.box}>
       <ModalTitle textTitle={textTitle} />
-      <View style={plain.body}>{children ? children : content}</View>
+      <View style={plain.body} nativeID={bodyId}>
+        {children ? children : content}
+      </View>
       {noButton ? null : <ModalBottomButton textButton={textButton} onPress={onPressButton ?? (() => setShowModal())} />}
     </View>
   );
 
   // The web's dialog takes its name from these; the phone's Modal ignores them.
   const name = accessibilityLabel ?? (accessibleText(textTitle) || firstText(children ? children : content));
-  const dialogProps = { 'aria-label': name || undefined } as object;
+  // Content drawn by components of its own has no text to read here: its drawn text names the dialog.
+  const dialogProps = (name ? { 'aria-label': name } : { 'aria-labelledby': bodyId }) as object;
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={back} {...dialogProps}>
