@@ -139,7 +139,9 @@ export function demoOrderDetail(n) {
     order_no_url: '0',
     modify_date: later(row.order_date, 30 + ((n * 53) % 600)),
     no_moderate_jobs_limit: n % 3 === 1 ? 3 : 0,
-    pay_amount: row.cost_max ? '1' : '0',
+    // A fixed price sends no range flag at all (the text "0" counts as set); "1" makes price and
+    // volume ranges, "2" only the price (a tender with one volume).
+    pay_amount: row.length_max ? '1' : row.cost_max ? '2' : 0,
     themes_active: kind.themes_active ?? (demoThemedTender(n) ? '1' : '0'),
     my_job: kind.my_job ?? '0',
     ...(holdsJob ? { id_job: 7700000 + n, theme_title: '', keyWords: keywords } : {}),
