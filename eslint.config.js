@@ -44,7 +44,7 @@ const restricted = (paths, patterns) => ['error', { paths: [...facilityPaths, ..
 const coreFolders = ['api', 'router', 'store', 'storage', 'guard'].map((name) => `src/shell/${name}/**`);
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
