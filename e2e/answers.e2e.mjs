@@ -225,3 +225,35 @@ export const tests = [
   { name: 'answers: a post written with a title, text and forum is in the feed (light)', run: (t) => postRun(t, 'light') },
   { name: 'answers: a post written with a title, text and forum is in the feed (dark)', run: (t) => postRun(t, 'dark') },
 ];
+
+async function cevRun(t, suffix) {
+  const { page, shot, demoLog } = t;
+  await start(t, suffix);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByText('ЦЭВ (администрация)').click();
+  await page.getByTestId('post-9500').waitFor({ timeout: 10000 });
+  const read = (await demoLog()).filter((entry) => entry.method === 'blog.get_posts_roots_comments').at(-1);
+  if (read.params.blog !== 'feedback' || read.params.pp !== 10) throw new Error(`the section read ${JSON.stringify(read.params)}`);
+  await shot(`cev-${suffix}`);
+  await page.getByTestId('cev-add').click();
+  await page.getByTestId('post-editor').waitFor({ timeout: 10000 });
+  await page.getByText('Тема', { exact: true }).click();
+  await page.getByTestId('post-title-field').fill('Не открывается страница заказа');
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).last().click();
+  await page.getByText('Опишите проблему').click();
+  await page.getByTestId('post-text-field').fill('После обновления карточка заказа показывает пустой экран.');
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).last().click();
+  await page.getByTestId('post-editor').getByText('Не открывается страница заказа').waitFor();
+  await page.getByText('Добавить', { exact: true }).last().click();
+  await page.getByText('Тема успешно создана').waitFor({ timeout: 10000 });
+  const add = (await demoLog()).filter((entry) => entry.method === 'post.add').at(-1);
+  if (add.params.blog !== 'feedback') throw new Error(`post.add sent ${JSON.stringify(add.params)}`);
+  await page.getByText('ЗАКРЫТЬ').last().click();
+  await page.getByText('Не открывается страница заказа').first().waitFor({ timeout: 10000 });
+  await shot(`cev-added-${suffix}`);
+}
+
+tests.push(
+  { name: 'answers: the administration section with a new topic (light)', run: (t) => cevRun(t, 'light') },
+  { name: 'answers: the administration section with a new topic (dark)', run: (t) => cevRun(t, 'dark') },
+);
