@@ -15,8 +15,7 @@ import {
   XXLTextBold,
 } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { shownRows } from '../notifications/FeedList';
-import { firstLoadRunning, useListRefresh } from '../notifications/useListRefresh';
+import { firstLoadRunning, shownRows, useListRefresh } from '../notifications/useListRefresh';
 import { contestIn, equalsOne } from './contestRules';
 import type { Contest, ContestRound } from './records';
 

@@ -31,8 +31,7 @@ import {
   XLTextBold,
 } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { shownRows } from '../notifications/FeedList';
-import { firstLoadRunning, useListRefresh } from '../notifications/useListRefresh';
+import { firstLoadRunning, shownRows, useListRefresh } from '../notifications/useListRefresh';
 import { discussionCount, equalsOne, voteAccepted, voteAllowed, voteLabel, voteMark, type AcceptedVote } from './contestRules';
 import type { ContestRound, ContestWork, WorkVote } from './records';
 

@@ -11,7 +11,7 @@ import { ErrorDataList, LoadingDataList, NoDataList, ParsedUrlsInText } from '..
 import { feedLinkRoute, websiteHost } from './feedLinks';
 import { isFeedEntry } from './methods';
 import type { FeedEntry, FeedPage } from './records';
-import { firstLoadRunning, useListRefresh } from './useListRefresh';
+import { firstLoadRunning, shownRows, useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
@@ -30,14 +30,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     offer: { borderRadius: 0, backgroundColor: Colors.orange, minHeight: 48 },
     offerText: { color: Colors.white, fontWeight: '700', textAlign: 'center' },
   });
-
-/** Rows of a list call site: shown while its state is "success" or "fetching". */
-export function shownRows<E>(state: FetchState<{ result?: unknown }>, items: string, isEntry: (value: unknown) => value is E): E[] {
-  if (state.status !== 'success' && state.status !== 'fetching') return [];
-  const result = state.data?.result as Record<string, unknown> | undefined;
-  const list = result?.[items];
-  return Array.isArray(list) ? list.filter(isEntry) : [];
-}
 
 /** "A B" reads "B в A"; a date without a blank is shown as it came. */
 export function feedDate(date: string): string {

@@ -5,10 +5,9 @@ import type { AppRouter } from '../../shell/router/types';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
-import { shownRows } from './FeedList';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
 import type { NoticeEntry, NoticePage } from './records';
-import { firstLoadRunning, useListRefresh } from './useListRefresh';
+import { firstLoadRunning, shownRows, useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
