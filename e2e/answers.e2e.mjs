@@ -235,6 +235,13 @@ async function cevRun(t, suffix) {
   const read = (await demoLog()).filter((entry) => entry.method === 'blog.get_posts_roots_comments').at(-1);
   if (read.params.blog !== 'feedback' || read.params.pp !== 10) throw new Error(`the section read ${JSON.stringify(read.params)}`);
   await shot(`cev-${suffix}`);
+  // An answer's pictures open the picture screen: the answer whole, its pictures at full width.
+  await page.locator('[data-testid="picture-strip"]:visible').first().click();
+  await page.getByTestId('gallery').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot(`answer-pictures-${suffix}`);
+  await page.getByTestId('header-left').last().click();
+  await page.getByTestId('cev-add').waitFor({ timeout: 10000 });
   await page.getByTestId('cev-add').click();
   await page.getByTestId('post-editor').waitFor({ timeout: 10000 });
   await page.getByText('Тема', { exact: true }).click();
