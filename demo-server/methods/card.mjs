@@ -21,7 +21,21 @@ const DEMO_ONLY = ['personal', 'others', 'id_currency', 'rank'];
 const BY_ID = new Map(demoOrders.map((order, n) => [String(order.id_order), n]));
 
 const LANGS = ['Русский', 'Русский', 'Английский', 'Русский', 'Украинский'];
-const KEYWORDS = ['горный велосипед, выбор рамы', 'купить квартиру, ипотека', '', 'пуэр, улун, зелёный чай', 'приложения для изучения языков', ''];
+// The keywords of an order follow its category (every third order has none).
+const KEYWORDS = new Map([
+  [1, 'автомобиль, шины, обслуживание'],
+  [2, 'налоги, ИП, кредит'],
+  [3, 'ремонт своими руками, дача'],
+  [4, 'здоровье, врач, профилактика'],
+  [5, 'гаджеты, ноутбук, умный дом'],
+  [6, 'рецепт, домашняя кухня'],
+  [7, 'уход, стиль, косметика'],
+  [8, 'купить квартиру, ипотека'],
+  [9, 'учёба, экзамены, курсы'],
+  [10, 'путешествие по России, маршрут'],
+  [11, 'тренировки, фитнес дома'],
+]);
+const keywordsOf = (row, n) => (n % 3 === 2 ? '' : KEYWORDS.get(row.id_category) ?? '');
 
 const PARAGRAPH =
   'Нужен живой, понятный текст без воды и канцелярита. Пишем для обычного читателя, который впервые сталкивается с темой: ' +
@@ -111,7 +125,7 @@ export function demoOrderDetail(n) {
   const kind = ACTION_KINDS[n % ACTION_KINDS.length];
   const desc = description(n);
   const holdsJob = kind.job === true;
-  const keywords = KEYWORDS[n % KEYWORDS.length];
+  const keywords = keywordsOf(row, n);
   return {
     ...row,
     desc,
