@@ -134,6 +134,13 @@ async function contestTour({ page, baseUrl, shot, demoLog }, scheme) {
   if ((await demoLog()).filter((entry) => entry.method === 'contest.work_vote').length !== 1) throw new Error('a second up was sent');
   await shot(`contest-work-voted-${scheme}`);
 
+  // The work's discussion, with the work at its head.
+  await page.getByText('Обсуждение работы', { exact: true }).click();
+  await waitForCall(demoLog, 'comments of work 41000', (entry) => entry.method === 'contest.work_get_comments' && String(entry.params.id_work) === '41000');
+  await page.locator('text=В маленьком городе >> visible=true').first().waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await up.waitFor({ timeout: 10000 });
+
   // After a refresh (the page opened again) the server's flags and count show the vote.
   await page.reload();
   await page.getByTestId('root-main').waitFor({ timeout: 15000 });
