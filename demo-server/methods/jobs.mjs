@@ -28,7 +28,7 @@ const TAKE_REFUSALS = new Map([
 
 const SECRET = [
   { tag: 'b', value: 'Доступ к кабинету: ' },
-  { tag: 'text', value: 'логин и пароль пришлём в личных сообщениях после взятия заказа.' },
+  { tag: 'text', value: 'логин и пароль пришлём в личных сообщениях в течение часа.' },
 ];
 
 const pad = (n) => String(n).padStart(2, '0');
