@@ -111,4 +111,21 @@ describe('the answers screen', () => {
     await respond('post.get_comments', { comments: [rec(78), rec(77)] });
     expect(answerIds()).toEqual(['78']);
   });
+
+  it('pages earlier answers above the shown ones until a page brings nothing new', async () => {
+    open('SubCommentsScreen', { ...POST, parentComment: rec(5, { comments_cnt: 25 }) });
+    const firstPage = Array.from({ length: 10 }, (_, k) => rec(30 - k));
+    await respond('post.get_comments', { comments: firstPage });
+    expect(screen.getByTestId('comments-page-button').textContent).toBe('Показать предыдущие  10');
+    fireEvent.click(screen.getByTestId('comments-page-button'));
+    const page = rpc(last('post.get_comments')).params;
+    expect(page).toMatchObject({ id_post: 9101, id_parent: 5, pp: 10, wo_ids: Array.from({ length: 10 }, (_, k) => 21 + k) });
+    expect(page).not.toHaveProperty('s');
+    await respond('post.get_comments', { comments: [rec(19), rec(20)] });
+    expect(answerIds().slice(0, 3)).toEqual(['19', '20', '21']);
+    fireEvent.click(screen.getByTestId('comments-page-button'));
+    await respond('post.get_comments', { comments: [rec(20)] });
+    expect(screen.queryByTestId('comments-page-button')).toBeNull();
+    expect(screen.getByText('Все комментарии')).toBeInTheDocument();
+  });
 });
