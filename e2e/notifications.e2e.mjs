@@ -95,7 +95,10 @@ async function notificationsTour({ page, context, baseUrl, shot, demoLog }, sche
   await shot(`notifications-notices-${scheme}`);
   // The order card form's job link opens the linked job.
   const before = (await demoLog()).length;
-  await page.getByTestId('notice-pane').getByRole('link', { name: '#4817201.7700006' }).click();
+  const jobLink = page.getByTestId('notice-pane').getByRole('link', { name: '#4817201.7700006' });
+  await jobLink.scrollIntoViewIfNeeded();
+  await shot(`notifications-notice-links-${scheme}`);
+  await jobLink.click();
   await waitForCall(demoLog, 'job.get of the notice link', (entry) => entry.method === 'job.get' && String(entry.params.id_job) === '7700006', before);
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await page.getByTestId('notice-pane').waitFor({ state: 'visible', timeout: 10000 });

@@ -54,7 +54,8 @@ describe('notices', () => {
         { id: 9, notice_type: '104', category_name: 'Заказы' },
       ],
     });
-    expect(screen.getByText(/Работы и заявки\s+01\.05\.2024 в 12:30/)).toBeTruthy();
+    const row = screen.getByText('Работы и заявки').parentElement;
+    expect(row?.textContent?.replace(/\s+/g, ' ')).toBe('Работы и заявки 01.05.2024 в 12:30');
     expect(screen.queryByText(/Скрытая/)).toBeNull();
     expect(screen.getByText('Заказы')).toBeTruthy();
     expect(screen.getByText('ID 8')).toBeTruthy();

@@ -24,10 +24,11 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     },
     category: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     dot: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
-    categoryText: { textTransform: 'uppercase', flexShrink: 1 },
+    categoryText: { flexShrink: 1 },
+    capitals: { textTransform: 'uppercase', fontSize: 14 },
     header: { marginTop: 10 },
     body: { marginTop: 8 },
-    link: { color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
+    link: { fontSize: 14, color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
     id: { marginTop: 10, textDecorationLine: 'underline', color: setColor(Colors.blackLight, Colors.gray) },
   });
 
@@ -63,7 +64,9 @@ export const NoticeItem = memo(function NoticeItem({ item, navigate }: { item: N
         <View style={styles.category}>
           <View style={[styles.dot, { backgroundColor: dotColour(item.category_color) }]} />
           <MText style={styles.categoryText}>
-            {shownText(item.category_name)}
+            <CText size={null} style={styles.capitals}>
+              {shownText(item.category_name)}
+            </CText>
             {date !== null ? `       ${noticeDate(date)}` : ''}
           </MText>
         </View>
