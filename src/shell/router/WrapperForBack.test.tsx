@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { PanResponder, Text, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { useRouter } from './context';
 import { Router } from './Router';
 import type { RootRouter } from './types';
+import { loadEdgeSwipe } from './WrapperForBack';
 
 // jsdom lays nothing out; give the window a phone's width before anything reads it.
 const setWindowWidth = vi.hoisted(() => (width: number) => {
@@ -29,6 +30,8 @@ function Grab() {
 const Home = () => <Text>home</Text>;
 const Top = () => <Text>top</Text>;
 
+// The swipe's code is in before the first render, as the app's start has it by its first frames.
+beforeAll(() => loadEdgeSwipe());
 afterEach(() => restorePlatform());
 
 const gesture = (g: Partial<PanResponderGestureState>) =>

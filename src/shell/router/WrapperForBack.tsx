@@ -1,18 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { hasEdgeSwipeBack } from '../../platform/policies';
-import { RouteInstanceContext, useRouter } from './context';
-import { EDGE_WIDTH, idleSwipe, swipeStep, type SwipeEvent, type SwipeState } from './swipe';
 
 export interface WrapperForBackProps {
   isActive: boolean;
   firstScreenInStack: boolean;
   children: ReactNode;
 }
-
-// Read once as the app starts; a rotation does not change where "half the screen" lies for a swipe.
-const windowWidth = Dimensions.get('window').width;
 
 /** Whether the router has shown its first screens: from then on a screen that comes up takes the focus. */
 export const NavigatedContext = createContext<() => boolean>(() => false);
@@ -21,7 +16,7 @@ export const NavigatedContext = createContext<() => boolean>(() => false);
  * A covered screen is out of reach (no focus, no keys on the web; hidden from screen readers);
  * a screen that comes up after a navigation moves the focus to its title.
  */
-function useReach(isActive: boolean) {
+export function useReach(isActive: boolean) {
   const frame = useRef<unknown>(null);
   const navigated = useContext(NavigatedContext);
   useEffect(() => {
@@ -32,80 +27,44 @@ function useReach(isActive: boolean) {
   return frame;
 }
 
+// The swipe's recogniser and animation are code only iOS runs: loaded where the swipe is on.
+let SwipeBack: ComponentType<WrapperForBackProps> | undefined;
+let swipeLoading: Promise<void> | undefined;
+
+/** Loads the edge swipe's code; the router starts it as it is created where the swipe is on. */
+export function loadEdgeSwipe(): Promise<void> {
+  swipeLoading ??= import('./SwipeBack').then((module) => {
+    SwipeBack = module.SwipeBack;
+  });
+  return swipeLoading;
+}
+
 /** A screen's full-size frame; on iOS it also goes back by a swipe from the left edge. */
 export function WrapperForBack(props: WrapperForBackProps) {
-  if (!hasEdgeSwipeBack()) return <PlainFrame {...props} />;
-  return <SwipeBack {...props} />;
+  const swipes = hasEdgeSwipeBack();
+  const [Swipe, setSwipe] = useState(() => SwipeBack);
+  useEffect(() => {
+    if (!swipes || Swipe) return;
+    let live = true;
+    void loadEdgeSwipe().then(() => live && setSwipe(() => SwipeBack));
+    return () => {
+      live = false;
+    };
+  }, [swipes, Swipe]);
+  if (!swipes) return <PlainFrame {...props} />;
+  // Drawn once the swipe is in, so the screen is never mounted twice.
+  return Swipe ? <Swipe {...props} /> : null;
 }
 
 function PlainFrame({ isActive, children }: WrapperForBackProps) {
   const frame = useReach(isActive);
   return (
-    <View ref={frame as never} style={styles.fill} aria-hidden={!isActive} testID="screen-frame">
+    <View ref={frame as never} style={frameStyles.fill} aria-hidden={!isActive} testID="screen-frame">
       {children}
     </View>
   );
 }
 
-function SwipeBack({ isActive, firstScreenInStack, children }: WrapperForBackProps) {
-  const root = useRouter();
-  const instance = useContext(RouteInstanceContext);
-  const enabled = isActive && !firstScreenInStack;
-  const frame = useReach(isActive);
-  const offset = useRef(new Animated.Value(0)).current;
-  const state = useRef<SwipeState>(idleSwipe);
-  const tree = useRef(root.routerTree);
-  const live = useRef({ enabled, instance, root });
-  useEffect(() => {
-    live.current = { enabled, instance, root };
-  });
-
-  const responder = useMemo(() => {
-    const show = (next: number) => {
-      if (next === 0) Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      else offset.setValue(next);
-    };
-    const apply = (event: SwipeEvent) => {
-      const { enabled: on, instance: route, root: router } = live.current;
-      if (event.type === 'begin') tree.current = router.routerTree;
-      const allowed = on && route !== null && router.isRouteActive(route.id) && router.routerTree === tree.current;
-      const before = state.current.offset;
-      const step = swipeStep(state.current, event, { allowed, windowWidth });
-      state.current = step.state;
-      if (step.state.offset !== before) show(step.state.offset);
-      if (step.goBack) router.goBack();
-    };
-    return PanResponder.create({
-      // Only a rightward drag from the edge is taken, so lists and sliders keep their own moves.
-      onMoveShouldSetPanResponderCapture: (_, g) =>
-        live.current.enabled && g.x0 < EDGE_WIDTH && g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: (_, g) => apply({ type: 'begin', x: g.x0 }),
-      onPanResponderMove: (_, g) => apply({ type: 'move', x: g.moveX, translationX: g.dx }),
-      onPanResponderRelease: (_, g) => apply({ type: 'end', translationX: g.dx, velocityX: g.vx * 1000 }),
-      onPanResponderTerminate: () => apply({ type: 'cancel' }),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [offset]);
-
-  useEffect(() => {
-    if (enabled) return;
-    state.current = { ...state.current, offset: 0 };
-    offset.setValue(0);
-  }, [enabled, offset]);
-
-  return (
-    <Animated.View
-      ref={frame as never}
-      testID="screen-frame"
-      style={[styles.fill, { transform: [{ translateX: offset }] }]}
-      aria-hidden={!isActive}
-      {...responder.panHandlers}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
+export const frameStyles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
 });

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import { RouteInstanceContext, useRouter } from './context';
 import { Router } from './Router';
 import type { RootRouter, RouterValue, ScreenRegistry, TabBarProps } from './types';
+import { loadEdgeSwipe } from './WrapperForBack';
 
+// iOS screens draw in the edge swipe's frame: its code is in before the first render.
+beforeAll(() => loadEdgeSwipe());
 afterEach(() => restorePlatform());
 
 let root: RootRouter;
