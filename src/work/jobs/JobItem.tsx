@@ -1,12 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { ButtonsDone, OrderDescriptionPreview } from '../../orders';
 import type { Navigate } from '../../orders';
 import { platform } from '../../platform';
 import type { StoreTags } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/HooksIndex';
-import { BlockP16M10, CText, MText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { BlockP16M10, CText, LText, MText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { howTimeLastWait, ParserArrayToHtml, StatusForJobCard, StatusJobCard, type RichText } from '../../ui/ScreenKitIndex';
 import type { JobRecord } from '../records';
 import { JobCardMini } from './JobCardMini';
@@ -29,10 +29,19 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     wait: { alignItems: 'center', marginTop: 12, marginBottom: 10, gap: 4 },
     waitTitle: { color: Colors.green },
     bottom: { marginTop: 12 },
-    body: { color: setColor(Colors.black, Colors.grayLight), fontSize: 14 },
+    body: { color: setColor(Colors.black, Colors.grayLight) },
   });
 
 /** The active list folds long texts behind "Показать весь текст"; the others show them whole. */
+/** A description as one selectable text, as the order card draws it: its segments run on instead of each taking its own lines. */
+function JobRichText({ text, navigate, style }: { text: RichText | undefined; navigate: Navigate; style: TextStyle }) {
+  return (
+    <LText selectable style={style}>
+      {typeof text === 'string' ? text : <ParserArrayToHtml text={text} navigate={navigate} textStyle={style} />}
+    </LText>
+  );
+}
+
 function Folded({ fold, text, children }: { fold: boolean; text: RichText | null | undefined; children: ReactNode }) {
   return fold ? <OrderDescriptionPreview text={text}>{children}</OrderDescriptionPreview> : <>{children}</>;
 }
@@ -89,7 +98,7 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
             </View>
           ) : null}
           <Folded fold={look.foldDescription} text={description}>
-            <ParserArrayToHtml text={description} navigate={navigate} textStyle={styles.body} />
+            <JobRichText text={description} navigate={navigate} style={styles.body} />
           </Folded>
         </View>
       ) : null}
@@ -99,7 +108,7 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
             Секретное описание:
           </CText>
           <Folded fold={look.foldDescription} text={secret}>
-            <ParserArrayToHtml text={secret} navigate={navigate} textStyle={styles.body} />
+            <JobRichText text={secret} navigate={navigate} style={styles.body} />
           </Folded>
         </View>
       ) : null}
