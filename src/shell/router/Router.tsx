@@ -86,6 +86,9 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
   }, [core]);
 
   const active = tree.find((tab) => tab.isActive);
+  // A tab is drawn from its first showing on (or from the start when it asks to be).
+  const [drawn] = useState(() => new Set(tabs.filter((tab) => tab.drawnAtStart).map((tab) => tab.name)));
+  if (active) drawn.add(active.tabName);
   const showTabBar = TabBar && active && active.visibleTabBarStack[active.visibleTabBarStack.length - 1];
   return (
     <RootContext.Provider value={core.root}>
@@ -95,7 +98,7 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
           <View style={styles.frame}>
             <View style={styles.stacks}>
               {tree.map((tab) => (
-                <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} />
+                <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} drawn={drawn.has(tab.tabName)} />
               ))}
             </View>
             {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
@@ -110,13 +113,15 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
 interface TabStackProps {
   stack: readonly RouteRecord[];
   active: boolean;
+  /** False until the tab is first shown: its screens cost nothing before. */
+  drawn: boolean;
 }
 
 // Props are the tab's stack and its active flag, so a change elsewhere leaves this tab undrawn.
-const TabStack = memo(function TabStack({ stack, active }: TabStackProps) {
+const TabStack = memo(function TabStack({ stack, active, drawn }: TabStackProps) {
   return (
     <View style={active ? styles.fill : styles.hidden}>
-      {stack.map((record, i) => (
+      {drawn && stack.map((record, i) => (
         <RouteHost key={record.id} record={record} isActive={active && i === stack.length - 1} isRoot={i === 0} />
       ))}
     </View>

@@ -84,6 +84,30 @@ describe('screen hosting', () => {
     expect(screen.getByTestId('active-route-1')).toHaveTextContent('true');
   });
 
+  it.each([
+    ['a tab never shown draws nothing; its first showing draws it, and it stays', undefined, false],
+    ['a tab drawn at start draws while hidden', true, true],
+  ] as const)('%s', (_, drawnAtStart, drawnBeforeShown) => {
+    installFakePlatform();
+    const counts: Record<string, number> = {};
+    const counted = (key: string) => () => {
+      counts[key] = (counts[key] ?? 0) + 1;
+      return <Text>{key}</Text>;
+    };
+    const lazyTabs = [
+      { name: 'One', screen: 'First' },
+      { name: 'Two', screen: 'Second', drawnAtStart },
+    ];
+    render(<Router tabs={lazyTabs} initialTab="One" screens={{ First: counted('First'), Second: counted('Second') }} tabBar={TabBar} />);
+    expect(screen.getByText('First')).toBeInTheDocument();
+    expect(screen.queryByText('Second') !== null).toBe(drawnBeforeShown);
+    act(() => root.switchTab('Two'));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    act(() => root.switchTab('One'));
+    expect(screen.getByText('Second')).toBeInTheDocument();
+    expect(counts.Second).toBe(1); // drawn once, kept from then on
+  });
+
   it('gives the root router below the router, the own router in a screen, nothing outside', () => {
     let outside: RouterValue | undefined;
     function Outside() {

@@ -14,6 +14,11 @@ export interface TabDefinition {
   name: string;
   /** Registry key of the tab's root screen. */
   screen: string;
+  /**
+   * Drawn from the start even while hidden (a root that must listen from the start). Other tabs
+   * draw their screens when first shown and keep them from then on.
+   */
+  drawnAtStart?: boolean;
 }
 
 export interface RouteRecord {

@@ -9,7 +9,7 @@ import { TabBar } from '../tabbar/TabBar';
 import { nextAfterSignedInStart } from './preloads';
 import { mainInitialTab, mainTabs } from './tabs';
 
-/** The signed-in app: five tabs, every root built at once, inside the order-visibility marks. */
+/** The signed-in app: five tabs, each root drawn when its tab is first shown, inside the order-visibility marks. */
 export function Main() {
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
   return (

@@ -54,21 +54,28 @@ describe('the two roots', () => {
     await act(async () => {});
   });
 
-  it('opens every signed-in tab root at once and starts fresh after signing out and in', async () => {
+  it('draws the first tab and the push-listening tab at once, the others when first opened, and starts fresh after signing out and in', async () => {
     installFakePlatform();
     render(<App />);
     act(() => probe.auth!.setAuth(true));
     expect(screen.getByTestId('root-main')).toBeInTheDocument();
-    const roots = ['SearchJobsScreen', 'ForumMainScreen', 'CompetitionsScreen', 'NotificationsScreen', 'MenuScreen'];
-    roots.forEach((key, i) => expect(screen.getByText(`${key} route-${i + 1}`)).toBeInTheDocument());
+    const drawn = (key: string, id: number) => screen.queryByText(`${key} route-${id}`);
+    // Every tab has its root record from the start (route-1 to route-5); hidden ones draw nothing yet.
+    expect(drawn('SearchJobsScreen', 1)).toBeInTheDocument();
+    expect(drawn('NotificationsScreen', 4)).toBeInTheDocument();
+    for (const [key, id] of [['ForumMainScreen', 2], ['CompetitionsScreen', 3], ['MenuScreen', 5]] as const) expect(drawn(key, id)).toBeNull();
     act(() => probe.routers.SearchJobsScreen.switchTab('Menu'));
+    expect(drawn('MenuScreen', 5)).toBeInTheDocument();
     act(() => probe.routers.MenuScreen.navigate('ProfileScreen'));
     expect(screen.getByText('ProfileScreen route-6')).toBeInTheDocument();
+    act(() => probe.routers.MenuScreen.switchTab('SearchJobs'));
+    expect(drawn('MenuScreen', 5)).toBeInTheDocument(); // kept once drawn
     act(() => probe.auth!.setAuth(false));
     expect(screen.getByText('LoadScreen route-1')).toBeInTheDocument();
     act(() => probe.auth!.setAuth(true));
     expect(screen.queryByText(/ProfileScreen/)).toBeNull();
-    expect(screen.getByText('MenuScreen route-5')).toBeInTheDocument();
+    expect(drawn('MenuScreen', 5)).toBeNull();
+    expect(drawn('SearchJobsScreen', 1)).toBeInTheDocument();
     expect(probe.routers.SearchJobsScreen.routerTree.find((t) => t.isActive)?.tabName).toBe('SearchJobs');
     await act(async () => {});
   });

@@ -5,7 +5,8 @@ export const mainTabs: readonly TabDefinition[] = Object.freeze([
   { name: ETabs.SearchJobs, screen: 'SearchJobsScreen' },
   { name: ETabs.Forum, screen: 'ForumMainScreen' },
   { name: ETabs.Competitions, screen: 'CompetitionsScreen' },
-  { name: ETabs.Notifications, screen: 'NotificationsScreen' },
+  // Its event feed listens from the start for the app being opened from a push message.
+  { name: ETabs.Notifications, screen: 'NotificationsScreen', drawnAtStart: true },
   { name: ETabs.Menu, screen: 'MenuScreen' },
 ]);
 export const mainInitialTab = ETabs.SearchJobs;
