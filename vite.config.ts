@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => {
           moduleSideEffects: [
             { test: /[\\/]src[\\/]shell[\\/]app[\\/]methods\.ts$/, sideEffects: true },
             { test: /[\\/]src[\\/](ui|shell)[\\/]/, sideEffects: false },
+            // A feature's index only re-exports: using one piece must not load the feature's chunk.
+            { test: /[\\/]src[\\/](account|orders|work|community|cashout)[\\/]index\.ts$/, sideEffects: false },
           ],
         },
         output: { codeSplitting: { groups: subsystemChunks() } },

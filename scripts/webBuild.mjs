@@ -68,12 +68,28 @@ export const SUBSYSTEM_CHUNKS = [
   ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
   // The account's helpers at its top join the chunk of whatever uses them.
   ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
+  // The filter form and saved searches open from the feed; they bring the work's field editors.
+  ['search-filters', /[\\/]src[\\/]orders[\\/]search[\\/](filters|saved)[\\/]/],
   ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
   ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],
+  ['field-editors', /[\\/]src[\\/]work[\\/]editors[\\/]/],
   ['work', /[\\/]src[\\/]work[\\/]/],
   ['community', /[\\/]src[\\/]community[\\/]/],
+  // Picture upload serves comments and the work screen too: not the whole cash-out with it.
+  ['upload', /[\\/]src[\\/]cashout[\\/]upload[\\/]/],
   ['cashout', /[\\/]src[\\/]cashout[\\/]/],
   ['dev', /[\\/]src[\\/]shell[\\/]dev[\\/]/],
+];
+
+// Lists and animation, shared by the feed and later screens: the sign-in screens draw none of them.
+const LISTS = [
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]/,
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](FlatList|SectionList|VirtualizedList|Animated|Easing|PanResponder|RefreshControl)[\\/]/,
+  /[\\/]react-native-web[\\/]dist[\\/]modules[\\/](InteractionManager|requestIdleCallback)[\\/]/,
+  /[\\/]node_modules[\\/](memoize-one|nullthrows)[\\/]/,
+  /[\\/]src[\\/]ui[\\/](list[\\/]ItemList|loadMore[\\/]LoadMore|accordion[\\/]Accordion)\.tsx$/,
+  /[\\/]src[\\/]shell[\\/]pagedList[\\/]/,
+  /[\\/]src[\\/]shell[\\/]router[\\/](SwipeBack|swipe)\.tsx?$/,
 ];
 
 /**
@@ -107,7 +123,8 @@ export function subsystemChunks() {
       priority: 1,
       name(id, ctx) {
         const found = ownersOf(id, ctx);
-        return found.size === 1 ? [...found][0] : 'later';
+        if (found.size === 1) return [...found][0];
+        return LISTS.some((test) => test.test(id)) ? 'lists' : 'later';
       },
       // A chunk holds what its group names, not the modules those import.
       includeDependenciesRecursively: false,
