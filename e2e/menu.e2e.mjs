@@ -23,7 +23,8 @@ export const tests = [
       await signIn(page, baseUrl);
       await openMenu(page);
       await expectSelected(page, 'light');
-      await page.getByText('demo_author').first().waitFor();
+      // The name in the menu itself: other tabs (a forum comment of the same author) stay in the page, hidden.
+      await page.getByTestId('menu-screen').getByText('demo_author', { exact: true }).waitFor();
 
       await page.getByTestId('theme-dark').click();
       await expectSelected(page, 'dark');
@@ -63,6 +64,16 @@ export const tests = [
       await page.getByTestId('profile-details').waitFor({ state: 'hidden', timeout: 10000 });
       const menuPic = await page.getByTestId('menu-user-pic').locator('img').getAttribute('src');
       if (!menuPic?.startsWith('blob:')) throw new Error(`the menu shows ${menuPic}`);
+
+      // The server keeps the picture: the profile read again shows it from the server's answer.
+      await page.getByTestId('menu-screen').getByRole('link').first().click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="profile-user-pic"] img')?.getAttribute('src')?.startsWith('data:image/png;base64,'),
+        null,
+        { timeout: 10000 },
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-details').waitFor({ state: 'hidden', timeout: 10000 });
 
       await page.getByText(/^(Выход|Exit)$/).click();
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });

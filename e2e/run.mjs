@@ -7,6 +7,7 @@ import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server.mjs';
+import { accessibilityFindings, animationsDone, checkAccessibility } from './lib.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const shotsDir = join(root, 'e2e/screenshots');
@@ -60,6 +61,8 @@ async function withTimeout(promise, ms, what) {
 }
 
 const { port, results, filter } = parseArgs();
+// E2E_AXE_SURVEY=1 lists every finding at the end instead of failing at the first.
+const survey = process.env.E2E_AXE_SURVEY ? [] : null;
 const distDir = join(root, process.env.SCRIBOVA_DIST ?? 'dist');
 if (!existsSync(join(distDir, 'index.html'))) {
   console.error(`e2e: no web build in ${distDir}: run "node scripts/build.mjs --demo ${port}" first`);
@@ -100,7 +103,14 @@ for (const test of suites) {
     context,
     server,
     baseUrl: server.url,
-    shot: (name) => page.screenshot({ path: join(shotsDir, `${name}.png`) }),
+    // Every screen a test shows in a shot also passes the accessibility check.
+    shot: async (name) => {
+      // A dialog fading in mixes its colours with the page's: shown and measured once it is in.
+      await animationsDone(page);
+      await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      if (survey) survey.push(...(await accessibilityFindings(page, name)).map((line) => `${name}: ${line}`));
+      else await checkAccessibility(page, name);
+    },
     demoLog: async () => (await fetch(`${server.url}__demo/log`)).json(),
   };
   const started = Date.now();
@@ -119,6 +129,7 @@ for (const test of suites) {
 
 await browser.close();
 await server.close();
+if (survey) console.log(`accessibility findings:\n${[...new Set(survey)].join('\n')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 if (results) writeFileSync(results, JSON.stringify({ passed, failed }));
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
