@@ -10,7 +10,7 @@ export interface FontIconProps {
   type?: IconKey | (string & {});
   customStyle?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
-  /** A pressable icon's name for screen readers (defaults to nothing: a glyph next to a text says nothing). */
+  /** A pressable icon's name for screen readers; a glyph that is not pressable is hidden from them. */
   accessibilityLabel?: string;
 }
 
@@ -34,6 +34,8 @@ export const FontIcon = silentForNames(function FontIcon({ type, customStyle, on
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      // Beside a text, or inside a control that has its name, a glyph says nothing: screen readers skip it.
+      aria-hidden={onPress ? undefined : true}
       style={icon.kind === 'glyph' ? [styles.icon, customStyle] : customStyle}
     >
       {icon.kind === 'glyph' ? glyphText(icon.glyph) : icon.text}
