@@ -96,8 +96,22 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
 
   const rows: ReactNode[] = [];
   if (tender) {
-    // No screen lists an order's bids yet: the row closes the sheet and opens nothing.
-    rows.push(<ItemList key="bids" containerStyle={styles.row} text="Заявки" leftElement={icon('pan_tool')} noTouch={false} rightElement={counted(data.tender_comments_cnt)} onPress={close} />);
+    // No screen lists other authors' bids: from a list the row opens the order's card, where the
+    // user bids or sees their own bid; inside the card it only closes.
+    rows.push(
+      <ItemList
+        key="bids"
+        containerStyle={styles.row}
+        text="Заявки"
+        leftElement={icon('pan_tool')}
+        noTouch={false}
+        rightElement={counted(data.tender_comments_cnt)}
+        onPress={() => {
+          close();
+          if (hideModalCard) router.navigate('OrderCardScreen', { item: data, from: 'OrderSheet' }, true);
+        }}
+      />,
+    );
   } else {
     rows.push(
       <ItemList

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
+import { useRouteParams } from '../../shell/HooksIndex';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { rpc } from '../../testing/signedOutHarness';
 import { NOTHING_FOUND } from './OrdersList';
 import { OrderVisibilityProvider } from './OrderVisibilityProvider';
 import type { OrderListItem } from './records';
 import { SearchJobsScreen } from './SearchJobsScreen';
+
+function CardProbe() {
+  const { item } = useRouteParams('OrderCardScreen');
+  return <div data-testid="card-probe">{String(item.title)}</div>;
+}
 
 function Feed() {
   return (
@@ -33,7 +39,7 @@ const ok = { jsonrpc: '2.0', id: '1', result: { result: 1 } };
 
 function open(): FakePlatform {
   const { fakes } = renderSignedIn({
-    screens: { Feed },
+    screens: { Feed, OrderCardScreen: CardProbe },
     root: 'Feed',
     tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } },
   });
@@ -129,6 +135,17 @@ describe('the order feed', () => {
     // Pressing the active chip searches nothing.
     fireEvent.click(screen.getByTestId('ready-search-Тендеры'));
     expect(calls(fakes, 'order.job_find')).toHaveLength(2);
+  });
+
+  it('a tender’s bids row closes the sheet and opens the order’s card', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(12, { tender: '1', tender_comments_cnt: '4', title: 'Тендер на обзор' })]));
+    fireEvent.click(await screen.findByTestId('order-more-12'));
+    const sheet = within(await screen.findByTestId('order-sheet'));
+    expect(sheet.queryByText('Обсуждение заказа')).toBeNull();
+    fireEvent.click(sheet.getByText('Заявки'));
+    expect(await screen.findByTestId('card-probe')).toHaveTextContent('Тендер на обзор');
+    await waitFor(() => expect(screen.queryByTestId('order-sheet')).toBeNull());
   });
 
   it('the user’s own order offers no hide and no complaint', async () => {
