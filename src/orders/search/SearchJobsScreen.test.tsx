@@ -11,7 +11,7 @@ import { SearchJobsScreen } from './SearchJobsScreen';
 
 function CardProbe() {
   const { item } = useRouteParams('OrderCardScreen');
-  return <div data-testid="card-probe">{String(item.title)}</div>;
+  return <div data-testid="card-probe">{String(item?.title)}</div>;
 }
 
 function Feed() {
