@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InTheme } from '../../../testing/themeHarness';
 import { CText } from '../../../ui/ComponentsIndex';
@@ -17,6 +18,43 @@ describe('lazyScreen', () => {
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     arrive({ Named: () => <CText>loaded screen</CText> });
     expect(await screen.findByText('loaded screen')).toBeTruthy();
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <CText>failed</CText> : this.props.children;
+  }
+}
+
+describe('a screen whose code does not arrive', () => {
+  it('reaches the error boundary, and a new draw fetches again', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let tries = 0;
+    const Flaky = lazyScreen(async () => {
+      tries += 1;
+      if (tries === 1) throw new Error('offline');
+      return { Named: () => <CText>loaded screen</CText> };
+    }, 'Named');
+    const draw = () =>
+      render(
+        <InTheme>
+          <Boundary>
+            <Flaky />
+          </Boundary>
+        </InTheme>,
+      );
+    const first = draw();
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+    draw();
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(tries).toBe(2);
+    quiet.mockRestore();
   });
 });
 

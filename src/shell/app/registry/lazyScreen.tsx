@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SpinnerFlex } from '../../../ui/ComponentsIndex';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
@@ -45,23 +45,30 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
     }
     return loading;
   };
-  const Loaded = lazy(async () => ({ default: (await start())[exportName] as ComponentType<Record<string, never>> }));
   function LazyScreen() {
-    // Decided once per instance, so a screen drawn through the spinner is never mounted twice.
-    const [Ready] = useState(() => ready);
-    if (Ready) {
-      return (
-        <>
-          <Ready />
-          <DrawnSignal />
-        </>
+    // Code already in draws at once; otherwise the spinner, replaced once (never mounted twice).
+    const [Ready, setReady] = useState(() => ready);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // Swapped in by state rather than by Suspense: React holds back a boundary's content for a
+    // while after its fallback showed, and the start's first screen would wait for that.
+    useEffect(() => {
+      if (Ready) return undefined;
+      let live = true;
+      start().then(
+        () => live && setReady(() => ready),
+        (error: unknown) => live && setFailure({ error }),
       );
-    }
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error; // to the screen's error boundary; its retry draws anew
+    if (!Ready) return <Loading />;
     return (
-      <Suspense fallback={<Loading />}>
-        <Loaded />
+      <>
+        <Ready />
         <DrawnSignal />
-      </Suspense>
+      </>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

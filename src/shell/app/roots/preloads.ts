@@ -1,7 +1,12 @@
-import { mainTabs } from './tabs';
+import { mainInitialTab, mainTabs } from './tabs';
 
-/** Signed out, the user is about to sign in: the signed-in start's tab roots. */
-export const nextAfterSignedOutStart: readonly string[] = mainTabs.map((tab) => tab.screen);
+/**
+ * Signed out, the user is about to sign in: the tab roots the signed-in start draws (the first
+ * tab's and those drawn from the start); the other tabs' load when first opened.
+ */
+export const nextAfterSignedOutStart: readonly string[] = mainTabs
+  .filter((tab) => tab.name === mainInitialTab || tab.drawnAtStart)
+  .map((tab) => tab.screen);
 
 /** Signed in on the order feed: an order's card, then taking or bidding on it, then the own jobs. */
 export const nextAfterSignedInStart: readonly string[] = ['OrderCardScreen', 'GiveBidScreen', 'MyJobsScreen'];
