@@ -72,6 +72,7 @@ function RangeFilterEditor({ kind }: { kind: RangeEditorKey }) {
           onFocus={() => setFrom(focusRangeField)}
           onBlur={() => setFrom(blurRangeField)}
           containerStyle={styles.input}
+          borderStyle={styles.clip}
         />
         <View style={styles.gap} />
         <InputShort
@@ -82,6 +83,7 @@ function RangeFilterEditor({ kind }: { kind: RangeEditorKey }) {
           onFocus={() => setTo(focusRangeField)}
           onBlur={() => setTo(blurRangeField)}
           containerStyle={styles.input}
+          borderStyle={styles.clip}
         />
       </View>
       <SText gray style={styles.caption}>
@@ -100,6 +102,8 @@ const styles = StyleSheet.create({
   inputs: { flexDirection: 'row' },
   // minWidth 0 lets the web's inputs shrink to their half of the row.
   input: { flex: 1, width: 'auto', minWidth: 0 },
+  // A web input keeps its own default width; clipped to its half it no longer covers the other field.
+  clip: { overflow: 'hidden' },
   gap: { width: 24 },
   caption: { marginTop: 12 },
 });
