@@ -166,7 +166,23 @@ function inRange(value, from, to) {
   return true;
 }
 
+// How the card (card.mjs) publishes the n-th order: on the author's site (`spa`), an outside site
+// (`spo`, also where the card's action table sets that flag), the customer's site (`spwm`), or not
+// at all (`nosp`). The publication switches of a search keep the orders of any kind still on.
+const PUBLICATION_SWITCHES = ['nosp', 'spwm', 'spa', 'spo'];
+function publicationsOf(n) {
+  const kinds = [];
+  if (n % 4 === 1) kinds.push('spa');
+  if (n % 4 === 2 || n % 13 === 0 || n % 13 === 1) kinds.push('spo');
+  if (n % 4 === 3) kinds.push('spwm');
+  return kinds.length > 0 ? kinds : ['nosp'];
+}
+const switchOn = (value) => value === undefined || value === null || flagOn(value);
+
 function matches(order, mark, query) {
+  if (!PUBLICATION_SWITCHES.every((key) => switchOn(query[key])) && !publicationsOf(order.rank).some((key) => switchOn(query[key]))) {
+    return false;
+  }
   const mode = String(query.lf ?? '1');
   if (mode === '1' && mark.down) return false;
   if (mode === '2' && !mark.up) return false;
