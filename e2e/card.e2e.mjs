@@ -52,7 +52,7 @@ export const tests = [
       // The tapped row shows at once under "Карточка заказа"; the parameters wait for the answer.
       const release = await holdOrderReads(page);
       await page.getByTestId(`order-${id}`).click();
-      await page.getByText('Карточка заказа').waitFor({ timeout: 15000 });
+      await page.getByText('Карточка заказа', { exact: true }).waitFor({ timeout: 15000 });
       const titles = await cardArea(page, id).getByText(order.title, { exact: true }).count();
       if (titles < 2) throw new Error(`row title shown ${titles} times before the answer (subtitle and row expected)`);
       if (await page.getByText('ID заказа:').count()) throw new Error('parameters shown before the answer');
