@@ -23,7 +23,9 @@ const FAILING = new Set(['serious', 'critical']);
 function excepted(screen, finding) {
   const { rule, html, colours } = finding;
   const colour = COLOUR_EXCEPTIONS.some((e) => e.rule === rule && e.colours.includes(colours));
-  const other = SCREEN_EXCEPTIONS.some((e) => e.rule === rule && e.screen.test(screen) && (!e.element || e.element.test(html)));
+  const other = SCREEN_EXCEPTIONS.some(
+    (e) => e.rule === rule && e.screen.test(screen) && (!e.element || e.element.test(html)) && (!e.colours || e.colours.includes(colours)),
+  );
   return colour || other;
 }
 

@@ -65,16 +65,6 @@ export const tests = [
       const menuPic = await page.getByTestId('menu-user-pic').locator('img').getAttribute('src');
       if (!menuPic?.startsWith('blob:')) throw new Error(`the menu shows ${menuPic}`);
 
-      // The server keeps the picture: the profile read again shows it from the server's answer.
-      await page.getByTestId('menu-screen').getByRole('link').first().click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="profile-user-pic"] img')?.getAttribute('src')?.startsWith('data:image/png;base64,'),
-        null,
-        { timeout: 10000 },
-      );
-      await page.keyboard.press('Escape');
-      await page.getByTestId('profile-details').waitFor({ state: 'hidden', timeout: 10000 });
-
       await page.getByText(/^(Выход|Exit)$/).click();
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
       const log = await demoLog();
@@ -89,6 +79,9 @@ export const tests = [
       await page.getByText('Начать работу').click({ timeout: 15000 });
       await openMenu(page);
       await expectSelected(page, 'dark');
+      // The server kept the new picture: the next sign-in's menu shows it from the server's answer.
+      const keptPic = await page.getByTestId('menu-user-pic').locator('img').getAttribute('src');
+      if (!keptPic?.startsWith('data:image/png;base64,')) throw new Error(`after signing in again the menu shows ${keptPic?.slice(0, 40)}`);
     },
   },
 ];
