@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ButtonsDone, OrderDescriptionPreview } from '../../orders';
 import type { Navigate } from '../../orders';
 import { platform } from '../../platform';
@@ -18,7 +18,7 @@ export interface JobItemProps {
   userInfo: StoreTags['userInfo'] | undefined;
 }
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
+const createStyles = ({ Colors }: ThemeContextValue) =>
   StyleSheet.create({
     badges: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -14 },
     noteLabel: { marginTop: 6 },
@@ -29,17 +29,15 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     wait: { alignItems: 'center', marginTop: 12, marginBottom: 10, gap: 4 },
     waitTitle: { color: Colors.green },
     bottom: { marginTop: 12 },
-    body: { color: setColor(Colors.black, Colors.grayLight) },
   });
 
 /** The active list folds long texts behind "Показать весь текст"; the others show them whole. */
-/** A description as one selectable text, as the order card draws it: its segments run on instead of each taking its own lines. */
-function JobRichText({ text, navigate, style }: { text: RichText | undefined; navigate: Navigate; style: TextStyle }) {
-  return (
-    <LText selectable style={style}>
-      {typeof text === 'string' ? text : <ParserArrayToHtml text={text} navigate={navigate} textStyle={style} />}
-    </LText>
-  );
+/**
+ * A description as one selectable text, as the order card draws it: its segments run on instead of
+ * each taking its own lines, in the kit's text colour (a quote keeps its dark text on its light box).
+ */
+function JobRichText({ text, navigate }: { text: RichText | undefined; navigate: Navigate }) {
+  return <LText selectable>{typeof text === 'string' ? text : <ParserArrayToHtml text={text} navigate={navigate} />}</LText>;
 }
 
 function Folded({ fold, text, children }: { fold: boolean; text: RichText | null | undefined; children: ReactNode }) {
@@ -98,7 +96,7 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
             </View>
           ) : null}
           <Folded fold={look.foldDescription} text={description}>
-            <JobRichText text={description} navigate={navigate} style={styles.body} />
+            <JobRichText text={description} navigate={navigate} />
           </Folded>
         </View>
       ) : null}
@@ -108,7 +106,7 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
             Секретное описание:
           </CText>
           <Folded fold={look.foldDescription} text={secret}>
-            <JobRichText text={secret} navigate={navigate} style={styles.body} />
+            <JobRichText text={secret} navigate={navigate} />
           </Folded>
         </View>
       ) : null}
