@@ -187,17 +187,25 @@ export function demoOrderNotices(n) {
   const row = demoOrderRow(n);
   // Some orders have none, one has more than a page.
   const count = n % 6 === 5 ? 0 : n === 1 ? 12 : 1 + (n % 3);
-  return Array.from({ length: count }, (_, i) => ({
-    id: 5100000 + n * 20 + i,
-    notice_type: i === count - 1 && n % 4 === 0 ? 999 : ORDER_NOTICE_TYPES[i % ORDER_NOTICE_TYPES.length],
-    date: later(row.order_date, 30 + i * 45),
-    header: i % 3 === 1 ? 'Заказ изменён' : `Объявление по заказу «${row.title}»`,
-    text:
-      i % 3 === 1
-        ? 'Заказчик увеличил срок выполнения и уточнил требования к структуре текста.'
-        : 'Уважаемые авторы! Просьба присылать работы до вечера пятницы. Ключевые слова можно склонять.',
-    msg: i % 2 === 0 ? `Сообщение заказчика ${row.user_name}` : '',
-  }));
+  // Each kind of notice with a header and text of its own (an unknown type reads as an announcement).
+  const wording = (type) =>
+    type === 102
+      ? ['Заказ изменён', 'Заказчик увеличил срок выполнения и уточнил требования к структуре текста.']
+      : type === 103
+        ? ['Заказ снят с публикации', `Заказчик снял заказ «${row.title}» с публикации; начатые работы можно сдать в срок.`]
+        : [`Объявление по заказу «${row.title}»`, 'Уважаемые авторы! Просьба присылать работы до вечера пятницы. Ключевые слова можно склонять.'];
+  return Array.from({ length: count }, (_, i) => {
+    const type = i === count - 1 && n % 4 === 0 ? 999 : ORDER_NOTICE_TYPES[i % ORDER_NOTICE_TYPES.length];
+    const [header, text] = wording(type);
+    return {
+      id: 5100000 + n * 20 + i,
+      notice_type: type,
+      date: later(row.order_date, 30 + i * 45),
+      header,
+      text,
+      msg: type === 104 ? `Сообщение заказчика ${row.user_name}` : '',
+    };
+  });
 }
 
 /** Readers of notice.get, first match answers; the last one is the user's own notices. */
