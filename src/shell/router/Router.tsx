@@ -33,6 +33,8 @@ export interface RouterProps {
   tabBar?: ComponentType<TabBarProps>;
   /** Wraps every screen, so a failing screen stays its own (the roots hand the kit's in). */
   boundary?: ComponentType<{ children?: ReactNode }>;
+  /** Hidden tabs drawn at start wait for this, so they do not compete with the shown one. */
+  hiddenTabsAfter?: Promise<unknown>;
 }
 
 function NoBoundary({ children }: { children?: ReactNode }) {
@@ -48,8 +50,17 @@ const RootContext = createContext<RootRouter | null>(null);
  * The app's navigator: one stack per tab, every route kept alive, hidden tabs not laid out.
  * Its configuration is read once, when it is created.
  */
-export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = NoBoundary }: RouterProps) {
+export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = NoBoundary, hiddenTabsAfter }: RouterProps) {
   const [Boundary] = useState(() => boundary);
+  const [hiddenWait] = useState(() => hiddenTabsAfter);
+  const [hiddenDue, setHiddenDue] = useState(!hiddenWait);
+  useEffect(() => {
+    let live = true;
+    void hiddenWait?.then(() => live && setHiddenDue(true));
+    return () => {
+      live = false;
+    };
+  }, [hiddenWait]);
   const [core] = useState(() =>
     createRouterCore(
       {
@@ -87,8 +98,9 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
 
   const active = tree.find((tab) => tab.isActive);
   // A tab is drawn from its first showing on (or from the start when it asks to be).
-  const [drawn] = useState(() => new Set(tabs.filter((tab) => tab.drawnAtStart).map((tab) => tab.name)));
+  const [drawn] = useState(() => new Set<string>());
   if (active) drawn.add(active.tabName);
+  if (hiddenDue) for (const tab of tabs) if (tab.drawnAtStart) drawn.add(tab.name);
   const showTabBar = TabBar && active && active.visibleTabBarStack[active.visibleTabBarStack.length - 1];
   return (
     <RootContext.Provider value={core.root}>

@@ -85,9 +85,10 @@ describe('screen hosting', () => {
   });
 
   it.each([
-    ['a tab never shown draws nothing; its first showing draws it, and it stays', undefined, false],
-    ['a tab drawn at start draws while hidden', true, true],
-  ] as const)('%s', (_, drawnAtStart, drawnBeforeShown) => {
+    ['a tab never shown draws nothing; its first showing draws it, and it stays', undefined, false, false],
+    ['a tab drawn at start draws while hidden', true, true, false],
+    ['a tab drawn at start waits for hiddenTabsAfter', true, false, true],
+  ] as const)('%s', async (_, drawnAtStart, drawnBeforeShown, waits) => {
     installFakePlatform();
     const counts: Record<string, number> = {};
     const counted = (key: string) => () => {
@@ -98,9 +99,17 @@ describe('screen hosting', () => {
       { name: 'One', screen: 'First' },
       { name: 'Two', screen: 'Second', drawnAtStart },
     ];
-    render(<Router tabs={lazyTabs} initialTab="One" screens={{ First: counted('First'), Second: counted('Second') }} tabBar={TabBar} />);
+    let due = () => {};
+    const hiddenTabsAfter = waits ? new Promise<void>((resolve) => (due = resolve)) : undefined;
+    const registry = { First: counted('First'), Second: counted('Second') };
+    render(<Router tabs={lazyTabs} initialTab="One" screens={registry} tabBar={TabBar} hiddenTabsAfter={hiddenTabsAfter} />);
     expect(screen.getByText('First')).toBeInTheDocument();
     expect(screen.queryByText('Second') !== null).toBe(drawnBeforeShown);
+    if (waits) {
+      await act(async () => due());
+      expect(screen.getByText('Second')).toBeInTheDocument(); // still hidden, now drawn
+      expect(screen.getByTestId('tab-bar')).toHaveTextContent('One');
+    }
     act(() => root.switchTab('Two'));
     expect(screen.getByText('Second')).toBeInTheDocument();
     act(() => root.switchTab('One'));

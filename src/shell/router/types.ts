@@ -15,8 +15,8 @@ export interface TabDefinition {
   /** Registry key of the tab's root screen. */
   screen: string;
   /**
-   * Drawn from the start even while hidden (a root that must listen from the start). Other tabs
-   * draw their screens when first shown and keep them from then on.
+   * Drawn at start even while hidden (a root that must listen from the start), after the router's
+   * `hiddenTabsAfter` when given. Other tabs draw their screens when first shown and keep them.
    */
   drawnAtStart?: boolean;
 }

@@ -96,18 +96,24 @@ export async function screensSettled(): Promise<void> {
  */
 export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly string[]): () => void {
   let cancelled = false;
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 200);
-  firstScreenDrawn.then(screensSettled).then(() =>
-    idle(() => {
-      if (cancelled) return;
-      for (const key of keys) {
-        const screen = Object.hasOwn(registry, key) ? (registry[key] as Partial<LazyScreenComponent>) : undefined;
-        void screen?.preload?.();
-      }
-    }),
-  );
+  void startSettled().then(() => {
+    if (cancelled) return;
+    for (const key of keys) {
+      const screen = Object.hasOwn(registry, key) ? (registry[key] as Partial<LazyScreenComponent>) : undefined;
+      void screen?.preload?.();
+    }
+  });
   return () => {
     cancelled = true;
   };
+}
+
+/**
+ * Resolves once the first screen is drawn, the screens being loaded now are in and the page is
+ * idle: from then on, work for later (next screens' code, hidden tabs) no longer competes with the start.
+ */
+export function startSettled(): Promise<void> {
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 200);
+  return firstScreenDrawn.then(screensSettled).then(() => new Promise<void>((resolve) => idle(resolve)));
 }

@@ -5,7 +5,7 @@ export const mainTabs: readonly TabDefinition[] = Object.freeze([
   { name: ETabs.SearchJobs, screen: 'SearchJobsScreen' },
   { name: ETabs.Forum, screen: 'ForumMainScreen' },
   { name: ETabs.Competitions, screen: 'CompetitionsScreen' },
-  // Its event feed listens from the start for the app being opened from a push message.
+  // Its event feed listens for the app being opened from a push message: drawn soon after the start.
   { name: ETabs.Notifications, screen: 'NotificationsScreen', drawnAtStart: true },
   { name: ETabs.Menu, screen: 'MenuScreen' },
 ]);
