@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
 import { forgetSystemScheme } from '../../shell/theme/systemScheme';
 import { Menu } from './Menu';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { iconText } from '../../ui/icons/glyphs';
 
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const USER = { user_name: 'anna_writes', user_pic: 'https://cdn.scribova.example/anna.png', id_currency: '643' };
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    const { params } = useRouter();
-    opened.push({ key, params: params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 const screens = {
   MenuScreen: Menu,
@@ -31,7 +23,6 @@ const screens = {
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
   forgetSystemScheme();
 });

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { useRouter } from '../../shell/router';
 import '../../shell/app/methods';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { CashOutMainScreen } from './CashOutMainScreen';
 import type { PaymentInfo } from './records';
 
 const answer = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    const { params } = useRouter();
-    opened.push({ key, params: params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 const targets = ['OutCardScreen', 'OutSPBScreen', 'OutWMScreen', 'OutYuMoneyScreen', 'CancelConfirmMainScreen2', 'SaveSPBScreen'];
 const screens = {
@@ -39,7 +32,6 @@ const INFO: PaymentInfo = {
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { useRouter, type ScreenComponent } from '../../shell/router';
 import '../../shell/app/methods';
 import { answerError, answerOk } from '../../testing/httpFakes';
 import { settle } from '../../testing/apiHarness';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import type { SelfEmployment } from '../hub/records';
 import { CashOutChooseScreen } from './ContractScreens';
@@ -13,21 +14,11 @@ import { SelfEmployedScreen } from './SelfEmployedScreen';
 import { SelfEmployerCardOutScreen } from './SelfEmployerCardOutScreen';
 
 let fakes: FakePlatform;
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
+const { opened, target: stand } = recordOpened();
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());
-
-function stand(key: string): ScreenComponent {
-  function Stand() {
-    const { params } = useRouter();
-    opened.push({ key, params: params ?? {} });
-    return null;
-  }
-  return Stand;
-}
 
 const USER = { user_name: 'maria_s', id_currency: '643' };
 const calls = (method: string) => fakes.http.requests.filter((request) => request.json.method === method);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import '../../shell/app/methods';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { useRouter } from '../../shell/router';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { CompetitionWorkScreen } from './CompetitionWorkScreens';
 import type { ContestWork } from './records';
@@ -23,18 +24,10 @@ const WORK: ContestWork = {
   comments_cnt: '2',
 };
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

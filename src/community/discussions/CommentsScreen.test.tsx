@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import '../../shell/app/methods';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { useRouter, type ParamsRecord } from '../../shell/router';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { MText } from '../../ui/ComponentsIndex';
 import { CommentsScreen } from './CommentsScreen';
@@ -21,18 +22,10 @@ const comment = (id: number, extra: Partial<CommentRecord> = {}): CommentRecord 
   ...extra,
 });
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

@@ -2,25 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import '../../shell/app/methods';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { ForumMainScreen } from './ForumMainScreen';
 
 const ok = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
 const posts = (...ids: number[]) => ({ posts: ids.map((id) => ({ id_post: id, title: `Тема ${id}`, comments: '', comments_cnt: 0 })) });
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeMessaging, installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import '../../shell/app/methods';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { FeedList } from './FeedList';
 
@@ -16,19 +16,11 @@ const FEED = {
   ],
 };
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 let messaging: FakeMessaging;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
   messaging = new FakeMessaging();
   fakes.push.messaging = messaging;

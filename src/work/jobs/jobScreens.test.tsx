@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../shell/router';
+import { useRouter, type ParamsRecord } from '../../shell/router';
+import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import type { JobRecord } from '../records';
 import { InTheme } from '../../testing/themeHarness';
@@ -11,14 +12,7 @@ import { ActivityJobsScreen, AllMyJobsScreen, LinkedJobScreen, MyJobsScreen } fr
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const USER = { user_name: 'demo_author', id_currency: '643', tz: 3, jobs_completed: 37 };
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 function job(n: number, fields: Partial<JobRecord> = {}, order: Partial<JobRecord['job_order']> = {}): JobRecord {
   return {
@@ -46,7 +40,6 @@ function job(n: number, fields: Partial<JobRecord> = {}, order: Partial<JobRecor
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../../shell/router';
+import { useRouter, type ScreenComponent } from '../../../shell/router';
+import { recordOpened } from '../../../testing/navigation';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { makeActionGuard, type OrderDetail } from '..';
 import { useEffect } from 'react';
@@ -14,18 +15,10 @@ const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const refused = (item: Record<string, unknown>) => ok({ errors: [item] });
 const ORDER: OrderDetail = { id_order: 2400101, title: 'Статья', job_do_time: 24, publish_on_other_site: '0', buttons: [{ name: 'Взять в работу' }] };
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => {

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeActionGuard, type OrderDetail } from '..';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../../shell/router';
+import { useRouter } from '../../../shell/router';
 import { answerError, answerOk, installFakePlatform, restorePlatform, rpc, type FakePlatform } from '../../../testing/httpFakes';
+import { recordOpened } from '../../../testing/navigation';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { ButtonsOrderFullCard } from '../actions/ButtonsOrderFullCard';
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../../platform/fakes';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../../../shell/router';
+import { useRouter } from '../../../shell/router';
+import { recordOpened } from '../../../testing/navigation';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { AllOrdersUserScreen } from './AllOrdersUserScreen';
 
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const row = (n: number) => ({ id_order: String(100 + n), title: `Заказ ${n}`, user_name: 'shop_chai', cost: '500', cost_1000: '100', length: '3000', job_do_time: '24' });
 
-const opened: Array<{ key: string; params: ParamsRecord }> = [];
-function target(key: string): ScreenComponent {
-  function Target() {
-    opened.push({ key, params: useRouter().params ?? {} });
-    return null;
-  }
-  return Target;
-}
+const { opened, target } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
-  opened.length = 0;
   fakes = installFakePlatform();
 });
 afterEach(() => restorePlatform());
