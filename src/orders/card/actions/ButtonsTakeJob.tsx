@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { holdFocus, holdTyping, holdWrite, useHeldGuard, type ActionGuard, type FetchOrder, type HideTextRef, type OrderDetail } from '..';
+import { holdWrite, useHeldGuard, type ActionGuard, type FetchOrder, type HideTextRef, type OrderDetail } from '..';
 import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { resultOf, useDI, useFetch, useStore, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
-import { CText, FlexButton, MText, SText, Spinner, TextField } from '../../../ui/ComponentsIndex';
+import { CText, FlexButton, MText, SText, Spinner } from '../../../ui/ComponentsIndex';
+import { GuardedUrlField } from '../GuardedUrlField';
 import { ButtonsDoneCancelJob } from './ButtonsDoneCancelJob';
 import { takeErrorText } from './takeErrors';
 import type { IdLike, Navigate } from './types';
@@ -29,14 +30,6 @@ export interface ButtonsTakeJobProps {
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    field: {
-      textAlignVertical: 'top',
-      borderWidth: 1,
-      borderColor: setColor(Colors.grayDark, Colors.grayDarkness),
-      borderRadius: 5,
-      paddingHorizontal: 10,
-      marginBottom: 10,
-    },
     takeView: { paddingHorizontal: 16, paddingVertical: 12 },
     errorBox: { marginTop: 10, paddingHorizontal: 8 },
     error: { color: Colors.red, textAlign: 'center' },
@@ -77,14 +70,8 @@ export const ButtonsTakeJob = memo(function ButtonsTakeJob(props: ButtonsTakeJob
     );
   }, [readOnly, action, actionGuard, fetchData, id_order, id_theme, url]);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      if (holdTyping(actionGuard, readOnly, text, '')) setUrl(text);
-    },
-    [actionGuard, readOnly],
-  );
   const backToTake = useCallback(() => setState({ status: 'pending' }), [setState]);
-  const { Colors, setColor } = useDI().useTheme();
+  const { Colors } = useDI().useTheme();
 
   if (status === 'success' && handedIn) {
     return (
@@ -123,19 +110,7 @@ export const ButtonsTakeJob = memo(function ButtonsTakeJob(props: ButtonsTakeJob
   return (
     <View style={styles.takeView}>
       {askUrl ? (
-        <TextField
-          style={styles.field}
-          value={url}
-          onChangeText={onChangeText}
-          onFocus={() => holdFocus(actionGuard, true)}
-          onBlur={() => holdFocus(actionGuard, false)}
-          placeholder="Введите url сайта"
-          placeholderTextColor={setColor(Colors.grayDarkness, Colors.grayMedium)}
-          keyboardType="default"
-          editable={!readOnly}
-          autoCapitalize="none"
-          testID="take-url"
-        />
+        <GuardedUrlField value={url} startText="" onChange={setUrl} placeholder="Введите url сайта" testID="take-url" actionGuard={actionGuard} readOnly={readOnly} />
       ) : null}
       <FlexButton
         onPress={press}

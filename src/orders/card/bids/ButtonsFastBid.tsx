@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { holdFocus, holdTyping, holdWrite, useHeldGuard, type ActionGuard, type FetchOrder } from '..';
+import { holdWrite, useHeldGuard, type ActionGuard, type FetchOrder } from '..';
 import { isSet, resultOf, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import type { ThemeContextValue } from '../../../shell/theme/Theme';
-import { CText, FlexButton, MText, Spinner, TextField } from '../../../ui/ComponentsIndex';
+import { CText, FlexButton, MText, Spinner } from '../../../ui/ComponentsIndex';
 import type { Navigate } from '../actions/types';
+import { GuardedUrlField } from '../GuardedUrlField';
 import { fastBidErrorText, newRequestNumber } from './bidRules';
 import type { BidThemeEntry } from './methods';
 import { WideButton } from './WideButton';
@@ -28,14 +29,6 @@ export interface ButtonsFastBidProps {
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    field: {
-      textAlignVertical: 'top',
-      borderWidth: 1,
-      borderColor: setColor(Colors.grayDark, Colors.grayDarkness),
-      borderRadius: 5,
-      paddingHorizontal: 10,
-      marginBottom: 10,
-    },
     label: { color: Colors.white, fontSize: 16, fontWeight: '700' },
     errorBox: { marginTop: 10, paddingHorizontal: 8 },
     error: { color: Colors.red, textAlign: 'center' },
@@ -51,7 +44,7 @@ export const ButtonsFastBid = memo(function ButtonsFastBid(props: ButtonsFastBid
   const { id_order, url: startUrl, other_site_unique, navigate, fetchOrder, from, themeParams = NO_THEMES, actionGuard, readOnly = false } = props;
   const styles = useStyles(createStyles);
   const { t } = useDI().useLocale();
-  const { Colors, setColor } = useDI().useTheme();
+  const { Colors } = useDI().useTheme();
   const start = typeof startUrl === 'string' ? startUrl : '';
   const [url, setUrl] = useState(start);
   const apply = useFetch({ method: 'tender.apply' });
@@ -71,13 +64,6 @@ export const ButtonsFastBid = memo(function ButtonsFastBid(props: ButtonsFastBid
     );
   }, [readOnly, action, actionGuard, fetchData, id_order, url, themeParams]);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      if (holdTyping(actionGuard, readOnly, text, start)) setUrl(text);
-    },
-    [actionGuard, readOnly, start],
-  );
-
   if (status === 'success') {
     const number = newRequestNumber(resultOf(apply.state));
     const look = () => navigate('LookBidScreen', { from: from ?? 'fastBid', id_order, fetchPreviousScreenData: fetchOrder });
@@ -96,19 +82,7 @@ export const ButtonsFastBid = memo(function ButtonsFastBid(props: ButtonsFastBid
   return (
     <View>
       {isSet(other_site_unique) ? (
-        <TextField
-          style={styles.field}
-          value={url}
-          onChangeText={onChangeText}
-          onFocus={() => holdFocus(actionGuard, true)}
-          onBlur={() => holdFocus(actionGuard, false)}
-          placeholder="Введите URL сайта"
-          placeholderTextColor={setColor(Colors.grayDarkness, Colors.grayMedium)}
-          keyboardType="default"
-          editable={!readOnly}
-          autoCapitalize="none"
-          testID="fast-bid-url"
-        />
+        <GuardedUrlField value={url} startText={start} onChange={setUrl} placeholder="Введите URL сайта" testID="fast-bid-url" actionGuard={actionGuard} readOnly={readOnly} />
       ) : null}
       <FlexButton onPress={press} testID="fast-bid" accessibilityLabel={t('Быстрая заявка')} textStyle={styles.label} buttonText={sending ? undefined : t('Быстрая заявка')}>
         {sending ? <Spinner color={Colors.white} /> : null}
