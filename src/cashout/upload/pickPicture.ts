@@ -25,10 +25,15 @@ export function fitsUploadLimit(fileSize: unknown): boolean {
 }
 
 /** Opens the photo library and sorts what it gives. */
-export async function pickPicture(): Promise<PickOutcome> {
+export function pickPicture(): Promise<PickOutcome> {
+  return sortPicked(() => platform.imagePicker.pickPhoto());
+}
+
+/** Sorts what a picker (the library or the camera) gives; a throw counts as a library error. */
+export async function sortPicked(open: () => Promise<PickResult>): Promise<PickOutcome> {
   let result: PickResult;
   try {
-    result = await platform.imagePicker.pickPhoto();
+    result = await open();
   } catch (error) {
     result = { status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined };
   }

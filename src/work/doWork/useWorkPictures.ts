@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { pickErrorText, fitsUploadLimit, pickPicture, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
+import { pickPicture, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
 import { platform } from '../../platform';
-import type { PickResult } from '../../platform/pickerTypes';
 import { cameraPermissionsToAsk } from '../../platform/policies';
 import type { PermissionRationale } from '../../platform/pushTypes';
 import { resultOf, useFetch, type FetchFailure } from '../../shell/HooksIndex';
@@ -28,19 +27,7 @@ async function askCameraPermissions(): Promise<void> {
 /** A camera photo, sorted like a library pick; the size limit holds for it too. */
 export async function takeWorkPhoto(): Promise<PickOutcome> {
   await askCameraPermissions();
-  let result: PickResult;
-  try {
-    result = await platform.imagePicker.takePhoto();
-  } catch (error) {
-    result = { status: 'error', code: 'others', message: error instanceof Error ? error.message : undefined };
-  }
-  if (result.status === 'cancelled') return { kind: 'cancelled' };
-  if (result.status === 'error') {
-    platform.alerts.alert(pickErrorText(result));
-    return { kind: 'failed' };
-  }
-  if (!fitsUploadLimit(result.image.fileSize)) return { kind: 'too_large', image: result.image };
-  return { kind: 'picked', image: result.image };
+  return sortPicked(() => platform.imagePicker.takePhoto());
 }
 
 const isCancelled = (error: unknown): boolean => (error as FetchFailure | null)?.kind === 'cancelled';
