@@ -5,7 +5,7 @@ import { useDI, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
-import { CommentMoreMenu, foldedText, LikesTarget, picturesOf, showsFold, type CommentRecord } from '../discussions';
+import { CommentLikes, CommentMoreMenu, foldedText, picturesOf, showsFold, type CommentRecord } from '../discussions';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -70,17 +70,7 @@ export const ListHeaderComment = memo(function ListHeaderComment({ item, userInf
             </>
           ) : null}
         </View>
-        <LikesTarget
-          id_target={item.id_comment}
-          id_target_name="id_comment"
-          apiMethod="comment.vote"
-          up_votes={item.up_votes}
-          down_votes={item.down_votes}
-          is_up={item.is_up}
-          is_down={item.is_down}
-          user_name={item.user_name}
-          userInfo={userInfo}
-        />
+        <CommentLikes item={item} userInfo={userInfo} />
       </View>
       {picturesOf(item.media_data).map((path, index) => (
         <ScalableImage key={`${path}-${index}`} source={{ uri: pictureUrl(path) }} width={width * 0.9} style={styles.picture} />

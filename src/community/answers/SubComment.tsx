@@ -6,7 +6,7 @@ import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { LText, MTextBold, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { CommentMoreMenu, foldedText, LikesTarget, PictureStrip, picturesOf, showsFold, type CommentRecord } from '../discussions';
+import { CommentLikes, CommentMoreMenu, foldedText, PictureStrip, picturesOf, showsFold, type CommentRecord } from '../discussions';
 import { answerTime, replyLineTarget } from './answerRules';
 
 /** What the answer input offers the rows: set the reply target, focus the field. */
@@ -102,18 +102,7 @@ export const SubComment = memo(function SubComment({ item, id_parent, scrollToAn
         <Touchable style={styles.answer} onPress={answer} testID="answer-reply">
           <SText style={styles.answerText}>{t('Ответить')}</SText>
         </Touchable>
-        <LikesTarget
-          id_target={item.id_comment}
-          id_target_name="id_comment"
-          apiMethod="comment.vote"
-          up_votes={item.up_votes}
-          down_votes={item.down_votes}
-          is_up={item.is_up}
-          is_down={item.is_down}
-          user_name={item.user_name}
-          userInfo={userInfo}
-          small
-        />
+        <CommentLikes item={item} userInfo={userInfo} small />
       </View>
     </View>
   );

@@ -73,7 +73,8 @@ function Head({ kind, item, userInfo, styles }: { kind: CommentRowKind; item: Co
   );
 }
 
-function CommentLikes({ item, userInfo, small }: { item: CommentRecord; userInfo?: Pick<UserInfo, 'user_name'> | null; small?: boolean }) {
+/** A comment's votes. */
+export function CommentLikes({ item, userInfo, small }: { item: CommentRecord; userInfo?: Pick<UserInfo, 'user_name'> | null; small?: boolean }) {
   return (
     <LikesTarget
       id_target={item.id_comment}

@@ -22,7 +22,7 @@ export {
 } from './discussionList';
 export { CommentsPageButton, AllAnswersBlock } from './CommentsPageButton';
 export { useDiscussionRefresh, type DiscussionRefresh } from './useDiscussionRefresh';
-export { Comment, CommentLast, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
+export { Comment, CommentLast, CommentLikes, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
 export { CommentMoreMenu } from './CommentMoreMenu';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
