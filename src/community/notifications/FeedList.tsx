@@ -7,8 +7,9 @@ import type { AppRouter } from '../../shell/router/types';
 import { settings } from '../../shell/settings';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { Button, CText, LText, MTextBold } from '../../ui/ComponentsIndex';
-import { ErrorDataList, LoadingDataList, NoDataList, ParsedUrlsInText } from '../../ui/ScreenKitIndex';
+import { ParsedUrlsInText } from '../../ui/ScreenKitIndex';
 import { feedLinkRoute, websiteHost } from './feedLinks';
+import { listEmptyState } from './listEmpty';
 import { isFeedEntry } from './methods';
 import type { FeedEntry, FeedPage } from './records';
 import { firstLoadRunning, shownRows, useListRefresh } from './useListRefresh';
@@ -108,10 +109,7 @@ export function FeedList() {
     refresh();
   }, [refresh]);
 
-  let empty = null;
-  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
-  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
-  else if (state.status === 'success') empty = <NoDataList text={'У вас пока нет \n уведомлений'} />;
+  const empty = listEmptyState(state, retry, 'У вас пока нет \n уведомлений');
 
   return (
     <>

@@ -4,10 +4,10 @@ import { isSet, useFetch, useRouter, useStyles, type FetchState } from '../../sh
 import type { AppRouter } from '../../shell/router/types';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
-import { ErrorDataList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
+import { listEmptyState } from './listEmpty';
 import type { NoticeEntry, NoticePage } from './records';
-import { firstLoadRunning, shownRows, useListRefresh } from './useListRefresh';
+import { shownRows, useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
@@ -103,10 +103,7 @@ export function NoticeList() {
   const rows = shownRows<NoticeEntry>(state as FetchState<{ result?: NoticePage }>, 'notices', isNotice);
   const renderItem = useCallback<ListRenderItem<NoticeEntry>>(({ item }) => <NoticeItem item={item} navigate={navigate} />, [navigate]);
 
-  let empty = null;
-  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
-  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
-  else if (state.status === 'success') empty = <NoDataList text={'У вас пока нет \n извещений'} />;
+  const empty = listEmptyState(state, retry, 'У вас пока нет \n извещений');
 
   return (
     <FlatList
