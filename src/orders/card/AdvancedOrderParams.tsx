@@ -33,14 +33,15 @@ export const AdvancedOrderParams = memo(function AdvancedOrderParams({ listParam
   );
 });
 
-interface ParamItemProps {
+export interface ParamItemProps {
   row: ParamRow;
   last: boolean;
   linkStyle: object;
   linkBoxStyle: object;
 }
 
-const ParamItem = memo(function ParamItem({ row, last, linkStyle, linkBoxStyle }: ParamItemProps) {
+/** One parameter row; a link row opens the address it shows. */
+export const ParamItem = memo(function ParamItem({ row, last, linkStyle, linkBoxStyle }: ParamItemProps) {
   // The link opens the very address it shows.
   const open = useCallback(() => {
     platform.linking.openURL(row.value).catch(() => {});

@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { OrderDetail } from '../../orders';
-import { platform } from '../../platform';
+import { ParamItem, type OrderDetail } from '../../orders';
 import { isSet, resultOf, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIconBlack, MText, ScreenContainer, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
+import { FontIconBlack, MText, ScreenContainer, SeparateLine } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
 import { keywordsView, mergedOrder, orderIdOf, orderParamRows, type OrderParamRow } from './orderParamRows';
 
@@ -111,30 +110,8 @@ const ParamRows = memo(function ParamRows({ rows, linkStyle, linkBoxStyle }: { r
   return (
     <>
       {rows.map((row, index) => (
-        <ParamRowItem key={row.label} row={row} last={index === rows.length - 1} linkStyle={linkStyle} linkBoxStyle={linkBoxStyle} />
+        <ParamItem key={row.label} row={row} last={index === rows.length - 1} linkStyle={linkStyle} linkBoxStyle={linkBoxStyle} />
       ))}
-    </>
-  );
-});
-
-const ParamRowItem = memo(function ParamRowItem({ row, last, linkStyle, linkBoxStyle }: { row: OrderParamRow; last: boolean; linkStyle: object; linkBoxStyle: object }) {
-  // The link opens the very address it shows.
-  const open = useCallback(() => {
-    platform.linking.openURL(row.value).catch(() => {});
-  }, [row.value]);
-  const info = row.link ? (
-    <Touchable onPress={open} accessibilityRole="link" style={linkBoxStyle}>
-      <MText selectable style={linkStyle}>
-        {row.value}
-      </MText>
-    </Touchable>
-  ) : (
-    row.value
-  );
-  return (
-    <>
-      {row.link ? <ItemList noTouch text={row.label} additionalInfoBlock={info} /> : <ItemList noTouch text={row.label} additionalInfo={info} numberLinesInfo={4} />}
-      {last ? null : <SeparateLine />}
     </>
   );
 });
