@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useDI, useStyles } from '../../shell/HooksIndex';
+import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
-import { ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
-import { CommentLikes, CommentMoreMenu, foldedText, picturesOf, showsFold, type CommentRecord } from '../discussions';
+import { ScalableImage } from '../../ui/ScreenKitIndex';
+import { CommentLikes, CommentMoreMenu, FoldedCommentText, picturesOf, type CommentRecord } from '../discussions';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -14,7 +14,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     pic: { width: 36, height: 36, borderRadius: 18, marginRight: 8, backgroundColor: Colors.gray },
     who: { flex: 1 },
     time: { color: Colors.grayMedium },
-    fold: { color: Colors.grayMedium },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     count: { flexDirection: 'row', alignItems: 'center' },
     countText: { marginLeft: 6, color: setColor(Colors.blackLight, Colors.grayDark) },
@@ -37,7 +36,6 @@ export interface ListHeaderCommentProps {
 /** One comment in full: the root above its answers, and the body of the picture screen. */
 export const ListHeaderComment = memo(function ListHeaderComment({ item, userInfo, myName }: ListHeaderCommentProps) {
   const styles = useStyles(createStyles);
-  const { t } = useDI().useLocale();
   const { width } = useWindowDimensions();
   const [unfolded, setUnfolded] = useState(false);
   const flip = useCallback(() => setUnfolded((value) => !value), []);
@@ -54,12 +52,7 @@ export const ListHeaderComment = memo(function ListHeaderComment({ item, userInf
         {own ? null : <CommentMoreMenu id_comment={item.id_comment} />}
       </View>
       <LText selectable>
-        <ParserArrayToHtml text={foldedText(item, unfolded)} />
-        {showsFold('comment', item) ? (
-          <LText style={styles.fold} onPress={flip} accessibilityRole="button">
-            {` ${t(unfolded ? 'Свернуть' : 'Больше')}...`}
-          </LText>
-        ) : null}
+        <FoldedCommentText kind="comment" item={item} unfolded={unfolded} onFlip={flip} />
       </LText>
       <View style={styles.line}>
         <View style={styles.count}>

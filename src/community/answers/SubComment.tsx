@@ -5,8 +5,7 @@ import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { LText, MTextBold, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
-import { ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { CommentLikes, CommentMoreMenu, foldedText, PictureStrip, picturesOf, showsFold, type CommentRecord } from '../discussions';
+import { CommentLikes, CommentMoreMenu, FoldedCommentText, PictureStrip, picturesOf, type CommentRecord } from '../discussions';
 import { answerTime, replyLineTarget } from './answerRules';
 
 /** What the answer input offers the rows: set the reply target, focus the field. */
@@ -25,7 +24,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     time: { color: Colors.grayMedium },
     reply: { height: 22, justifyContent: 'center' },
     replyText: { color: Colors.grayMedium },
-    fold: { color: Colors.grayMedium },
     strip: { marginTop: 6 },
     bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
     answer: { paddingVertical: 4, paddingRight: 12 },
@@ -86,12 +84,7 @@ export const SubComment = memo(function SubComment({ item, id_parent, scrollToAn
         <View style={styles.reply} />
       )}
       <LText selectable={pictures.length === 0} onPress={pictures.length > 0 ? openGallery : undefined}>
-        <ParserArrayToHtml text={foldedText(item, unfolded)} />
-        {showsFold('comment', item) ? (
-          <LText style={styles.fold} onPress={flip} accessibilityRole="button">
-            {` ${t(unfolded ? 'Свернуть' : 'Больше')}...`}
-          </LText>
-        ) : null}
+        <FoldedCommentText kind="comment" item={item} unfolded={unfolded} onFlip={flip} />
       </LText>
       {pictures.length > 0 ? (
         <View style={styles.strip}>

@@ -4,8 +4,9 @@ import type { NumberLike, UserInfo } from '../../account';
 import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIcon, FontIconGray, LText, MTextBold, pictureUrl, SeparateLine, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
-import { ItemList, ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
+import { ItemList, ScalableImage } from '../../ui/ScreenKitIndex';
 import { CommentMoreMenu } from './CommentMoreMenu';
+import { FoldedCommentText } from './FoldedCommentText';
 import { PictureStrip } from './PictureStrip';
 import {
   commentRowLooks,
@@ -14,8 +15,6 @@ import {
   moreAnswersCount,
   picturesOf,
   rowTime,
-  showsFold,
-  foldedText,
   type CommentRowKind,
 } from './commentRowRules';
 import type { CommentAddMethod, CommentReadMethod, CommentRecord, CommentTargetKind } from './records';
@@ -32,7 +31,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     who: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     time: { color: Colors.grayMedium, marginLeft: 4 },
     stars: { color: Colors.orange, fontSize: 18, marginLeft: 6 },
-    fold: { color: Colors.grayMedium },
     picture: { marginTop: 6, borderRadius: 4 },
     bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
     answers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
@@ -114,12 +112,7 @@ const CommentRow = memo(function CommentRow({ kind, item, userInfo, onOpenAnswer
       <Head kind={kind} item={item} userInfo={userInfo} styles={styles} />
       {look.textAlways || hasText ? (
         <LText onPress={pressText} selectable={look.selectable && !pressText}>
-          <ParserArrayToHtml text={foldedText(item, unfolded)} />
-          {showsFold(kind, item) ? (
-            <LText style={styles.fold} onPress={flip} accessibilityRole="button">
-              {` ${t(unfolded ? 'Свернуть' : 'Больше')}...`}
-            </LText>
-          ) : null}
+          <FoldedCommentText kind={kind} item={item} unfolded={unfolded} onFlip={flip} />
         </LText>
       ) : null}
       {pictures.length > 0 && look.pictures === 'full'
