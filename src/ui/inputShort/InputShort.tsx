@@ -30,7 +30,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     container: { width: '100%' },
     label: { fontSize: 13, color: setColor(Colors.grayMedium, Colors.gray), marginBottom: 5 },
     line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, borderBottomColor: Colors.green },
-    input: { flex: 1, marginRight: 10, height: 38, fontSize: 18, padding: 0, color: setColor(Colors.black, Colors.white) },
+    // minWidth 0: a web input otherwise keeps its default width and runs past a narrow row.
+    input: { flex: 1, minWidth: 0, marginRight: 10, height: 38, fontSize: 18, padding: 0, color: setColor(Colors.black, Colors.white) },
   });
 
 /** The one-line labelled field of filters, ranges and payout forms. */
