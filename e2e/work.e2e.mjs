@@ -2,13 +2,11 @@
 
 import { demoOrderDetail } from '../demo-server/methods/card.mjs';
 import { demoOrders } from '../demo-server/methods/orders.mjs';
+import { openFeedCard, takeableOrders } from './cardOrders.mjs';
 import { signIn } from './lib.mjs';
 
-// Card orders that take at once (see jobs.e2e.mjs): every 13th from the first, none refused or withdrawn.
-const REFUSED = new Set([26, 39, 52, 65, 78, 91, 104, 117]);
-const titleCount = new Map();
-for (const order of demoOrders) titleCount.set(order.title, (titleCount.get(order.title) ?? 0) + 1);
-const takeable = demoOrders.filter((order, n) => n % 13 === 0 && n % 29 !== 28 && !REFUSED.has(n) && titleCount.get(order.title) === 1);
+// Card orders that take at once.
+const takeable = takeableOrders(0);
 
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -17,23 +15,7 @@ async function back(page) {
   await page.getByTestId('header-left').locator('visible=true').last().click();
 }
 
-async function openTakeableCard(page, skip) {
-  await page.getByText(/^Найдено заказов/).waitFor({ timeout: 15000 });
-  for (let pages = 0; pages < 14; pages += 1) {
-    const text = await page.locator('body').innerText();
-    const order = takeable.find((o) => !skip.has(o.id_order) && text.includes(o.title));
-    if (order) {
-      await page.getByText(order.title, { exact: true }).first().click();
-      await page.getByTestId('take-job').waitFor({ timeout: 15000 });
-      return order;
-    }
-    const more = page.getByRole('button', { name: 'Загрузить еще' }).locator('visible=true').first();
-    await more.scrollIntoViewIfNeeded({ timeout: 10000 });
-    await more.click();
-    await page.waitForTimeout(500);
-  }
-  throw new Error('no takeable order in the feed');
-}
+const openTakeableCard = (page, skip) => openFeedCard(page, takeable, skip, 'takeable order');
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true').last();
 
