@@ -51,7 +51,7 @@ async function answersRun(t, suffix) {
   // The second post's discussion; the last root there with three answers opens them.
   await page.getByTestId('post-9101').first().getByTestId('post-reply').click();
   await page.getByTestId('comments-list').waitFor({ timeout: 10000 });
-  await page.locator('[data-testid="comment-answers"][aria-label$=": 3"]').last().click();
+  await page.locator('[data-testid="comment-answers"][aria-label^="3 "]').last().click();
   await page.getByTestId('answers-list').waitFor({ timeout: 10000 });
   await page.getByTestId('answers-root').waitFor({ timeout: 10000 });
   await waitFor(async () => (await answerIds(page)).length === 3, 'three answers');

@@ -27,22 +27,21 @@ export const COLOUR_EXCEPTIONS = [
   { rule: 'color-contrast', colours: '#e15f54 on #e3e3e3', element: 'red marks on grayLight' },
   { rule: 'color-contrast', colours: '#e3e3e3 on #ffffdd', element: 'grayLight "Показать весь текст" over a quote block (#FFFFDD) of rich text' },
   { rule: 'color-contrast', colours: '#274bc8 on #4b4b4b', element: 'blue links on blackMedium (dark theme)' },
+  { rule: 'color-contrast', colours: '#274bc8 on #3b3b3b', element: 'blue links on blackLight (dark theme): links in the rules and briefs of a job' },
 ];
 
-// Findings on screens other teams own, kept out of failing until they fix them there. `screen` is
-// the shot's name; `element` a pattern over the element's HTML; `colours` the measured pairs.
-const theirs = (screen, rule, element, why) => ({ screen, rule, element, why });
+// Dimmings the design gives to controls that still do something when pressed (so they are not
+// disabled, and axe measures them), by screen and the colour pairs measured.
+const dimmed = (screen, colours, why) => ({ screen, rule: 'color-contrast', element: null, colours, why });
 export const SCREEN_EXCEPTIONS = [
-  theirs(/^(forum|post|answers)-/, 'label-content-name-mismatch', /aria-label="(Нравится|Не нравится|Ответить: \d+|Картинки: \d+|Фильтры)"/, 'like, dislike, answer and picture counters named without the number they show'),
-  theirs(/^(feed|card|bid|jobs|forum)-/, 'label-content-name-mismatch', /aria-label="(В любимые|Убрать из любимых|Обсуждение заказа|Действия с заказом)"/, 'order row and card icon buttons named apart from the counter they show'),
-  theirs(/^(cashout|recipients)-/, 'label-content-name-mismatch', /aria-label="(ЮMoney|СБП|Банковская карта|WebMoney WMZ|Volet|Volet USD|Tether \(USDT TRC20\))"/, 'payout method rows named by the method alone, with more text shown'),
-  theirs(/^contest-/, 'label-content-name-mismatch', /aria-label="\d+ тур"/, 'contest round chips'),
-  theirs(/^(feed|filters|jobs|card)-/, 'aria-prohibited-attr', /aria-label="Тендер"/, 'the tender mark of a feed row: a label on a plain view (wants the image role)'),
-  {
-    ...theirs(/^(cashout|recipients)-/, 'color-contrast', null, 'payout methods drawn dimmed while they cannot be chosen (not marked disabled)'),
-    colours: ['#a9a9a9 on #ffffff', '#d1d1d1 on #ffffff', '#7e7e7e on #3b3b3b', '#5c5c5c on #3b3b3b'],
-  },
-  theirs(/^(forum|post|answers)-/, 'color-contrast', /Можно добавить через \d+ секунд/, 'the comment timeout strip: red on its light red band'),
-  theirs(/^contest-/, 'color-contrast', /./, 'contest pages draw their work rows in colours of their own'),
-  theirs(/^bid-themes-/, 'nested-interactive', /role="button"/, 'theme rows: a switch inside a pressable row (the row should be noTouch with the switch\'s own onValueChange)'),
+  dimmed(
+    /^(cashout|recipients)-/,
+    ['#a9a9a9 on #ffffff', '#d1d1d1 on #ffffff', '#7e7e7e on #3b3b3b', '#5c5c5c on #3b3b3b'],
+    'payout methods drawn dimmed while withdrawal to them is unavailable: a row holding a recipient still opens its amount screen, a dimmed edit icon opens the support dialog (a row that leads nowhere is marked disabled instead)',
+  ),
+  dimmed(
+    /^contest-/,
+    ['#9da1a3 on #ecf2f6', '#a5a9ab on #ecf2f6', '#848484 on #454545', '#787878 on #454545', '#636363 on #3d3d3d'],
+    'a voted-down work card at 40% opacity; it still opens the work',
+  ),
 ];

@@ -139,8 +139,9 @@ export const tests = [
       await text(page, 'Ни одной темы не выбрано!').waitFor();
       await text(page, 'ЗАКРЫТЬ').click();
       await page.getByText('Ни одной темы не выбрано!').waitFor({ state: 'hidden' });
-      await text(page, 'Обзор горных велосипедов до 50 000 ₽').click();
-      await text(page, 'Уход за цепью и звёздами').click();
+      await page.getByRole('switch', { name: 'Обзор горных велосипедов до 50 000 ₽' }).locator('visible=true').first().click();
+      await page.getByText('Выбрано тем: 1 шт.').locator('visible=true').first().waitFor();
+      await page.getByRole('switch', { name: 'Уход за цепью и звёздами' }).locator('visible=true').first().click();
       await page.getByText('Выбрано тем: 2 шт.').locator('visible=true').first().waitFor();
       await shot('bid-themes-dark');
       await visible(page, 'themes-give-bid').click();

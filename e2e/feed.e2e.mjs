@@ -102,12 +102,12 @@ export const tests = [
       check(!(await rowIds(page)).includes(target), 'the hidden order came back after a new read');
 
       // Like toggles at once, and a new read of the list keeps it.
-      const liked = await page.$eval('[aria-label="В любимые"][data-testid^="like-"]:not([aria-disabled="true"])', (el) => el.getAttribute('data-testid').slice('like-'.length));
+      const liked = await page.$eval('[aria-label^="В любимые"][data-testid^="like-"]:not([aria-disabled="true"])', (el) => el.getAttribute('data-testid').slice('like-'.length));
       const heart = page.getByTestId(`like-${liked}`);
       const before = await heart.innerText();
       await heart.click();
       await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') === 'Убрать из любимых',
+        (id) => document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label')?.startsWith('Убрать из любимых'),
         liked,
         { timeout: 10000 },
       );
@@ -115,7 +115,7 @@ export const tests = [
       await page.waitForFunction((id) => document.querySelector(`[data-testid="order-${id}"]`) !== null, liked, { timeout: 15000 });
       await chooseChip(page, 'Все заказы');
       await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') === 'Убрать из любимых',
+        (id) => document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label')?.startsWith('Убрать из любимых'),
         liked,
         { timeout: 15000 },
       );

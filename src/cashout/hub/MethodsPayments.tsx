@@ -92,7 +92,10 @@ export const MethodRow = memo(function MethodRow({ method, pending, onRow, onIco
       <Touchable
         style={[styles.rowProper, model.dimmed ? styles.dimmed : null]}
         onPress={() => onRow(method)}
-        accessibilityLabel={model.title}
+        // A row that leads nowhere is drawn dimmed and says so.
+        disabled={model.row === null}
+        accessibilityLabel={model.subtitle === '' ? model.title : `${model.title}, ${model.subtitle}`}
+        accessibilityState={{ disabled: model.row === null }}
         testID="method-row"
       >
         {logo ? <Image source={logo} style={model.code === 'card' ? styles.logoWide : styles.logo} resizeMode="contain" /> : null}

@@ -13,7 +13,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     bar: { backgroundColor: setColor(Colors.white, Colors.blackLight), borderTopWidth: 1, borderTopColor: setColor(Colors.grayLight, Colors.blackMedium) },
     line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
     error: { backgroundColor: setColor('#FDECEA', Colors.blackMedium) },
-    errorText: { flex: 1, color: Colors.red },
+    // Dark text on the light red band: red on it is too faint to read.
+    errorText: { flex: 1, color: setColor(Colors.black, Colors.white) },
     replyText: { flex: 1, color: setColor(Colors.blackLight, Colors.grayLight) },
     row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 4 },
     field: {

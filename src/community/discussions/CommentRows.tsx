@@ -125,7 +125,7 @@ const CommentRow = memo(function CommentRow({ kind, item, userInfo, onOpenAnswer
       ) : null}
       {look.answersButton ? (
         <View style={styles.bottom}>
-          <Touchable style={styles.answers} onPress={openAnswers} accessibilityLabel={`${t('Ответить')}: ${shownText(item.comments_cnt)}`} testID="comment-answers">
+          <Touchable style={styles.answers} onPress={openAnswers} accessibilityLabel={`${shownText(item.comments_cnt)} ${t('Ответить')}`} testID="comment-answers">
             <FontIconGray type="Forum" customStyle={{ fontSize: 20 }} />
             <SText style={styles.answersText}>{shownText(item.comments_cnt)}</SText>
             <SText style={styles.answersText}>{t('Ответить')}</SText>

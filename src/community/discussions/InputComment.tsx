@@ -24,7 +24,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       borderTopColor: setColor(Colors.grayLight, Colors.blackMedium),
     },
     error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, backgroundColor: setColor('#FDECEA', Colors.blackMedium) },
-    errorText: { flex: 1, color: Colors.red },
+    // Dark text on the light red band: red on it is too faint to read.
+    errorText: { flex: 1, color: setColor(Colors.black, Colors.white) },
     uploading: { color: Colors.green, paddingHorizontal: 12, paddingTop: 6 },
     uploadFailed: { color: Colors.red, paddingHorizontal: 12, paddingTop: 6 },
     row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 4 },

@@ -17,7 +17,7 @@ export const PictureStrip = memo(function PictureStrip({ paths, onPress }: { pat
   if (paths.length === 0) return null;
   const { shown, more } = stripOf(paths);
   return (
-    <Touchable style={[styles.strip, styles.stripBg]} onPress={onPress} disabled={!onPress} accessibilityLabel={`Картинки: ${paths.length}`} testID="picture-strip">
+    <Touchable style={[styles.strip, styles.stripBg]} onPress={onPress} disabled={!onPress} accessibilityLabel={`Картинки: ${paths.length}${more > 0 ? `, + ${more}` : ''}`} testID="picture-strip">
       {shown.map((path, index) => (
         <Image key={`${path}-${index}`} source={{ uri: pictureUrl(path) }} style={styles.thumb} />
       ))}

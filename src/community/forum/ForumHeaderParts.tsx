@@ -50,7 +50,7 @@ export const FiltersTopBlock = memo(function FiltersTopBlock({ navigateToFilters
   };
   return (
     <View style={styles.top}>
-      <Touchable activeOpacity={1} onPress={navigateToFilters} style={styles.summary} accessibilityLabel="Фильтры" testID="forum-filters-summary">
+      <Touchable activeOpacity={1} onPress={navigateToFilters} style={styles.summary} accessibilityLabel={`Применено фильтров: ${filtersLength}`} testID="forum-filters-summary">
         <FontIcon type="filter_list" customStyle={styles.green} />
         <MText style={styles.topText}>{`Применено фильтров: ${filtersLength}`}</MText>
       </Touchable>

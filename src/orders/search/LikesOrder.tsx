@@ -54,7 +54,7 @@ export const LikesOrder = memo(function LikesOrder({ item, userInfo }: LikesOrde
       style={styles.box}
       onPress={press}
       disabled={own}
-      accessibilityLabel={view.liked ? 'Убрать из любимых' : 'В любимые'}
+      accessibilityLabel={`${view.liked ? 'Убрать из любимых' : 'В любимые'}${view.count === '' ? '' : `, ${view.count}`}`}
       accessibilityState={{ selected: view.liked, disabled: own }}
       testID={`like-${orderKey(item.id_order)}`}
     >

@@ -172,7 +172,7 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
           </View>
         )}
         {isTenderMark(item.is_tender) ? (
-          <View style={styles.tender} accessibilityLabel="Тендер">
+          <View style={styles.tender} accessibilityRole="image" accessibilityLabel="Тендер">
             <FontIcon type="pan_tool" customStyle={styles.tenderIcon} />
           </View>
         ) : null}

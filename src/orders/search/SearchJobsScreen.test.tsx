@@ -84,7 +84,7 @@ describe('the order feed', () => {
     const vote = await answer(fakes, 'order.order_vote', { jsonrpc: '2.0', id: '1', result: { result: 0 } });
     expect(rpc(vote).params).toMatchObject({ id_order: '7', vote: 'up' });
     await waitFor(() => expect(screen.getByTestId('like-7')).toHaveTextContent('2'));
-    expect(screen.getByTestId('like-7')).toHaveAccessibleName('В любимые');
+    expect(screen.getByTestId('like-7')).toHaveAccessibleName('В любимые, 2');
 
     // A stored one holds.
     fireEvent.click(screen.getByTestId('like-7'));

@@ -82,7 +82,12 @@ export const ItemList = memo(function ItemList({
   // button beside it (never inside: nested buttons are lost to screen readers and the keyboard).
   const ownLeft = Boolean(leftElement) && !noTouch && leftElementHandler !== undefined && leftElementHandler !== onPress;
   const ownRight = rightElementHandler !== undefined;
-  const rowName = [accessibleText(text), typeof additionalInfo === 'string' ? additionalInfo : accessibleText(additionalInfo)]
+  // Named by what it shows, in the order shown: a counter on the right belongs to the name too.
+  const rowName = [
+    accessibleText(text),
+    typeof additionalInfo === 'string' ? additionalInfo : accessibleText(additionalInfo),
+    ownRight ? '' : accessibleText(rightElement),
+  ]
     .filter((part) => part !== '')
     .join(', ');
 

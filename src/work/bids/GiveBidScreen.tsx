@@ -122,6 +122,7 @@ export function GiveBidScreen() {
           additionalInfoBlock={text === '' ? requiredText : undefined}
           leftElement={text === '' ? null : <FontIconGray type="highlight_off" />}
           leftElementHandler={() => setText('')}
+          leftElementLabel="Очистить: Текст заявки"
           rightElement={<FontIconBlack type="chevron_right" />}
           onPress={() => router.navigate('TextBidScreen', { text, setText }, true)}
         />
@@ -132,6 +133,7 @@ export function GiveBidScreen() {
           additionalInfo={lifetimeLabel(hours)}
           leftElement={hours === DEFAULT_HOURS ? null : <FontIconGray type="highlight_off" />}
           leftElementHandler={() => setHours(DEFAULT_HOURS)}
+          leftElementLabel="Очистить: Время жизни заявки"
           rightElement={<FontIconBlack type="chevron_right" />}
           onPress={() => router.navigate('HoursBidScreen', { hours, setHours })}
         />

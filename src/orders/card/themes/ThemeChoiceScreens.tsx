@@ -42,21 +42,18 @@ interface ThemeRowProps {
   change: (step: ChoiceStep) => void;
 }
 
-/** One theme with its switch; a press on the row toggles it. */
+/** One theme with its switch; the switch alone toggles it. */
 const ThemeItemBid = memo(function ThemeItemBid({ item, on, spaced, change }: ThemeRowProps) {
   const styles = useStyles(createStyles);
   const id = item.id_theme;
+  const title = typeof item.title === 'string' ? item.title : '';
+  // The row takes no presses: a press on the switch must not also reach a row around it (one tap, one change).
   return (
     <ItemList
-      text={typeof item.title === 'string' ? item.title : ''}
+      text={title}
+      noTouch
       containerStyle={spaced ? styles.rowSpaced : styles.row}
-      onPress={() => change({ kind: 'toggle', id })}
-      // The switch only shows the mark: a press on it is the row's press, so one tap is one change.
-      rightElement={
-        <View pointerEvents="none">
-          <Toggle value={on} accessibilityLabel={item.title} />
-        </View>
-      }
+      rightElement={<Toggle value={on} onValueChange={() => change({ kind: 'toggle', id })} accessibilityLabel={title} testID={`theme-switch-${String(id)}`} />}
     />
   );
 });

@@ -34,7 +34,7 @@ async function show(key: 'ThemesForBidScreen' | 'ThemesFastBidScreen', themes: u
   await act(async () => read.respond(answerOk({ themes })));
 }
 
-const tap = (words: string) => act(() => fireEvent.click(screen.getByText(words)));
+const tap = (theme: string) => act(() => fireEvent.click(screen.getByRole('switch', { name: theme })));
 
 describe('the theme screens', () => {
   it('bid: nothing chosen stays with the dialog; a choice opens the bid form with it', async () => {
@@ -43,7 +43,10 @@ describe('the theme screens', () => {
     act(() => fireEvent.click(screen.getByTestId('themes-give-bid')));
     expect(screen.getByText('Ни одной темы не выбрано!')).toBeInTheDocument();
     expect(opened).toHaveLength(0);
+    // One tap on a switch is one change (a tap once reached the row around it too and counted twice).
     tap('Вторая тема');
+    expect(screen.getByText('Выбрано тем: 1 шт.')).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Вторая тема' })).toBeChecked();
     tap('Первая тема');
     expect(screen.getByText('Выбрано тем: 2 шт.')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByTestId('themes-give-bid')));

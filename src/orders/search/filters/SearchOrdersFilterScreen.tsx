@@ -64,6 +64,7 @@ const FilterRow = memo(function FilterRow({
       iconText={row.icon ? <FontIcon type={row.icon === 'saved_search' ? osSelect({ android: 'saved_search', ios: 'search' }) : row.icon} /> : undefined}
       leftElement={cross ? <FontIcon type="close" /> : undefined}
       leftElementHandler={cross ? () => clear(row.clear as FilterPatch) : undefined}
+      leftElementLabel={`Очистить: ${row.text}`}
       additionalInfo={
         row.summary.length > 0 ? (
           <View>
