@@ -78,6 +78,12 @@ describe('cash-out hub', () => {
     fireEvent.click(within(row('wmz')).getByTestId('method-row'));
     expect(opened.find((o) => o.key === 'OutWMScreen')!.params).not.toHaveProperty('desc');
 
+    // Rows are named by all they show; a row with no recipient leads nowhere and says it is unavailable.
+    expect(within(row('card')).getByTestId('method-row')).toHaveAccessibleName('Банковская карта, •••• 5678');
+    expect(within(row('card')).getByTestId('method-row')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(within(row('sbp')).getByTestId('method-row')).toHaveAccessibleName('СБП, Заполните данные');
+    expect(within(row('sbp')).getByTestId('method-row')).toHaveAttribute('aria-disabled', 'true');
+
     // No recipient: the row does nothing, the add icon opens the recipient screen.
     const before = opened.length;
     fireEvent.click(within(row('sbp')).getByTestId('method-row'));

@@ -141,6 +141,17 @@ describe('ItemList for screen readers', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Настройки, Москва']);
   });
 
+  it('a counter drawn on the right is part of the row name, after the texts', () => {
+    const right = (
+      <>
+        <Text>12</Text>
+        <FontIcon type="chevron_right" />
+      </>
+    );
+    row({ text: 'Обсуждение заказа', additionalInfo: 'Открыто всем', rightElement: right, rightElementHandler: undefined, leftElementHandler: undefined });
+    expect(screen.getByRole('button')).toHaveAttribute('aria-label', 'Обсуждение заказа, Открыто всем, 12');
+  });
+
   it('puts a left or right target of its own beside the row button, never inside it', async () => {
     const handlers = row({ leftElement: <FontIcon type="close" />, leftElementLabel: 'Сбросить', rightElement: <FontIcon type="chevron_right" /> });
     const buttons = screen.getAllByRole('button');
