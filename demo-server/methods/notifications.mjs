@@ -29,10 +29,11 @@ function feedEntries(state) {
     `Осторожно, поддельный сайт: https://scribova.example.other.example/order/${order.id_order}/ — это не мы.`,
     `Правила сервиса обновлены: ${SITE}/rules`,
   ];
-  const dates = ['14:05', '12:40', '11:02', '09:15', '08:30', '23:11', '19:47', '18:03', '10:00'];
+  // Minutes before now, newest first, so the feed never shows an event from later today.
+  const minutesAgo = [25, 110, 205, 330, 415, 880, 1090, 1190, 1700];
   return texts.map((text, i) => ({
     id: 6200000 + texts.length - i,
-    date: `${i < 4 ? '01.01.2027' : '31.12.2026'} ${dates[i]}`,
+    date: moscowStamp(Date.now() - minutesAgo[i] * 60_000),
     data: { text },
   }));
 }
@@ -86,3 +87,10 @@ export const handlers = {
     return { feed: feedEntries(state) };
   },
 };
+
+/** "dd.mm.yyyy hh:mm" in Moscow time (UTC+3), as the server writes event dates. */
+function moscowStamp(ms) {
+  const d = new Date(ms + 3 * 3_600_000);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}.${two(d.getUTCMonth() + 1)}.${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
