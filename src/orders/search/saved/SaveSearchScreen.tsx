@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ConfirmExitModal } from '../../../shell/app/ConfirmExitModal';
+import { GuardExitModal } from '../../../shell/app/ConfirmExitModal';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { useConfirmationAction, useUnsavedGuard } from '../../../shell/guard';
 import { useDI, useFetch, useRouter } from '../../../shell/HooksIndex';
@@ -80,15 +80,7 @@ export function SaveSearchScreen() {
       <BaseModal showModal={add.state.status === 'error'} setShowModal={closeError}>
         <TextWarning size="l">{t('Произошла ошибка при сохранение поиска')}</TextWarning>
       </BaseModal>
-      <ConfirmExitModal
-        visible={guard.showConfirm}
-        processing={guard.processing}
-        error={guard.error}
-        mode={guard.mode}
-        onStay={guard.stay}
-        onDiscard={guard.discard}
-        onSave={guard.saveAndExit}
-      />
+      <GuardExitModal guard={guard} />
     </ScreenContainer>
   );
 }
