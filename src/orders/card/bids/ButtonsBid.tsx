@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { FetchOrder, OrderDetail } from '..';
 import { isSet, useDI, useStyles } from '../../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../../shell/theme/Theme';
-import { FlexButton, FlexButtonGray, TextField } from '../../../ui/ComponentsIndex';
+import { FlexButton, FlexButtonGray } from '../../../ui/ComponentsIndex';
 import type { Navigate } from '../actions/types';
+import { SiteUrlField } from './SiteUrlField';
 import { secondBidButton } from './bidRules';
 
 type IdLike = number | string;
@@ -18,15 +19,8 @@ export interface ButtonsBidProps {
   from?: string;
 }
 
-export const createUrlFieldStyles = ({ Colors, setColor }: ThemeContextValue) =>
+export const createUrlFieldStyles = ({ Colors }: ThemeContextValue) =>
   StyleSheet.create({
-    field: {
-      borderWidth: 1,
-      borderColor: setColor(Colors.grayDark, Colors.grayDarkness),
-      borderRadius: 5,
-      paddingHorizontal: 10,
-      marginBottom: 10,
-    },
     row: { flexDirection: 'row', gap: 10 },
     main: { flex: 1 },
     label: { color: Colors.white, fontSize: 16, fontWeight: '700' },
@@ -38,7 +32,6 @@ export const createUrlFieldStyles = ({ Colors, setColor }: ThemeContextValue) =>
 export const ButtonsBid = memo(function ButtonsBid({ id_order, id_theme, item, navigate, fetchOrder, from }: ButtonsBidProps) {
   const styles = useStyles(createUrlFieldStyles);
   const { t } = useDI().useLocale();
-  const { Colors, setColor } = useDI().useTheme();
   const [url, setUrl] = useState('');
   const second = secondBidButton(item.buttons);
   const open = () =>
@@ -52,15 +45,7 @@ export const ButtonsBid = memo(function ButtonsBid({ id_order, id_theme, item, n
   return (
     <View>
       {item.other_site_unique === '1' || item.other_site_unique === 1 ? (
-        <TextField
-          style={styles.field}
-          value={url}
-          onChangeText={setUrl}
-          placeholder="Введите URL сайта"
-          placeholderTextColor={setColor(Colors.grayDarkness, Colors.grayMedium)}
-          autoCapitalize="none"
-          testID="bid-url"
-        />
+        <SiteUrlField value={url} onChangeText={setUrl} testID="bid-url" />
       ) : null}
       <View style={styles.row}>
         <View style={styles.main}>

@@ -2,10 +2,11 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import type { FetchOrder, HideTextRef, OrderDetail } from '..';
 import { isSet, useDI, useStyles } from '../../../shell/HooksIndex';
-import { FlexButton, TextField, TextWarning } from '../../../ui/ComponentsIndex';
+import { FlexButton, TextWarning } from '../../../ui/ComponentsIndex';
 import { BaseModal } from '../../../ui/ScreenKitIndex';
 import type { Navigate } from '../actions/types';
 import { createUrlFieldStyles } from './ButtonsBid';
+import { SiteUrlField } from './SiteUrlField';
 import { themeTarget } from './bidRules';
 
 type IdLike = number | string;
@@ -24,7 +25,6 @@ export interface ButtonsChooseThemeProps {
 export const ButtonsChooseTheme = memo(function ButtonsChooseTheme({ id_order, item, navigate, fetchOrder, hideTextRef }: ButtonsChooseThemeProps) {
   const styles = useStyles(createUrlFieldStyles);
   const { t } = useDI().useLocale();
-  const { Colors, setColor } = useDI().useTheme();
   const [url, setUrl] = useState('');
   const [askUrl, setAskUrl] = useState(false);
   const needsUrl = isSet(item.other_site_unique);
@@ -42,15 +42,7 @@ export const ButtonsChooseTheme = memo(function ButtonsChooseTheme({ id_order, i
   return (
     <View>
       {needsUrl ? (
-        <TextField
-          style={styles.field}
-          value={url}
-          onChangeText={setUrl}
-          placeholder="Введите URL сайта"
-          placeholderTextColor={setColor(Colors.grayDarkness, Colors.grayMedium)}
-          autoCapitalize="none"
-          testID="theme-url"
-        />
+        <SiteUrlField value={url} onChangeText={setUrl} testID="theme-url" />
       ) : null}
       <FlexButton buttonText={t('Выбрать тему')} textStyle={styles.label} onPress={press} testID="choose-theme" />
       <BaseModal showModal={askUrl} setShowModal={() => setAskUrl(false)}>
