@@ -19,7 +19,7 @@ export interface ButtonsBidProps {
   from?: string;
 }
 
-export const createUrlFieldStyles = ({ Colors }: ThemeContextValue) =>
+export const createBidButtonStyles = ({ Colors }: ThemeContextValue) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 10 },
     main: { flex: 1 },
@@ -30,7 +30,7 @@ export const createUrlFieldStyles = ({ Colors }: ThemeContextValue) =>
 
 /** Opens the bid form; the site URL typed here goes with it when the order asks for one. */
 export const ButtonsBid = memo(function ButtonsBid({ id_order, id_theme, item, navigate, fetchOrder, from }: ButtonsBidProps) {
-  const styles = useStyles(createUrlFieldStyles);
+  const styles = useStyles(createBidButtonStyles);
   const { t } = useDI().useLocale();
   const [url, setUrl] = useState('');
   const second = secondBidButton(item.buttons);

@@ -5,7 +5,7 @@ import { isSet, useDI, useStyles } from '../../../shell/HooksIndex';
 import { FlexButton, TextWarning } from '../../../ui/ComponentsIndex';
 import { BaseModal } from '../../../ui/ScreenKitIndex';
 import type { Navigate } from '../actions/types';
-import { createUrlFieldStyles } from './ButtonsBid';
+import { createBidButtonStyles } from './ButtonsBid';
 import { SiteUrlField } from './SiteUrlField';
 import { themeTarget } from './bidRules';
 
@@ -23,7 +23,7 @@ export interface ButtonsChooseThemeProps {
 
 /** Opens the theme screen that fits the order's action; a fast bid there needs the site first. */
 export const ButtonsChooseTheme = memo(function ButtonsChooseTheme({ id_order, item, navigate, fetchOrder, hideTextRef }: ButtonsChooseThemeProps) {
-  const styles = useStyles(createUrlFieldStyles);
+  const styles = useStyles(createBidButtonStyles);
   const { t } = useDI().useLocale();
   const [url, setUrl] = useState('');
   const [askUrl, setAskUrl] = useState(false);
