@@ -1,28 +1,7 @@
 // Account and sign-in methods: what each call sends and what its answer holds.
+import { isRecord, recordWith } from '../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../shell/api/methods';
 import type { AuthTokenResult, ReferenceData, UserInfo, UserProfile, VersionAnswer } from './records';
-
-/** Any JSON object (the profile sections and the reference lists are open records). */
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-type FieldKind = 'text' | 'numberLike' | 'record' | 'list';
-
-const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
-  text: (value) => typeof value === 'string',
-  numberLike: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-  record: isRecord,
-  list: Array.isArray,
-};
-
-/**
- * A record whose named fields, where sent, have the kind screens rely on (an absent or null field
- * is left to the screen; an object where a text belongs is a malformed answer).
- */
-export function recordWith(fields: Readonly<Record<string, FieldKind>>): (result: unknown) => boolean {
-  const rows = Object.entries(fields);
-  return (result) => isRecord(result) && rows.every(([name, kind]) => result[name] === undefined || result[name] === null || FITS[kind](result[name]));
-}
 
 /** Records of the token answers are checked; any other result is left to the sign-in rules. */
 const tokenAnswer = (result: unknown) => !isRecord(result) || recordWith({ token: 'text', user_name: 'text' })(result);
