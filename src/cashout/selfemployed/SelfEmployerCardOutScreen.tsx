@@ -25,17 +25,22 @@ export function SelfEmployerCardOutScreen() {
   const payout = useFetch({ method: 'employment.payout' });
   const action = useConfirmationAction();
   const [done, setDone] = useState(false);
+  // Once the server has taken a payout, this screen never asks for another: its figures are the old ones.
+  const [accepted, setAccepted] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
   const confirm = () =>
     void action.run(async () => {
+      if (accepted) return;
       const outcome = await payout.fetchData({ params: { amount: amountParam(amount) } });
       // The hub reads again once the server has answered, so it shows the request's outcome; also when
       // this screen closed meanwhile and the answer was lost with it.
       void loadData?.();
       if (outcome.status === 'error' && isCancelled(outcome.error)) return;
-      if (outcome.status === 'success') setDone(true);
-      else setFailure(failureText(outcome.error));
+      if (outcome.status === 'success') {
+        setAccepted(true);
+        setDone(true);
+      } else setFailure(failureText(outcome.error));
     });
 
   const closeDone = () => {
@@ -91,7 +96,7 @@ export function SelfEmployerCardOutScreen() {
                 </>
               )}
             </MText>
-            <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} />
+            <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} disabled={accepted} />
           </View>
         ) : null}
         {tooLow ? (

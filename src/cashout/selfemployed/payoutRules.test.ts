@@ -47,6 +47,8 @@ describe('receipt values and failure texts', () => {
     [[{ error_code: 'amount_too_small', error_msg: 'Минимальная сумма выплаты — 1500 руб.' }], 'Минимальная сумма выплаты — 1500 руб.'],
     [{ error_code: 'x', error_msg: 'Одна ошибка' }, 'Одна ошибка'],
     [[{ error_code: 'x' }], 'Произошла ошибка'],
+    [[{ error_code: 'zz_unknown_code', error_msg: '   ' }], 'Произошла ошибка'],
+    [[null], 'Произошла ошибка'],
     ['Ошибка запроса', 'Произошла ошибка'],
     [{ kind: 'http', status: 500 }, 'Произошла ошибка'],
   ])('%o shows %s', (error, text) => {

@@ -50,12 +50,15 @@ export function serviceDate(dateCreate: unknown): string {
 export const designation = (contractNumber: string, payoutName: string, host = new URL(settings.webUrl).host): string =>
   `Услуги в ${host} по договору ${contractNumber}. Заявка ${payoutName}`;
 
-/** The first error text of a failed call, else the general one; a transport failure has none. */
+/**
+ * The first error text of a failed call, else the general one: a transport failure has none, and a
+ * blank message from the server tells the user nothing either.
+ */
 export function failureText(error: unknown): string {
   const first = Array.isArray(error) ? error[0] : error;
   if (first !== null && typeof first === 'object') {
     const message = (first as { error_msg?: unknown }).error_msg;
-    if (typeof message === 'string' && message !== '') return message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return TEXT_FAILED;
 }

@@ -57,6 +57,7 @@ function open(key: string, Screen: ScreenComponent, params: Record<string, unkno
   renderSignedIn({ screens, root: 'Hub', fakes, tags: { userInfo: USER } });
   act(() => root!.navigate('Between' as never, {} as never));
   act(() => root!.navigate(key as never, params as never, true));
+  return root!;
 }
 
 const press = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
@@ -180,7 +181,7 @@ describe('the payout request', () => {
   it('asks a refused payout’s sum again, reloads the hub only once answered, and leads to the receipt form', async () => {
     const loadData = vi.fn();
     const refused = { id_payout: '5140', amount: '4100.00', status: '4', warn: 'Банк вернул платеж' };
-    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
+    const router = open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
       stateSelfEmployment: ok({ emp: EMP }),
       stateCheckInfo: payouts([refused]),
       loadData,
@@ -189,7 +190,8 @@ describe('the payout request', () => {
     });
     expect(screen.getByText('Заявка на выплату №5140')).toBeTruthy();
     await press('Заявка на выплату');
-    expect(screen.getByTestId('payout-panel').textContent).toContain('Сумма заявки: 4100.00 руб.');
+    // The refused payout's sum goes out again; what reaches the account is not known for it.
+    expect(screen.getByTestId('payout-panel').textContent).toBe('Сумма заявки: 4100.00 руб.На расчетный счет 40817810938160925431Подтвердить');
     await press('Подтвердить');
     await press('Загрузка...');
     expect(calls('employment.payout')).toHaveLength(1);
@@ -202,6 +204,30 @@ describe('the payout request', () => {
     const next = opened.at(-1);
     expect(next?.key).toBe('PayoutsFromDogovorScreen');
     expect(next?.params.payoutStatus).toBe(0);
+    // Back on the request: the accepted payout is not asked for a second time.
+    act(() => router.goBack());
+    await waitFor(() => expect(screen.getByTestId('payout-panel')).toBeTruthy());
+    await press('Подтвердить');
+    expect(calls('employment.payout')).toHaveLength(1);
+  });
+
+  it('names the balance it asks for beside what reaches the account, and tells a failure with no text as the general one', async () => {
+    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
+      stateSelfEmployment: ok({ emp: EMP }),
+      stateCheckInfo: payouts([]),
+      loadData: vi.fn(),
+      state: ok({}),
+      userInfo: USER,
+    });
+    await press('Заявка на выплату');
+    expect(screen.getByTestId('payout-panel').textContent).toBe('Сумма заявки: 8640.50 руб.На расчетный счет 40817810938160925431 поступит 8600.50 руб.Подтвердить');
+    await press('Подтвердить');
+    await act(async () => calls('employment.payout')[0].respond(answerError('zz_unknown_code', 'x', '   ')));
+    await settle();
+    expect(screen.getByText('Произошла ошибка')).toBeTruthy();
+    await press('ЗАКРЫТЬ');
+    await press('Подтвердить');
+    expect(calls('employment.payout')).toHaveLength(2);
   });
 
   it('below the minimum the button does nothing and the minimum is named', async () => {
