@@ -106,9 +106,13 @@ export const tests = [
 
       await requestCode(page);
       const right = await paymentCode(baseUrl);
-      await page.getByTestId('payment-code-field').fill(right === '000000' ? '111111' : '000000');
+      // An empty code is not sent: the screen names what is missing.
       await page.getByText('Отправить', { exact: true }).click();
-      await page.getByText('Произошла ошибка').waitFor({ timeout: 10000 });
+      await page.getByText('Введите код', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('payment-code-field').fill(right === '000000' ? '111111' : '000000');
+      await page.getByText('Введите код', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Отправить', { exact: true }).click();
+      await page.getByText('Неверный код').waitFor({ timeout: 10000 });
       await page.getByText('Некорректный код').waitFor();
       await page.waitForTimeout(400);
       await shot(`recipients-wrong-code-${scheme}`);

@@ -51,12 +51,23 @@ export function checkAmount(text: string, amountMin: Amount | null | undefined, 
 /** The instant-withdrawal mark sent with a preview. */
 export const quickWithdrawParam = (flag: Flag): 0 | 1 => (isOne(flag) ? 1 : 0);
 
-/** The `error_code` of the first error of a server failure; nothing for a transport failure. */
-export function firstErrorCode(error: unknown): string | undefined {
+/** One field of the first error of a server failure, when it is a text; nothing for a transport failure. */
+function firstErrorField(error: unknown, field: 'error_code' | 'error_param' | 'error_msg'): string | undefined {
   const first = Array.isArray(error) ? error[0] : error;
   if (first === null || typeof first !== 'object') return undefined;
-  const code = (first as { error_code?: unknown }).error_code;
-  return typeof code === 'string' ? code : undefined;
+  const value = (first as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export const firstErrorCode = (error: unknown): string | undefined => firstErrorField(error, 'error_code');
+
+/** Which parameter the server refused. */
+export const firstErrorParam = (error: unknown): string | undefined => firstErrorField(error, 'error_param');
+
+/** The server's own words for the failure; a blank message says nothing and counts as none. */
+export function firstErrorMessage(error: unknown): string | undefined {
+  const message = firstErrorField(error, 'error_msg');
+  return message !== undefined && message.trim() !== '' ? message : undefined;
 }
 
 const GENERAL = 'Произошла ошибка';

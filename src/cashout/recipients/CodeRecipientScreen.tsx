@@ -10,7 +10,7 @@ import { BaseModal, Header } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';
 import { InputCodeCard, InputCodeSPB } from './InputCodeCard';
 import { leaveCodeScreen } from './leave';
-import { CODE_MEMBERS, changePurseError, type CodeKey } from './members';
+import { CODE_MEMBERS, changePurseError, MISSING_CODE, refusesCode, type CodeKey } from './members';
 import type { ChangePurseParams } from './methods';
 import type { CodeSPBParams } from './params';
 
@@ -42,6 +42,12 @@ function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
   const [code, setCode] = useState('');
   const codeNow = useRef(code);
   codeNow.current = code;
+  // An empty code is not sent: the server would count the try against its limit.
+  const [codeMissing, setCodeMissing] = useState(false);
+  const changeCode = (text: string) => {
+    setCode(text);
+    if (text !== '') setCodeMissing(false);
+  };
   const [saved, setSaved] = useState(false);
   const savedNow = useRef(false);
   const handle = useRef<DraftCompletion | null>(null);
@@ -78,6 +84,10 @@ function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
   const submitCode = () => {
     if (!mounted.current || savedNow.current) return;
     if (statusNow.current === 'success' || statusNow.current === 'fetching') return;
+    if (codeNow.current === '') {
+      setCodeMissing(true);
+      return;
+    }
     void action
       .run(async () => {
         handle.current = params.draftCompletion ?? (routeId === null ? null : router.captureDraftCompletion(routeId, 1));
@@ -125,8 +135,9 @@ function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
           </View>
         ) : (
           <>
-            <Input onDraftChange={setCode} onSubmit={submitCode} />
-            {member.lineUnderInput && status === 'error' ? <WarningText>Некорректный код</WarningText> : null}
+            <Input onDraftChange={changeCode} onSubmit={submitCode} />
+            {codeMissing ? <WarningText>{MISSING_CODE}</WarningText> : null}
+            {member.lineUnderInput && change.state.status === 'error' && refusesCode(change.state.error) ? <WarningText>Некорректный код</WarningText> : null}
           </>
         )}
       </ScrollView>

@@ -12,6 +12,7 @@ import type { HubReload } from '../hub/records';
 import { WarningText } from '../hub/WarningText';
 import { isCompleteCard, nextCardText } from './cardNumber';
 import { openRecipientPage, recipientPageUrl, type RecipientPage } from './links';
+import { firstErrorMessage } from '../methods/amount';
 import { GENERAL_ERROR, missingParts, NO_BANK_LINE, SAVE_MEMBERS, SHORT_LINE, type SaveKey, type SaveMember } from './members';
 import type { SaveRecipientParams } from './params';
 import { ChallengeHolder, type PickedBank, type RecipientChallenge } from './records';
@@ -280,7 +281,7 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
       </BaseModal>
       <BaseModal showModal={errorShown} setShowModal={() => setErrorShown(false)}>
         <WarningText size="l" style={styles.centre}>
-          {GENERAL_ERROR}
+          {otp.state.status === 'error' ? (firstErrorMessage(otp.state.error) ?? GENERAL_ERROR) : GENERAL_ERROR}
         </WarningText>
       </BaseModal>
       <GuardExitModal guard={guard} />

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x, webmoney3x } from '../../assetsPicture/payoutLogos';
 import type { PayoutMethodCode } from '../hub/records';
-import { firstErrorCode } from '../methods/amount';
+import { firstErrorCode, firstErrorMessage, firstErrorParam } from '../methods/amount';
 import { isCompleteCard } from './cardNumber';
 import type { PickedBank } from './records';
 
@@ -153,10 +153,19 @@ export const CODE_MEMBERS: Readonly<Record<CodeKey, CodeMember>> = {
 
 export const GENERAL_ERROR = 'Произошла ошибка';
 
-/** The refusal's text by the code of the server's first error; anything else is the general one. */
+/**
+ * The refusal's text: the member's own for a refused recipient, else the server's words (a wrong
+ * code, too many tries), else the general one.
+ */
 export function changePurseError(member: CodeMember, error: unknown): string {
   const code = firstErrorCode(error);
   if (code === 'purse_wrong') return member.purseWrong;
   if (code === 'user_purse_not_unique') return member.notUnique;
-  return GENERAL_ERROR;
+  return firstErrorMessage(error) ?? GENERAL_ERROR;
 }
+
+/** The refusal is about the code itself, not the recipient or the bank. */
+export const refusesCode = (error: unknown): boolean => firstErrorParam(error) === 'code';
+
+/** The line shown when "Отправить" is pressed over an empty code field. */
+export const MISSING_CODE = 'Введите код';

@@ -3,7 +3,7 @@ import type { DraftCompletion } from '../../shell/router';
 import { filterBanks } from './banks';
 import { isCompleteCard, nextCardText } from './cardNumber';
 import { leaveCodeScreen } from './leave';
-import { CODE_MEMBERS, changePurseError, missingParts, NO_BANK_LINE, SAVE_MEMBERS, SHORT_LINE } from './members';
+import { CODE_MEMBERS, changePurseError, missingParts, refusesCode, NO_BANK_LINE, SAVE_MEMBERS, SHORT_LINE } from './members';
 import { ChallengeHolder, type RecipientChallenge } from './records';
 
 describe('card number field', () => {
@@ -65,19 +65,21 @@ describe('what keeps a code from being requested', () => {
 });
 
 describe('refusal texts of the code screens', () => {
-  const refusal = (error_code: string) => [{ error_code, error_param: 'purse', error_msg: 'x' }];
+  const refusal = (error_code: string, error_param: string, error_msg?: string) => [{ error_code, error_param, error_msg }];
   it.each([
-    ['CodeCardScreen', 'purse_wrong', 'Некорректный номер карты'],
-    ['CodeWMScreen', 'purse_wrong', 'Некорректный номер кошелька'],
-    ['CodeTetherScreen', 'user_purse_not_unique', 'Такой кошелек уже существует'],
-    ['CodeVoletScreen', 'user_purse_not_unique', 'Такой номер уже существует'],
-    ['CodeSPBScreen', 'code_wrong', 'Произошла ошибка'],
-  ] as const)('%s %s', (key, code, text) => {
-    expect(changePurseError(CODE_MEMBERS[key], refusal(code))).toBe(text);
-  });
-  it('words a transport failure and a thrown step generally', () => {
-    expect(changePurseError(CODE_MEMBERS.CodeCardScreen, { kind: 'network' })).toBe('Произошла ошибка');
-    expect(changePurseError(CODE_MEMBERS.CodeCardScreen, new Error('boom'))).toBe('Произошла ошибка');
+    ['CodeCardScreen', refusal('purse_wrong', 'purse', 'Некорректный реквизит'), 'Некорректный номер карты', false],
+    ['CodeWMScreen', refusal('purse_wrong', 'purse'), 'Некорректный номер кошелька', false],
+    ['CodeTetherScreen', refusal('user_purse_not_unique', 'purse', 'x'), 'Такой кошелек уже существует', false],
+    ['CodeVoletScreen', refusal('user_purse_not_unique', 'purse'), 'Такой номер уже существует', false],
+    ['CodeSPBScreen', refusal('code_wrong', 'code', 'Неверный код'), 'Неверный код', true],
+    ['CodeSPBScreen', refusal('too_many_requests', 'code', 'Слишком много неверных попыток'), 'Слишком много неверных попыток', true],
+    ['CodeSPBScreen', refusal('sbp_bank_wrong', 'sbp_bank', 'Банк не найден'), 'Банк не найден', false],
+    ['CodeSPBScreen', refusal('zz_unknown_code', 'x', '   '), 'Произошла ошибка', false],
+    ['CodeCardScreen', { kind: 'network' }, 'Произошла ошибка', false],
+    ['CodeCardScreen', new Error('boom'), 'Произошла ошибка', false],
+  ] as const)('%s %j: %s, about the code: %s', (key, error, text, aboutCode) => {
+    expect(changePurseError(CODE_MEMBERS[key], error)).toBe(text);
+    expect(refusesCode(error)).toBe(aboutCode);
   });
 });
 

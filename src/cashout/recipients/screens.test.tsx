@@ -12,7 +12,7 @@ import { SPBBanksScreen } from './SPBBanksScreen';
 // The recipient form, its code screen and the bank choice on the real router over the hub's stand-in.
 
 const answer = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
-const refusal = (error_code: string) => answer({ errors: [{ error_code, error_param: 'purse', error_msg: 'x' }] });
+const refusal = (error_code: string, error_param = 'purse', error_msg = 'x') => answer({ errors: [{ error_code, error_param, error_msg }] });
 const BANKS = [
   { id: '100000000111', name: 'Сбербанк' },
   { id: '100000000004', name: 'Т-Банк' },
@@ -155,14 +155,17 @@ describe('recipient change', () => {
     expect(screen.queryByText('Сохранить')).toBeNull();
   });
 
-  it('words a failed code request generally and lets the user ask again', async () => {
+  it.each([
+    ['the server’s text', refusal('too_many_requests', 'method', 'Код уже отправлен несколько раз'), 'Код уже отправлен несколько раз'],
+    ['the general text when the server gives none', refusal('zz_unknown_code', 'x', '   '), 'Произошла ошибка'],
+  ])('words a refused code request with %s and lets the user ask again', async (_case, body, text) => {
     await open('SaveCardScreen', '');
     type(screen.getByRole('textbox'), '4276380012345679');
     press('Сохранить');
-    await respond(calls('auth.get_otp')[0], refusal('too_many_requests'));
-    await screen.findByText('Произошла ошибка');
+    await respond(calls('auth.get_otp')[0], body);
+    await screen.findByText(text);
     press('ЗАКРЫТЬ');
-    await waitFor(() => expect(screen.queryByText('Произошла ошибка')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     press('Сохранить');
     expect(calls('auth.get_otp')).toHaveLength(2);
   });
@@ -220,14 +223,25 @@ describe('SBP recipient', () => {
     await respond(calls('auth.get_otp')[0], answer({ sent: 1 }));
     await screen.findByText('На ваш e-mail выслан код подтверждения операции.');
     press('ЗАКРЫТЬ');
-    type(await screen.findByTestId('payment-code-field'), '000000');
+    // An empty code is not sent; the line names what is missing until a code is typed.
+    const field = await screen.findByTestId('payment-code-field');
+    press('Отправить');
+    expect(screen.getByText('Введите код')).toBeTruthy();
+    expect(calls('user.change_purse')).toHaveLength(0);
+    type(field, '000000');
+    expect(screen.queryByText('Введите код')).toBeNull();
     press('Отправить');
     expect(calls('user.change_purse')[0].json.params).toMatchObject({ code: '000000', purse: '+7 916 000-11-22', method: 'sbp', sbp_bank: '100000000005' });
-    // A wrong code: the general text and the line under the field, both gone with the dialog.
-    await respond(calls('user.change_purse')[0], refusal('code_wrong'));
-    await screen.findByText('Произошла ошибка');
+    // A wrong code: the server's text and the line under the field, both gone with the dialog.
+    await respond(calls('user.change_purse')[0], refusal('code_wrong', 'code', 'Неверный код'));
+    await screen.findByText('Неверный код');
     expect(screen.getByText('Некорректный код')).toBeTruthy();
     press('ЗАКРЫТЬ');
     await waitFor(() => expect(screen.queryByText('Некорректный код')).toBeNull());
+    // A refused bank is not the code's fault: no line under the field.
+    press('Отправить');
+    await respond(calls('user.change_purse')[1], refusal('sbp_bank_wrong', 'sbp_bank', 'Банк не найден'));
+    await screen.findByText('Банк не найден');
+    expect(screen.queryByText('Некорректный код')).toBeNull();
   });
 });

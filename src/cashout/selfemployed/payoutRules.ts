@@ -1,6 +1,7 @@
 // The payout request's amount and minimum, the receipt instructions' values, and failure texts.
 import { resultOf } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
+import { firstErrorMessage } from '../methods/amount';
 import { codeNumber, type Amount, type PayoutsState, type SelfEmployedPayout, type SelfEmployment } from '../hub/records';
 
 export const PAYOUT_MINIMUM = 1500;
@@ -54,14 +55,7 @@ export const designation = (contractNumber: string, payoutName: string, host = n
  * The first error text of a failed call, else the general one: a transport failure has none, and a
  * blank message from the server tells the user nothing either.
  */
-export function failureText(error: unknown): string {
-  const first = Array.isArray(error) ? error[0] : error;
-  if (first !== null && typeof first === 'object') {
-    const message = (first as { error_msg?: unknown }).error_msg;
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return TEXT_FAILED;
-}
+export const failureText = (error: unknown): string => firstErrorMessage(error) ?? TEXT_FAILED;
 
 /** A call dropped because its screen closed or a newer call took its place: nothing to show. */
 export const isCancelled = (error: unknown): boolean =>
