@@ -11,7 +11,7 @@ import { WarningText } from '../hub/WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
 import { shownPurse } from '../hub/records';
-import { checkAmount, previewErrorMessage, quickWithdrawParam } from './amount';
+import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
 import type { OutMethodScreenParams } from './params';
 
 type AmountKey = 'OutCardScreen' | 'OutVoletScreen' | 'OutWMScreen' | 'OutSPBScreen' | 'OutTetherScreen';
@@ -121,7 +121,7 @@ function OutMethod({ member }: { member: AmountMember }) {
   const [amount, setAmount] = useState('');
   const amountNow = useRef(amount);
   amountNow.current = amount;
-  const [warning, setWarning] = useState(false);
+  const [warning, setWarning] = useState<AmountRefusal | null>(null);
   const [accepted, setAccepted] = useState(false);
   const acceptedNow = useRef(false);
   const mounted = useRef(true);
@@ -145,7 +145,7 @@ function OutMethod({ member }: { member: AmountMember }) {
 
   const changeAmount = (text: string) => {
     setAmount(member.largeField ? text.trim() : text);
-    setWarning(false);
+    setWarning(null);
   };
 
   const prepareWithdrawal = useCallback(() => {
@@ -154,7 +154,7 @@ function OutMethod({ member }: { member: AmountMember }) {
     const text = amountNow.current;
     const checked = checkAmount(text, params.amount_min, member.clientMinimum);
     if (!checked.ok) {
-      setWarning(true);
+      setWarning(checked.refusal);
       return;
     }
     const method = String(params.method ?? '');
@@ -224,7 +224,7 @@ function OutMethod({ member }: { member: AmountMember }) {
         </View>
         {member.largeField ? <MText>{minimumLine}</MText> : null}
         {field}
-        {warning ? <WarningText>Слишком маленькая сумма</WarningText> : null}
+        {warning ? <WarningText>{AMOUNT_REFUSAL_TEXTS[warning]}</WarningText> : null}
         {member.notes.map((note) => (
           <MText key={note}>{note}</MText>
         ))}

@@ -16,6 +16,10 @@ describe('typed amount', () => {
     ['-5', null],
     ['1,2,3', null],
     ['.5', null],
+    ['1 500', 150000],
+    ['1\u00a0500,5', 150050],
+    ['1,234', null],
+    ['1.234', null],
   ])('%j is %j kopecks', (text, kopecks) => {
     const accepted = acceptAmount(text);
     expect(accepted?.kopecks ?? null).toBe(kopecks);
@@ -24,20 +28,23 @@ describe('typed amount', () => {
 
   it.each([
     // Whole kopecks: 0.1 + 0.2 style float noise never lets a sum slip under its minimum.
-    { text: '100', min: '100', ok: true },
-    { text: '99,99', min: '100', ok: false },
-    { text: '100.29', min: 100.29, ok: true },
-    { text: '0.29', min: '0.29', ok: true },
-    { text: '5', min: '10.00', ok: false },
-    { text: '5', min: undefined, ok: true },
-    { text: 'abc', min: '0', ok: false },
-  ])('$text against the minimum $min: $ok', ({ text, min, ok }) => {
-    expect(checkAmount(text, min, true).ok).toBe(ok);
+    { text: '100', min: '100', refusal: null },
+    { text: '99,99', min: '100', refusal: 'tooSmall' },
+    { text: '100.29', min: 100.29, refusal: null },
+    { text: '0.29', min: '0.29', refusal: null },
+    { text: '5', min: '10.00', refusal: 'tooSmall' },
+    { text: '5', min: undefined, refusal: null },
+    { text: 'abc', min: '0', refusal: 'notNumber' },
+    { text: '1,234', min: '1', refusal: 'notNumber' },
+    { text: '', min: '100', refusal: 'tooSmall' },
+  ])('$text against the minimum $min: $refusal', ({ text, min, refusal }) => {
+    const checked = checkAmount(text, min, true);
+    expect(checked.ok ? null : checked.refusal).toBe(refusal);
   });
 
   it('skips the minimum for the member without one, but never the form', () => {
     expect(checkAmount('1', '10', false).ok).toBe(true);
-    expect(checkAmount('', '10', false).ok).toBe(false);
+    expect(checkAmount('', '10', false)).toEqual({ ok: false, refusal: 'notNumber' });
   });
 });
 

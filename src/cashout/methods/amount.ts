@@ -9,14 +9,16 @@ export interface AcceptedAmount {
 }
 
 const PLAIN_DECIMAL = /^(\d+)(?:[.,](\d{1,2}))?$/;
+// Group blanks as keyboards and pasted sums bring them: spaces, no-break and thin spaces.
+const BLANKS = /[\s\u00a0\u202f\u2009]/g;
 
 /**
- * A typed amount: digits with at most two decimals after a point or a comma, blanks around it
- * ignored. Anything else (empty, "abc", "Infinity", "0x10", "1e3", three decimals) is refused,
- * so a withdrawal never carries an amount that is no number.
+ * A typed amount: digits with at most two decimals after a point or a comma, blanks anywhere
+ * dropped ("1 500"). Anything else (empty, "abc", "Infinity", "0x10", "1e3", "1,234", which could
+ * be a thousand or a decimal) is refused, so a withdrawal never carries an amount that is no number.
  */
 export function acceptAmount(text: string): AcceptedAmount | null {
-  const match = PLAIN_DECIMAL.exec(text.trim());
+  const match = PLAIN_DECIMAL.exec(text.replace(BLANKS, ''));
   if (!match) return null;
   const whole = Number(match[1]);
   const kopecks = whole * 100 + Number((match[2] ?? '').padEnd(2, '0'));
@@ -37,14 +39,25 @@ export function minimumKopecks(amountMin: Amount | null | undefined): number | n
   return value === null ? null : Math.round(value * 100);
 }
 
-export type AmountCheck = { ok: true; amount: AcceptedAmount } | { ok: false };
+/** Why an amount is not sent: it is no number, or it is below the minimum. */
+export type AmountRefusal = 'notNumber' | 'tooSmall';
+export type AmountCheck = { ok: true; amount: AcceptedAmount } | { ok: false; refusal: AmountRefusal };
 
-/** The client's check before a preview: a plain amount, not below the minimum when there is one. */
+export const AMOUNT_REFUSAL_TEXTS: Readonly<Record<AmountRefusal, string>> = {
+  notNumber: 'Введите сумму числом',
+  tooSmall: 'Слишком маленькая сумма',
+};
+
+/**
+ * The client's check before a preview: a plain amount, not below the minimum when there is one. An
+ * empty field is a sum of nothing: too small where a minimum applies.
+ */
 export function checkAmount(text: string, amountMin: Amount | null | undefined, clientMinimum: boolean): AmountCheck {
-  const amount = acceptAmount(text);
-  if (!amount) return { ok: false };
   const min = clientMinimum ? minimumKopecks(amountMin) : null;
-  if (min !== null && amount.kopecks < min) return { ok: false };
+  if (text.replace(BLANKS, '') === '') return { ok: false, refusal: min !== null ? 'tooSmall' : 'notNumber' };
+  const amount = acceptAmount(text);
+  if (!amount) return { ok: false, refusal: 'notNumber' };
+  if (min !== null && amount.kopecks < min) return { ok: false, refusal: 'tooSmall' };
   return { ok: true, amount };
 }
 

@@ -167,21 +167,29 @@ describe('withdrawal amount', () => {
     );
     const field = await screen.findByTestId('amount-field');
     expect(screen.getByText('Укажите сумму, не менее: 100 $')).toBeTruthy();
-    for (const text of ['abc', '99,99', '']) {
+    const lines = ['Слишком маленькая сумма', 'Введите сумму числом'];
+    for (const [text, line] of [
+      ['abc', 'Введите сумму числом'],
+      ['1,234', 'Введите сумму числом'],
+      ['99,99', 'Слишком маленькая сумма'],
+      ['', 'Слишком маленькая сумма'],
+    ]) {
       act(() => fireEvent.change(field, { target: { value: text } }));
-      expect(screen.queryByText('Слишком маленькая сумма')).toBeNull();
+      for (const shown of lines) expect(screen.queryByText(shown)).toBeNull();
       press('Отправить');
-      expect(screen.getByText('Слишком маленькая сумма')).toBeTruthy();
-      // A second refused press keeps it.
+      expect(screen.getByText(line)).toBeTruthy();
+      // A second refused press keeps it, and the other line stays away.
       press('Отправить');
-      expect(screen.getByText('Слишком маленькая сумма')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText(lines.find((other) => other !== line)!)).toBeNull();
     }
     expect(moneyOut(false)).toHaveLength(0);
-    act(() => fireEvent.change(field, { target: { value: '100' } }));
+    act(() => fireEvent.change(field, { target: { value: '1 500' } }));
     expect(screen.queryByText('Слишком маленькая сумма')).toBeNull();
     press('Отправить');
     expect(screen.getByTestId('header-busy')).toBeTruthy();
     await waitFor(() => expect(moneyOut(false)).toHaveLength(1));
+    expect(moneyOut(false)[0].json.params).toMatchObject({ amount: 1500 });
     await respond(moneyOut(false)[0], answer({ errors: [{ error_code: 'amount_no_money', error_param: 'amount', error_msg: 'x' }] }));
     await screen.findByText('Недостаточно средств');
     expect(screen.queryByText('Подтверждение')).toBeNull();
