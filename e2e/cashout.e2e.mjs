@@ -35,11 +35,14 @@ export const tests = [
 
       await page.getByText('Банковская карта').click();
       await page.getByText('Укажите сумму, не менее: 100 ₽').waitFor({ timeout: 10000 });
+      // Here the user checks where the money goes: the recipient whole.
+      await page.getByTestId('amount-purse').getByText('4276380012345678').waitFor();
       await page.getByTestId('amount-field').fill('1000,5');
       await shot(`cashout-amount-${scheme}`);
       await page.getByText('Отправить').click();
       await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
       await page.getByText('970,48 руб.').waitFor();
+      await page.getByText('4276380012345678').locator('visible=true').first().waitFor();
       await shot(`cashout-confirm-${scheme}`);
 
       // A double press: one confirmation reaches the server.

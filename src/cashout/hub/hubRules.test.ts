@@ -37,10 +37,13 @@ describe('method rows', () => {
     }
   });
 
-  it('never shows a card number in clear', () => {
+  it('never shows a card number in clear, and shortens a long recipient in its middle', () => {
     expect(methodRow(m({ method: 'card', purse: '4276 3800 1234 5678' }), false).subtitle).toBe('•••• 5678');
     expect(shownPurse('card', '12')).toBe('••••');
     expect(shownPurse('wmz', 'Z104583726190')).toBe('Z104583726190');
+    // A long wallet loses its middle, never its end.
+    expect(shownPurse('ttrc20', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE')).toBe('TQn9Y2khEsLJ…RDow5KcbLSE');
+    expect(shownPurse('advcash', 'U 1234 5678 9012 3456 78')).toBe('U 1234 5678 9012 3456 78');
     expect(methodRow(m({ method: 'sbp', purse: '' }), false).subtitle).toBe('Заполните данные');
     expect(methodRow(m({ method: 'yandex', purse: '' }), false).subtitle).toBe('создайте виртуальную карту');
   });

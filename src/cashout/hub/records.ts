@@ -94,15 +94,24 @@ export function isOutAvailable(method: PayoutMethod | undefined): boolean {
 
 export const hasPurse = (method: PayoutMethod | undefined): boolean => typeof method?.purse === 'string' && method.purse !== '';
 
+/** The longest recipient a hub row shows whole; a longer one keeps its start and end. */
+export const ROW_PURSE_LENGTH = 24;
+
 /**
- * A card number as it may be shown: only its last four digits. Other recipients (wallets, phone
- * numbers) are shown as they come.
+ * A recipient as a hub row shows it: a card only by its last four digits; a long wallet keeps its
+ * start and its end, the parts a user compares, and loses its middle.
  */
 export function shownPurse(method: string | undefined, purse: string | undefined): string {
   if (typeof purse !== 'string' || purse === '') return '';
-  if (method !== 'card') return purse;
-  const digits = purse.replace(/\D/g, '');
-  return digits.length >= 4 ? `•••• ${digits.slice(-4)}` : '••••';
+  if (method === 'card') {
+    const digits = purse.replace(/\D/g, '');
+    return digits.length >= 4 ? `•••• ${digits.slice(-4)}` : '••••';
+  }
+  const chars = [...purse];
+  if (chars.length <= ROW_PURSE_LENGTH) return purse;
+  const head = Math.ceil((ROW_PURSE_LENGTH - 1) / 2);
+  const tail = ROW_PURSE_LENGTH - 1 - head;
+  return `${chars.slice(0, head).join('')}…${chars.slice(-tail).join('')}`;
 }
 
 export type SelfEmploymentStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6;

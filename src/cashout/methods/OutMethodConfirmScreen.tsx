@@ -8,7 +8,6 @@ import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, Scree
 import { WarningText } from '../hub/WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
-import { shownPurse } from '../hub/records';
 import { firstErrorCode, serverNumber } from './amount';
 import type { OutMethodConfirmScreenParams } from './params';
 
@@ -135,7 +134,7 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
         <ItemList
           text={member.recipientLabel}
           noTouch
-          rightElement={<CText size="m" bold style={styles.value}>{shownPurse(params.method, params.purse)}</CText>}
+          rightElement={<CText size="m" bold style={styles.value}>{shownText(params.purse)}</CText>}
         />
         <SeparateLine />
         <ItemList text="Поступит средств" noTouch rightElement={<CText size="m" bold style={styles.value}>{arriving}</CText>} />

@@ -10,7 +10,6 @@ import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, shownText, 
 import { WarningText } from '../hub/WarningText';
 import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
-import { shownPurse } from '../hub/records';
 import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
 import type { OutMethodScreenParams } from './params';
 
@@ -191,7 +190,8 @@ function OutMethod({ member }: { member: AmountMember }) {
       });
   }, [action, guard, member, params, preview, router, routeId]);
 
-  const purse = shownPurse(params.method, params.purse);
+  // The user checks the recipient here before sending: it is shown whole.
+  const purse = shownText(params.purse);
   const field = member.largeField ? (
     <TextField
       value={amount}

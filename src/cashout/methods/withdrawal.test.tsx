@@ -59,13 +59,15 @@ async function openConfirmation() {
     ),
   );
   const field = await screen.findByTestId('amount-field');
-  expect(screen.getByText('•••• 5678')).toBeTruthy();
+  // The recipient is checked here: shown whole, also on the confirmation.
+  expect(screen.getByTestId('amount-purse').textContent).toBe('4276380012345678');
   act(() => fireEvent.change(field, { target: { value: '1000,5' } }));
   press('Отправить');
   await waitFor(() => expect(moneyOut(false)).toHaveLength(1));
   expect(moneyOut(false)[0].json.params).toMatchObject({ amount: 1000.5, method: 'card', qw: 1 });
   await respond(moneyOut(false)[0], answer(PREVIEW));
   await screen.findByText('Подтверждение');
+  expect(screen.getAllByText('4276380012345678')).toHaveLength(2);
 }
 
 describe('withdrawal confirmation', () => {
