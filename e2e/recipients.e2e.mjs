@@ -126,4 +126,23 @@ export const tests = [
       await page.getByTestId('method-sbp').getByText('+7 926 555-12-34').waitFor({ timeout: 10000 });
     },
   })),
+  {
+    name: 'recipients: one Volet wallet for both Volet rows, saved from the dollar row',
+    colorScheme: 'light',
+    async run({ page, baseUrl, shot, demoLog }) {
+      await registerAndOpenHub(page, baseUrl, false);
+      await page.getByTestId('method-advcashu').getByTestId('method-add').click();
+      await page.getByText('Номер Volet:').waitFor({ timeout: 10000 });
+      await page.getByRole('textbox').locator('visible=true').last().fill('U 1234 5678 9012');
+      await requestCode(page);
+      await page.getByTestId('payment-code-field').fill(await paymentCode(baseUrl));
+      await page.getByText('Отправить', { exact: true }).click();
+      await page.getByText('Личные данные сохранены').waitFor({ timeout: 10000 });
+      const change = (await demoLog()).filter((entry) => entry.method === 'user.change_purse');
+      if (change.at(-1)?.params.method !== 'advcash') throw new Error(`the Volet wallet was saved under ${change.at(-1)?.params.method}`);
+      await page.getByTestId('recipient-saved').getByText('Вывод средств', { exact: true }).click();
+      for (const row of ['method-advcash', 'method-advcashu']) await page.getByTestId(row).getByText('U 1234 5678 9012').waitFor({ timeout: 10000 });
+      await shot('recipients-hub-volet-light');
+    },
+  },
 ];

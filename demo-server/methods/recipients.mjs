@@ -16,11 +16,13 @@ const PURSE_FORMS = {
 };
 
 const compact = (purse) => purse.replace(/[\s()-]/g, '');
+// Both Volet methods pay to one wallet, kept and saved under "advcash".
+const recipientKey = (method) => (method === 'advcashu' ? 'advcash' : method);
 
 function book(state, fixtures) {
   if (!state.recipients) {
     const seeded = {};
-    for (const method of fixtures.get('user.get_payment').methods) if (method.purse) seeded[method.method] = method.purse;
+    for (const method of fixtures.get('user.get_payment').methods) if (method.purse) seeded[recipientKey(method.method)] ??= method.purse;
     state.recipients = { users: new Map([['demo_author', { purses: seeded, banks: {} }]]) };
   }
   return state.recipients;
@@ -37,7 +39,7 @@ export function withRecipients(methods, user, state, fixtures) {
   const own = recipientsOf(user, state, fixtures);
   return methods.map((method) => ({
     ...method,
-    purse: own.purses[method.method] ?? '',
+    purse: own.purses[recipientKey(method.method)] ?? '',
     // A new account fills in each of its recipients once in the app.
     ...(own.fresh && method.method !== 'yandex' ? { change_avaliable: '1', out_avaliable: '1' } : {}),
   }));
