@@ -170,6 +170,8 @@ export const tests = [
       await signUp(page, baseUrl, 'self6receipt@scribova.example', 'maria_r');
       await openHub(page, true);
       await see(page, 'ошибка проверки чека');
+      // A signed contract with a pending payout: no offer of a contract.
+      if (await visible(page.getByText('Заключить договор', { exact: true })).count()) throw new Error('the hub offers a contract already signed');
       await shot('selfemployed-hub-dark');
       await press(page, 'Посмотреть');
       await see(page, 'Заявка на выплату №5151');
@@ -229,6 +231,13 @@ export const tests = [
       await closeDialog(page);
       await see(page, 'Заявка на выплату №5201');
       await shot('selfemployed-receipt-refused-again-light');
+      // Back on the request, the accepted payout is not asked for again.
+      await back(page);
+      await see(page, 'Сумма заявки: 4100.00 руб.');
+      await visible(page.getByText('Подтвердить', { exact: true })).last().click({ force: true });
+      await page.waitForTimeout(500);
+      const again = await logOf(demoLog, 'employment.payout');
+      if (again.length !== 1) throw new Error(`payout requests after the accepted one: ${again.length}`);
     },
   },
 ];

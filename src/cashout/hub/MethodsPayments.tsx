@@ -259,6 +259,7 @@ const methodKey = (method: PayoutMethod, index: number) => `${String(method.meth
 
 function SelfBlock({ blocks, styles, onChoice, onCardOut }: { blocks: HubBlocks; styles: Styles; onChoice: () => void; onCardOut: () => void }) {
   const self = blocks.selfBlock;
+  if (self.kind === 'none') return null;
   if (self.kind === 'spinner') {
     return (
       <View style={styles.block}>

@@ -152,7 +152,7 @@ describe('hub body and blocks', () => {
       emp: ok({ emp: { status: 6 } }),
       payouts: ok([{ status: '1' }]),
       quick: false,
-      want: { contractLinks: true, requestBlock: false, self: 'offer', payout: 'чек на проверке', rows: null },
+      want: { contractLinks: true, requestBlock: false, self: 'none', payout: 'чек на проверке', rows: null },
     },
     {
       name: 'contract read still loading',

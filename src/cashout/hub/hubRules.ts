@@ -44,7 +44,8 @@ export type SelfBlock =
   | { kind: 'choose'; button: 'Посмотреть заявку' | 'Вывести на карту самозанятого' }
   | { kind: 'signed' }
   | { kind: 'spinner' }
-  | { kind: 'offer' };
+  | { kind: 'offer' }
+  | { kind: 'none' };
 
 export interface HubBlocks {
   contractLinks: boolean;
@@ -72,7 +73,11 @@ export function hubBlocks(
   let selfBlock: SelfBlock;
   if (employed && selfEmployed && status !== 6) {
     selfBlock = { kind: 'choose', button: active ? 'Посмотреть заявку' : 'Вывести на карту самозанятого' };
-  } else if (employed && status === 6 && !active) selfBlock = { kind: 'signed' };
+  } else if (employed && status === 6) {
+    // Signed: the pending payout has its own block and the contract links; no offer of a contract
+    // already signed, whose screen would have nothing to show.
+    selfBlock = active ? { kind: 'none' } : { kind: 'signed' };
+  }
   else if (selfEmployment.status === 'loading' && !active) selfBlock = { kind: 'spinner' };
   else selfBlock = { kind: 'offer' };
 
