@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { resultOf, useConfirmationAction, useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, MText, ScreenContainer } from '../../ui/ComponentsIndex';
-import { Header, ParserHtml } from '../../ui/ScreenKitIndex';
+import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { selfEmploymentStatus, type SelfEmployment } from '../hub/records';
 import { buildContractText, contractValues, dateOfText, moscowDate } from './contractText';
 import { createSelfStyles, DoneDialog, FailDialog, GreyPanel, LinkText, openSitePath, PAGES } from './parts';
+import { useHandedRead } from './handedRead';
 import { failureText, isCancelled } from './payoutRules';
 
 const TEXT_UNDER_REVIEW =
@@ -47,9 +48,10 @@ export function CashOutChooseScreen() {
   const styles = useStyles(createSelfStyles);
   const router = useRouter();
   const params = useRouteParams('CashOutChooseScreen');
-  const [{ stateSelfEmployment, loadData, userInfo, state }] = useState(() => params);
+  const [{ stateSelfEmployment: handed, loadData, userInfo, state }] = useState(() => params);
+  const { state: stateSelfEmployment, retry } = useHandedRead('employment.user', handed);
   const emp: SelfEmployment = useMemo(
-    () => (stateSelfEmployment?.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined) ?? {},
+    () => (stateSelfEmployment.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined) ?? {},
     [stateSelfEmployment],
   );
   const reject = useFetch({ method: 'employment.status' });
@@ -58,7 +60,7 @@ export function CashOutChooseScreen() {
   const [failure, setFailure] = useState<string | null>(null);
   const [today] = useState(() => moscowDate(new Date()));
 
-  const block = stateSelfEmployment?.status === 'success' ? choiceBlock(emp) : 'none';
+  const block = stateSelfEmployment.status === 'success' ? choiceBlock(emp) : 'none';
   const contract = useMemo(
     () => (block === 'ready' ? buildContractText(contractValues(emp, today, userInfo?.user_name)) : ''),
     [block, emp, today, userInfo],
@@ -85,6 +87,8 @@ export function CashOutChooseScreen() {
   return (
     <ScreenContainer>
       <Header title="Вывод на счёт самозанятого" />
+      {stateSelfEmployment.status === 'error' ? <ErrorDataList error={stateSelfEmployment.error} onRetry={retry} /> : null}
+      {stateSelfEmployment.status !== 'error' && stateSelfEmployment.status !== 'success' ? <LoadingDataList /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {block === 'offer' ? (
           <>

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { resultOf, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
-import { Header, ParserHtml } from '../../ui/ScreenKitIndex';
+import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { selfEmploymentParamsOf, type SelfEmployment } from '../hub/records';
+import { useHandedRead } from './handedRead';
 import { createSelfStyles, DoneDialog, FailDialog, YellowBlock } from './parts';
 import { amountParam, balanceTooLow, failureText, isCancelled, isRefused, latestPayout, requestedAmount } from './payoutRules';
 
@@ -13,8 +14,15 @@ export function SelfEmployerCardOutScreen() {
   const router = useRouter();
   const params = useRouteParams('SelfEmployerCardOutScreen');
   const [opened] = useState(() => params);
-  const { stateSelfEmployment, stateCheckInfo, loadData, state, userInfo } = opened;
-  const emp: SelfEmployment = (stateSelfEmployment?.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined) ?? {};
+  const { loadData, state, userInfo } = opened;
+  // The request depends on both reads: the balance, and whether the latest payout was refused.
+  const employment = useHandedRead('employment.user', opened.stateSelfEmployment);
+  const payouts = useHandedRead('employment.payouts', opened.stateCheckInfo);
+  const stateSelfEmployment = employment.state;
+  const stateCheckInfo = payouts.state;
+  const failed = [employment, payouts].find((read) => read.state.status === 'error');
+  const ready = stateSelfEmployment.status === 'success' && stateCheckInfo.status === 'success';
+  const emp: SelfEmployment = (stateSelfEmployment.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined) ?? {};
   const latest = latestPayout(stateCheckInfo);
   const refused = isRefused(latest);
   const tooLow = balanceTooLow(emp.user_money);
@@ -45,7 +53,7 @@ export function SelfEmployerCardOutScreen() {
 
   const closeDone = () => {
     setDone(false);
-    if (!stateCheckInfo || !stateSelfEmployment || !state || !loadData) return;
+    if (!state || !loadData) return;
     router.navigate(
       'PayoutsFromDogovorScreen',
       { stateCheck: stateCheckInfo, state, loadData, userInfo, stateSelfEmployment, payoutStatus: 0, statePayout: payout.state },
@@ -56,6 +64,16 @@ export function SelfEmployerCardOutScreen() {
   return (
     <ScreenContainer>
       <Header title="Вывод на карту самозанятого" />
+      {failed && failed.state.status === 'error' ? (
+        <ErrorDataList
+          error={failed.state.error}
+          onRetry={() => {
+            for (const read of [employment, payouts]) if (read.state.status === 'error') read.retry();
+          }}
+        />
+      ) : null}
+      {!failed && !ready ? <LoadingDataList /> : null}
+      {ready ? (
       <ScrollView contentContainerStyle={styles.content}>
         <CText size="xl" bold>Вывод средств</CText>
         {latest && typeof latest.warn === 'string' && latest.warn !== '' ? (
@@ -105,6 +123,7 @@ export function SelfEmployerCardOutScreen() {
           </YellowBlock>
         ) : null}
       </ScrollView>
+      ) : null}
       <DoneDialog text="Заявка отправлена" visible={done} onClose={closeDone} />
       <FailDialog text={failure} onClose={() => setFailure(null)} />
     </ScreenContainer>

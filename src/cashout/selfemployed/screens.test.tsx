@@ -244,6 +244,45 @@ describe('the payout request', () => {
   });
 });
 
+describe('a hub read that failed', () => {
+  const failed = { status: 'error' as const, error: 'Ошибка запроса' };
+  const signed = { ...EMP, status: '6' };
+
+  it.each([
+    {
+      name: 'the contract screen without the contract read',
+      key: 'CashOutChooseScreen',
+      Screen: CashOutChooseScreen,
+      params: { stateSelfEmployment: failed, loadData: vi.fn(), userInfo: USER, state: undefined, stateCheckInfo: undefined },
+      method: 'employment.user',
+      answer: { emp: EMP },
+      after: 'Договор готов к подписанию',
+      wrong: 'Выберите вариант:',
+    },
+    {
+      name: 'the payout request without the payouts read',
+      key: 'SelfEmployerCardOutScreen',
+      Screen: SelfEmployerCardOutScreen,
+      params: { stateSelfEmployment: ok({ emp: signed }), stateCheckInfo: failed, loadData: vi.fn(), state: ok({}), userInfo: USER },
+      method: 'employment.payouts',
+      answer: [{ id_payout: '5140', amount: '4100.00', status: '4', warn: 'Банк вернул платеж' }],
+      after: 'Выплата отклонена',
+      wrong: 'Заявка на выплату',
+    },
+  ])('$name shows the error with its retry, which reads again', async ({ key, Screen, params, method, answer, after, wrong }) => {
+    open(key, Screen, params);
+    expect(screen.getByText('При загрузке')).toBeTruthy();
+    expect(screen.queryByText(wrong)).toBeNull();
+    expect(calls(method)).toHaveLength(0);
+    await press('Обновить');
+    expect(calls(method)).toHaveLength(1);
+    await act(async () => calls(method)[0].respond(answerOk(answer)));
+    await settle();
+    expect(screen.queryByText('При загрузке')).toBeNull();
+    expect(screen.getByText(after)).toBeTruthy();
+  });
+});
+
 describe('receipts and the history', () => {
   it('sends the receipt trimmed at both ends and tells the instructions with the service date', async () => {
     const loadData = vi.fn();
