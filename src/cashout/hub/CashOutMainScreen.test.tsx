@@ -146,3 +146,22 @@ describe('cash-out hub', () => {
     expect(await screen.findByText('Мой счет')).toBeTruthy();
   });
 });
+
+describe('malformed hub reads', () => {
+  it.each([
+    ['a method row of an object', { ...INFO, methods: [{ method: 'card', name: { ru: 'Карта' } }] }, { emp: {} }, [], 'При загрузке', false],
+    ['a contract with a balance of a list', INFO, { emp: { status: '6', user_money: ['1'] } }, [], 'При загрузке', true],
+    ['a payout list with a null row', INFO, { emp: {} }, [null], 'При загрузке', true],
+  ])('%s shows the error state, never a crash', async (_case, info, emp, payouts, text, bodyKept) => {
+    renderHub();
+    await waitFor(() => expect(calls('employment.payouts')).toHaveLength(1));
+    await act(async () => {
+      calls('user.get_payment')[0].respond(answer(info));
+      calls('employment.user')[0].respond(answer(emp));
+      calls('employment.payouts')[0].respond(answer(payouts));
+    });
+    await screen.findByText(text);
+    expect(screen.getByText('Обновить')).toBeTruthy();
+    expect(screen.queryByText('Банковская карта') !== null).toBe(bodyKept);
+  });
+});

@@ -1,13 +1,11 @@
 // Self-employment methods: the contract's acceptance, the application, the bank lookup, the payout
 // request and the tax receipt.
+import { absent, listOf, recordWith } from '../../shell/api/checks';
 import { defineMethods, type AnswerOf, type MethodSpec } from '../../shell/api/methods';
 import type { FetchState } from '../../shell/api/fetchTypes';
 import type { BankByBik, FormFieldError } from './formRules';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const absent = (value: unknown) => value === undefined || value === null;
-const textLike = (value: unknown) => absent(value) || typeof value === 'string' || typeof value === 'number';
+const isFieldError = recordWith({ field: 'text', err: 'text' });
 
 /** The application as `employment.form` takes it, keys in this order; texts exactly as typed. */
 export interface SelfEmploymentForm {
@@ -50,12 +48,13 @@ export const selfEmployedMethods = defineMethods({
   // Only success or failure is read.
   'employment.status': {},
   'employment.form': {
-    check: (result) => isRecord(result) && (absent(result.form_err) || (Array.isArray(result.form_err) && result.form_err.every(isRecord))),
+    check: (result) => recordWith({ form_err: 'list' })(result) && (absent(result.form_err) || listOf(isFieldError)(result.form_err)),
   },
-  'data.get_bank_bik': { check: (result) => isRecord(result) && ['name', 'city', 'ks'].every((key) => textLike(result[key])) },
+  'data.get_bank_bik': { check: recordWith({ name: 'numberLike', city: 'numberLike', ks: 'numberLike' }) },
   'employment.payout': {
     check: (result) =>
-      isRecord(result) && (absent(result.payout) || (isRecord(result.payout) && textLike(result.payout.date_create) && textLike(result.payout.name))),
+      recordWith({ payout: 'record' })(result) &&
+      (absent(result.payout) || recordWith({ id_payout: 'numberLike', date_create: 'text', name: 'numberLike' })(result.payout)),
   },
   // A receipt taken for checking carries nothing the screens read.
   'employment.check': {},

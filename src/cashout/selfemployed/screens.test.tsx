@@ -283,6 +283,16 @@ describe('a hub read that failed', () => {
   });
 });
 
+describe('a malformed payouts answer', () => {
+  it('leaves the history in its error state with the retry', async () => {
+    open('ViewChecksScreen', ViewChecksScreen, {});
+    await act(async () => calls('employment.payouts')[0].respond(answerOk([{ id_payout: '5201', amount: { rub: 8640 } }])));
+    await settle();
+    expect(screen.getByText('При загрузке')).toBeTruthy();
+    expect(screen.queryByTestId('payout-entry')).toBeNull();
+  });
+});
+
 describe('receipts and the history', () => {
   it('sends the receipt trimmed at both ends and tells the instructions with the service date', async () => {
     const loadData = vi.fn();
