@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { resultOf, useConfirmationAction, useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
-import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, MText, ScreenContainer } from '../../ui/ComponentsIndex';
+import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { selfEmploymentStatus, type SelfEmployment } from '../hub/records';
 import { buildContractText, contractValues, dateOfText, moscowDate } from './contractText';
@@ -116,7 +116,7 @@ export function CashOutChooseScreen() {
         ) : null}
         {block === 'innFailed' ? (
           <>
-            <CText size="xl" bold>{`Результат проверки ИНН ${typeof emp.inn === 'string' ? emp.inn : ''}`}</CText>
+            <CText size="xl" bold>{`Результат проверки ИНН ${shownText(emp.inn)}`}</CText>
             <MText>
               К сожалению, в настоящий момент заключение договора для вывода средств на расчетный счет невозможно по следующей причине:
             </MText>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { resultOf, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import { CText, FlexButton, MText, ScreenContainer } from '../../ui/ComponentsIndex';
+import { CText, FlexButton, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
 import { BaseModal, Header } from '../../ui/ScreenKitIndex';
 import { AddFile, type AddFileHandle } from '../upload';
 import { selfEmploymentParamsOf, type SelfEmployment } from '../hub/records';
@@ -116,7 +116,7 @@ export function SelfEmployedScreen() {
         <WhereTakeTax />
         <SpravkaForm prefill={prefill} ref={reference} />
         <AddFile url_preview={prefill.url_preview} ref={file} />
-        <InnTelForm prefill={prefill} inn={typeof emp?.inn === 'string' ? emp.inn : ''} ref={innTel} />
+        <InnTelForm prefill={prefill} inn={shownText(emp?.inn)} ref={innTel} />
         <AddrForm prefill={prefill} ref={addr} />
         <PaymentForm prefill={prefill} ref={payment} />
         <View>
