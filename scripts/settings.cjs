@@ -15,6 +15,8 @@ const DEFAULTS = {
   SCRIBOVA_COMPANY_KS: '30101810400000000225',
   SCRIBOVA_COMPANY_ADDRESS: '125167, г. Москва, Ленинградский пр-т, д. 39, стр. 80',
   SCRIBOVA_COMPANY_DIRECTOR: 'Смирнов Алексей Викторович',
+  // The same name in the genitive, as the contract says "в лице Генерального директора …".
+  SCRIBOVA_COMPANY_DIRECTOR_GENITIVE: 'Смирнова Алексея Викторовича',
   // The payment provider's site, whose page tells a self-employed user the wallet's account details.
   SCRIBOVA_YOOMONEY_URL: 'https://yoomoney.ru',
 };

@@ -13,6 +13,7 @@ declare const process: {
     SCRIBOVA_COMPANY_KS: string;
     SCRIBOVA_COMPANY_ADDRESS: string;
     SCRIBOVA_COMPANY_DIRECTOR: string;
+    SCRIBOVA_COMPANY_DIRECTOR_GENITIVE: string;
     SCRIBOVA_YOOMONEY_URL: string;
   };
 };

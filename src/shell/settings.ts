@@ -17,6 +17,8 @@ export const settings = {
     address: process.env.SCRIBOVA_COMPANY_ADDRESS,
     /** Surname, first name and patronymic. */
     director: process.env.SCRIBOVA_COMPANY_DIRECTOR,
+    /** The director's name in the genitive ("в лице … Смирнова Алексея Викторовича"). */
+    directorGenitive: process.env.SCRIBOVA_COMPANY_DIRECTOR_GENITIVE,
   },
   /** The payment provider's site (scheme and host) for the wallet instructions. */
   yooMoneyUrl: process.env.SCRIBOVA_YOOMONEY_URL,

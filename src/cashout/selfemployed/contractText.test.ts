@@ -19,6 +19,7 @@ const COMPANY: CompanyDetails = {
   ks: '30101810400000000225',
   address: '125167, г. Москва, Ленинградский пр-т, д. 39',
   director: 'Смирнов Алексей Викторович',
+  directorGenitive: 'Смирнова Алексея Викторовича',
 };
 
 const EMP: SelfEmployment = {
@@ -44,14 +45,27 @@ const build = (emp: SelfEmployment | undefined, date = dateOfText(emp?.date_acce
   buildContractText(contractValues(emp, date, 'maria_s'), COMPANY, 'https://scribova.example');
 
 describe('the contract text', () => {
+  it.each([
+    ['Игоревич', 'являющийся плательщиком', 'именуемый в дальнейшем'],
+    ['Игоревна', 'являющаяся плательщиком', 'именуемая в дальнейшем'],
+    ['Ильич', 'являющийся плательщиком', 'именуемый в дальнейшем'],
+    ['Мамед оглы', 'являющийся плательщиком', 'именуемый в дальнейшем'],
+    ['Алиевна ', 'являющаяся плательщиком', 'именуемая в дальнейшем'],
+    ['', 'являющийся(-аяся) плательщиком', 'именуемый(-ая) в дальнейшем'],
+    ['Ли', 'являющийся(-аяся) плательщиком', 'именуемый(-ая) в дальнейшем'],
+  ])('with the patronymic %j the executor is %s, %s', (name3, being, named) => {
+    const parties = build({ ...EMP, params: { ...EMP.params, name3 } }).split('\n\n')[2];
+    expect(parties).toContain(being);
+    expect(parties).toContain(named);
+  });
+
   it('lays out the title, the place and date, the parties and both requisites blocks with their labels', () => {
     const text = build(EMP);
     const paragraphs = text.split('\n\n');
     expect(paragraphs[0]).toBe('Договор № СЗ-2026-0417 на оказание информационных услуг');
     expect(paragraphs[1]).toBe('г. Москва 05 марта 2026 г.');
-    expect(paragraphs[2]).toContain('Соколова Мария Игоревна, являющийся плательщиком налога на профессиональный доход на основании справки № 11240587 от 14.02.2026');
-    expect(paragraphs[2]).toContain('«Исполнитель»');
-    expect(paragraphs[2]).toContain('ООО «Ормантика», именуемое в дальнейшем «Компания», в лице Генерального директора Смирнов Алексей Викторович');
+    expect(paragraphs[2]).toContain('Соколова Мария Игоревна, являющаяся плательщиком налога на профессиональный доход на основании справки № 11240587 от 14.02.2026, именуемая в дальнейшем «Исполнитель»');
+    expect(paragraphs[2]).toContain('ООО «Ормантика», именуемое в дальнейшем «Компания», в лице Генерального директора Смирнова Алексея Викторовича, действующего');
     expect(text).toContain('уникальный идентификатор: maria_s');
     expect(text).toContain('https://scribova.example/v2/support/rules/');
     for (const section of [

@@ -49,6 +49,8 @@ export interface CompanyDetails {
   address: string;
   /** Surname, first name, patronymic. */
   director: string;
+  /** The same in the genitive, as "в лице" takes it. */
+  directorGenitive: string;
 }
 
 export const companyDetails = (): CompanyDetails => ({ ...settings.company });
@@ -97,6 +99,23 @@ export function contractValues(emp: SelfEmployment | undefined, date: ContractDa
   };
 }
 
+export type Gender = 'male' | 'female' | null;
+
+/** The gender a Russian patronymic shows ("Игоревич", "Игоревна", "оглы", "кызы"); null when it shows none. */
+export function genderOfPatronymic(patronymic: string): Gender {
+  const word = patronymic.trim().toLowerCase();
+  if (/(ич|оглы|улы)$/.test(word)) return 'male';
+  if (/(на|кызы|гызы)$/.test(word)) return 'female';
+  return null;
+}
+
+/** "являющийся … именуемый" agreed with the executor; both forms where the name does not tell. */
+export const EXECUTOR_WORDS: Readonly<Record<'male' | 'female' | 'neutral', { being: string; named: string }>> = {
+  male: { being: 'являющийся', named: 'именуемый' },
+  female: { being: 'являющаяся', named: 'именуемая' },
+  neutral: { being: 'являющийся(-аяся)', named: 'именуемый(-ая)' },
+};
+
 const SIGNATURE = '_'.repeat(18);
 const initial = (name: string) => name.slice(0, 1);
 
@@ -114,10 +133,11 @@ export function directorSignature(director: string): string {
 export function buildContractText(v: ContractValues, company: CompanyDetails = companyDetails(), site = settings.webUrl): string {
   const fullName = [v.surname, v.firstName, v.patronymic].join(' ');
   const month = GENITIVE_MONTHS[v.date.month] ?? '';
+  const words = EXECUTOR_WORDS[genderOfPatronymic(v.patronymic) ?? 'neutral'];
   const paragraphs = [
     `Договор № ${v.number} на оказание информационных услуг`,
     `г. Москва ${v.date.day} ${month} ${v.date.year} г.`,
-    `${fullName}, являющийся плательщиком налога на профессиональный доход на основании справки № ${v.certificateNumber} от ${v.certificateDate}, именуемый в дальнейшем «Исполнитель», с одной стороны, и ${company.name}, именуемое в дальнейшем «Компания», в лице Генерального директора ${company.director}, действующего на основании Устава, с другой стороны, заключили настоящий Договор о нижеследующем.`,
+    `${fullName}, ${words.being} плательщиком налога на профессиональный доход на основании справки № ${v.certificateNumber} от ${v.certificateDate}, ${words.named} в дальнейшем «Исполнитель», с одной стороны, и ${company.name}, именуемое в дальнейшем «Компания», в лице Генерального директора ${company.directorGenitive}, действующего на основании Устава, с другой стороны, заключили настоящий Договор о нижеследующем.`,
     '1. Предмет Договора',
     `1.1. Компания предоставляет Исполнителю возможность пользоваться сайтом Сервиса для поиска и выполнения заказов на условиях Пользовательского соглашения (${site}/v2/support/rules/).`,
     `1.2. Исполнитель зарегистрировался в Сервисе с адресом электронной почты и получил уникальный идентификатор: ${v.login}.`,
