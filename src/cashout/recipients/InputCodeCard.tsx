@@ -33,6 +33,7 @@ export function InputCodeCard({ ref, onDraftChange, onSubmit }: Props) {
       autoFocus
       keyboardType="decimal-pad"
       autoComplete="one-time-code"
+      autoCorrect={false}
       multiline={false}
       style={styles.field}
       accessibilityLabel="Код подтверждения"

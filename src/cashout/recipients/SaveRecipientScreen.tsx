@@ -254,6 +254,9 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
           onChangeCustom={changeText}
           borderStyle={isCard && complete ? undefined : styles.gray}
           keyboardType={isCard ? 'number-pad' : undefined}
+          // A card, phone or wallet number: the keyboard neither learns nor offers it.
+          autoCorrect={false}
+          autoComplete="off"
           onSubmit={requestOTP}
         />
         {shownLines.map((line) => (

@@ -73,6 +73,12 @@ async function saveCard(card: string) {
   });
   await screen.findByText('Код подтверждения');
   expect(screen.getAllByText('Код подтверждения')).toHaveLength(1);
+  // Neither the card nor the code is learned or corrected by the keyboard.
+  for (const field of [screen.getByLabelText('Номер карты:'), screen.getByTestId('payment-code-field')]) {
+    expect(field.getAttribute('autocorrect')).toBe('off');
+    expect(field.getAttribute('spellcheck')).toBe('false');
+  }
+  expect(screen.getByLabelText('Номер карты:').getAttribute('autocomplete')).toBe('off');
   type(screen.getByTestId('payment-code-field'), ' 123456 ');
   press('Отправить');
   expect(screen.getByTestId('header-busy')).toBeTruthy();

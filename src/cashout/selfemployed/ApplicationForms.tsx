@@ -61,6 +61,9 @@ function Field({ label, name, value, onChange, onBlur, placeholder, keyboardType
         onBlur={onBlur}
         placeholder={placeholder}
         keyboardType={keyboardType}
+        // Names, numbers and addresses of a tax application: nothing for the keyboard to learn or offer.
+        autoCorrect={false}
+        autoComplete="off"
         accessibilityLabel={name}
         testID={`field-${name}`}
       />

@@ -71,6 +71,10 @@ describe('the application form', () => {
   it('sends the prefill back unchanged, key by key, once for a double press; closing the acceptance reloads the hub and leaves both screens', async () => {
     openForm();
     expect(screen.getByText('Редактирование данных')).toBeTruthy();
+    // Tax, bank and personal data: no keyboard learning or suggestions on any field.
+    const fields = screen.getAllByRole('textbox');
+    expect(fields.length).toBeGreaterThanOrEqual(12);
+    for (const field of fields) expect([field.getAttribute('autocorrect'), field.getAttribute('autocomplete')]).toEqual(['off', 'off']);
     await press('Сохранить и отправить');
     await press('Отправка...');
     expect(calls('employment.form')).toHaveLength(1);

@@ -20,6 +20,8 @@ export interface InputShortProps {
   onSubmit?: () => void;
   /** The autofill hint (`email`, `one-time-code`, …). */
   autoComplete?: TextInputProps['autoComplete'];
+  /** False for numbers, names and addresses the keyboard must not learn or correct. */
+  autoCorrect?: boolean;
   rightIcon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   borderStyle?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ export function InputShort({
   onBlur,
   onSubmit,
   autoComplete,
+  autoCorrect,
   rightIcon,
   containerStyle,
   borderStyle,
@@ -74,6 +77,7 @@ export function InputShort({
           returnKeyType={onSubmit ? 'send' : undefined}
           enterKeyHint={onSubmit ? 'send' : undefined}
           autoComplete={autoComplete}
+          autoCorrect={autoCorrect}
           underlineColorAndroid="transparent"
           accessibilityLabel={label || placeholder}
         />
