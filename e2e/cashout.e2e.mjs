@@ -145,4 +145,25 @@ export const tests = [
       await shot('cashout-yoomoney-light');
     },
   },
+  {
+    name: 'cashout: a long Tether wallet shown whole on the confirmation, at 390 and 320 px',
+    async run({ page, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      await openHub(page);
+      await page.getByText('Tether (USDT TRC20)').click();
+      await page.getByText('Вывод Tether (USDT TRC20)').waitFor({ timeout: 10000 });
+      await page.getByRole('textbox').fill('50');
+      await page.getByText('Отправить').click();
+      await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
+      const purse = page.getByTestId('confirm-purse');
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 760 });
+        await page.waitForTimeout(200);
+        if ((await purse.innerText()).replace(/\s/g, '') !== 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE') throw new Error(`the wallet reads "${await purse.innerText()}"`);
+        const box = await purse.boundingBox();
+        if (!box || box.x + box.width > width) throw new Error(`the wallet runs off a ${width} px screen`);
+        await shot(`cashout-confirm-tether-${width}-light`);
+      }
+    },
+  },
 ];

@@ -46,6 +46,9 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     body: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, backgroundColor: setColor(Colors.white, Colors.blackLight) },
     value: { fontWeight: '700', fontSize: 16, color: setColor(Colors.black, Colors.white) },
+    recipientRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16, paddingVertical: 16 },
+    label: { fontSize: 16, color: setColor(Colors.black, Colors.white) },
+    recipient: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
     notes: { gap: 10, marginVertical: 16 },
     buttons: { gap: 12 },
     centre: { textAlign: 'center' },
@@ -131,11 +134,13 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
       <ScrollView contentContainerStyle={styles.body}>
         <ItemList text="Вывод средств" noTouch rightElement={<CText size="m" bold style={styles.value}>{`${shownText(preview?.amount)} ${sign}`}</CText>} />
         <SeparateLine />
-        <ItemList
-          text={member.recipientLabel}
-          noTouch
-          rightElement={<CText size="m" bold style={styles.value}>{shownText(params.purse)}</CText>}
-        />
+        {/* The recipient in full: a long wallet wraps under its label's row instead of running off the screen. */}
+        <View style={styles.recipientRow}>
+          <CText size={null} style={styles.label}>{member.recipientLabel}</CText>
+          <CText size="m" bold style={[styles.value, styles.recipient]} selectable testID="confirm-purse">
+            {shownText(params.purse)}
+          </CText>
+        </View>
         <SeparateLine />
         <ItemList text="Поступит средств" noTouch rightElement={<CText size="m" bold style={styles.value}>{arriving}</CText>} />
         <SeparateLine />
