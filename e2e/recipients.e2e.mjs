@@ -109,6 +109,7 @@ export const tests = [
       // An empty code is not sent: the screen names what is missing.
       await page.getByText('Отправить', { exact: true }).click();
       await page.getByText('Введите код', { exact: true }).waitFor({ timeout: 10000 });
+      await shot(`recipients-code-missing-${scheme}`);
       await page.getByTestId('payment-code-field').fill(right === '000000' ? '111111' : '000000');
       await page.getByText('Введите код', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       await page.getByText('Отправить', { exact: true }).click();

@@ -234,10 +234,8 @@ export const tests = [
       // Back on the request, the accepted payout is not asked for again.
       await back(page);
       await see(page, 'Сумма заявки: 4100.00 руб.');
-      await visible(page.getByText('Подтвердить', { exact: true })).last().click({ force: true });
-      await page.waitForTimeout(500);
-      const again = await logOf(demoLog, 'employment.payout');
-      if (again.length !== 1) throw new Error(`payout requests after the accepted one: ${again.length}`);
+      await shot('selfemployed-payout-accepted-light');
+      if (await visible(page.getByText('Подтвердить', { exact: true })).count()) throw new Error('the accepted payout is offered again');
     },
   },
 ];

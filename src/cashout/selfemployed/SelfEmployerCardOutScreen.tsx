@@ -114,7 +114,7 @@ export function SelfEmployerCardOutScreen() {
                 </>
               )}
             </MText>
-            <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} disabled={accepted} />
+            {accepted ? null : <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} />}
           </View>
         ) : null}
         {tooLow ? (

@@ -210,8 +210,8 @@ describe('the payout request', () => {
     expect(next?.params.payoutStatus).toBe(0);
     // Back on the request: the accepted payout is not asked for a second time.
     act(() => router.goBack());
-    await waitFor(() => expect(screen.getByTestId('payout-panel')).toBeTruthy());
-    await press('Подтвердить');
+    await waitFor(() => expect(screen.getByTestId('payout-panel').textContent).toBe('Сумма заявки: 4100.00 руб.На расчетный счет 40817810938160925431'));
+    expect(screen.queryByText('Подтвердить')).toBeNull();
     expect(calls('employment.payout')).toHaveLength(1);
   });
 
