@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ParamItem, type OrderDetail } from '../../orders';
 import { isSet, resultOf, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIconBlack, MText, ScreenContainer, SeparateLine } from '../../ui/ComponentsIndex';
+import { FontIconBlack, MText, ScreenContainer, SeparateLine, shownText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
 import { keywordsView, mergedOrder, orderIdOf, orderParamRows, type OrderParamRow } from './orderParamRows';
 
@@ -32,7 +32,7 @@ export function DescJobScreen() {
         {isSet(order.theme_title) ? (
           <>
             <MText style={styles.heading}>Тема:</MText>
-            <MText selectable>{String(order.theme_title)}</MText>
+            <MText selectable>{shownText(order.theme_title)}</MText>
             <SeparateLine />
           </>
         ) : null}
