@@ -72,6 +72,15 @@ describe('the order description', () => {
     expect(await screen.findByText(/велосипед, шины\s+не менее 2/)).toBeInTheDocument();
   });
 
+  it('draws each description as one selectable text', async () => {
+    open('DescJobScreen', { item: { desc: [{ tag: 'text', value: 'Первый абзац. ' }, { tag: 'b', value: 'Важно' }], tender_desc: [{ tag: 'text', value: 'Пароль: ' }, { tag: 'i', value: 'синий' }] } });
+    for (const [first, whole] of [['Первый абзац.', 'Первый абзац. Важно'], ['Пароль:', 'Пароль: синий']]) {
+      const body = (await screen.findByText(first)).parentElement as HTMLElement;
+      expect(body.textContent).toBe(whole);
+      expect(getComputedStyle(body).userSelect).toBe('text');
+    }
+  });
+
   it('without theme or secret description: the keyword row first, the description last', async () => {
     open('DescJobScreen', { item: {} });
     await screen.findByTestId('desc-job-screen');
