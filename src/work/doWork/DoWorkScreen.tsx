@@ -91,8 +91,10 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     },
     pickOff: { opacity: 0.4 },
     loading: { color: Colors.green, textAlign: 'center', marginVertical: 6 },
-    previews: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, gap: 8 },
+    previews: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
     preview: { width: 90, height: 90, borderRadius: 4 },
+    // The shared picture row keeps 8 of its own: with these the previews line up with the rows at 16.
+    picked: { paddingHorizontal: 8 },
     done: { paddingHorizontal: 16, paddingTop: 16 },
     doneLabel: { color: Colors.white, fontSize: 16, fontWeight: '700' },
     warning: { textAlign: 'center' },
@@ -363,7 +365,9 @@ export function DoWorkScreen() {
             ))}
           </View>
         ) : null}
-        <AttachedPictures pictures={pictures.pictures} onRemove={pictures.remove} size={90} />
+        <View style={styles.picked}>
+          <AttachedPictures pictures={pictures.pictures} onRemove={pictures.remove} size={90} />
+        </View>
         <View style={styles.done}>
           {done && !running ? (
             <FlexButton disabled accessibilityLabel={WORK_DONE} textStyle={styles.doneLabel} buttonText={WORK_DONE} testID="do-work-handed-in" />
