@@ -120,6 +120,15 @@ async function themeAndEarly({ page, baseUrl, shot }, suffix) {
   await page.getByText('Возвращена на доработку 2-й раз').locator('visible=true').first().waitFor();
   await page.getByText('Подвеска: жёсткая или двухподвес').locator('visible=true').first().waitFor();
   await shot(`work-theme-${suffix}`);
+  // On the narrowest phones the two order buttons keep apart and wrap.
+  const wide = page.viewportSize();
+  await page.setViewportSize({ width: 320, height: wide.height });
+  await page.waitForTimeout(300);
+  await shot(`work-theme-320-${suffix}`);
+  await page.setViewportSize({ width: 390, height: wide.height });
+  await page.waitForTimeout(300);
+  await shot(`work-theme-390-${suffix}`);
+  await page.setViewportSize(wide);
   await page.getByText('Описание заказа', { exact: true }).locator('visible=true').first().click();
   await visible(page, 'desc-job-screen').waitFor({ timeout: 10000 });
   await shot(`work-description-${suffix}`);

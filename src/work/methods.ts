@@ -1,13 +1,63 @@
 // The author's jobs: the lists and one job by its id.
+import { absent, isRecord, listOf, numberLike, present, recordWith } from '../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../shell/api/methods';
 import type { IdLike, JobRecord, JobsPage } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A rich text arrives as a text or as a list of segments. */
+const richOrAbsent = (value: unknown) => absent(value) || typeof value === 'string' || listOf(isRecord)(value);
 
-/** A job that every job view can draw: an id and its order. */
-export const isJobRecord = (value: unknown): boolean =>
-  isRecord(value) && value.id_job != null && isRecord(value.job_order);
+/** What the job card and the item draw of the job's order. */
+const drawnOrder = recordWith({
+  user_pic: 'text',
+  user_name: 'text',
+  order_date: 'text',
+  title: 'text',
+  cat_name: 'text',
+  order_type_name: 'text',
+  text_type_name: 'text',
+  description: 'text',
+  buttons_note: 'text',
+  cost: 'numberLike',
+  cost_min: 'numberLike',
+  cost_max: 'numberLike',
+  cost_1000: 'numberLike',
+  length: 'numberLike',
+  length_max: 'numberLike',
+  job_do_time: 'numberLike',
+  rating: 'numberLike',
+  public_comments_cnt: 'numberLike',
+});
+
+/** What the job items and the work screen draw of the job itself. */
+const drawnJob = recordWith({
+  job_state: 'numberLike',
+  job_comment: 'text',
+  job_title: 'text',
+  job_text: 'text',
+  job_url: 'text',
+  date_end_raw: 'text',
+  moderate_times: 'numberLike',
+  theme_title: 'text',
+  theme_url: 'text',
+  img_previews: 'list',
+  theme_tags: 'list',
+});
+
+/** A job that every job view can draw: an id, its order, and the drawn fields of both in their kinds. */
+export const isJobRecord = (value: unknown): value is JobRecord =>
+  drawnJob(value) &&
+  present(value.id_job) &&
+  numberLike(value.id_job) &&
+  drawnOrder(value.job_order) &&
+  richOrAbsent(value.job_order.desc) &&
+  richOrAbsent(value.job_order.tender_desc) &&
+  richOrAbsent(value.theme_desc) &&
+  richOrAbsent(value.secret_desc) &&
+  (absent(value.img_previews) || listOf(isRecord)(value.img_previews)) &&
+  (absent(value.theme_tags) || listOf(isRecord)(value.theme_tags));
+
+/** One malformed job fails the whole page, as a page without a list does. */
+export const isJobsPage = (value: unknown): value is JobsPage => isRecord(value) && listOf(isJobRecord)(value.jobs);
 
 declare module '../shell/api/methods' {
   interface ServerMethods {
@@ -22,7 +72,7 @@ declare module '../shell/api/methods' {
 }
 
 export const workJobMethods = defineMethods({
-  'job.get_jobs': { check: (result) => isRecord(result) && Array.isArray(result.jobs) },
+  'job.get_jobs': { check: isJobsPage },
   'job.get': { check: isJobRecord },
   'job.complete': {},
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BlockP16M10, CText, ScreenContainer } from '../../ui/ComponentsIndex';
@@ -46,7 +46,11 @@ export const BID_LIST_MEMBERS: Readonly<Record<MemberKey, BidListMember>> = {
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    list: { flexGrow: 1, paddingBottom: 16 },
+    list: { flexGrow: 1, paddingTop: 10, paddingBottom: 16 },
+    // The card's own bottom gap is the request card's last block.
+    card: { paddingTop: 16 },
+    // The kit's job pills keep 14 on each side; pulled back, they line up with the title.
+    badges: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -14, marginTop: -7, marginBottom: 7 },
     noteHead: { fontSize: 12, marginTop: 8, color: setColor(Colors.black, Colors.white) },
     note: { fontSize: 14, color: setColor(Colors.black, Colors.white) },
     rework: { backgroundColor: Colors.orange, alignSelf: 'flex-start' },
@@ -75,9 +79,13 @@ const BidListItem = memo(function BidListItem({ item, member, navigate, loadData
     [navigate, member.from, item, loadData],
   );
   return (
-    <BlockP16M10>
-      {member.badge(item) ? <StatusForJobCard item={item} /> : null}
-      {times === null ? null : <StatusJobCard text={`Возвращена на доработку ${times}-й раз`} containerStyle={styles.rework} />}
+    <BlockP16M10 style={styles.card}>
+      {member.badge(item) || times !== null ? (
+        <View style={styles.badges}>
+          {member.badge(item) ? <StatusForJobCard item={item} /> : null}
+          {times === null ? null : <StatusJobCard text={`Возвращена на доработку ${times}-й раз`} containerStyle={styles.rework} />}
+        </View>
+      ) : null}
       <BidCardMini item={item} navigate={open} />
       {typeof item.job_comment === 'string' && item.job_comment !== '' ? (
         <>

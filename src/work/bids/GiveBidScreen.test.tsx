@@ -118,6 +118,8 @@ describe('the bid form', () => {
   it.each([
     [answerError('job_error_order_jobs_limit', 'id_order', 'превышен лимит заявок'), 'Заявка не добавлена, превышен лимит заявок'],
     [answerError('request_already_exists', 'id_order', 'Вы уже подали заявку'), 'Вы уже подали заявку'],
+    [answerError('zz_unknown_code', 'x', '   '), 'Произошла ошибка'],
+    [answerError('zz_unknown_code', 'x'), 'Произошла ошибка'],
   ])('shows the refusal under the rows and can send again', async (answer, line) => {
     const click = await showForm('bid');
     click('Текст заявки');

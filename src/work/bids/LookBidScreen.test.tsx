@@ -93,6 +93,18 @@ describe('the bid view', () => {
     expect(screen.queryByTestId('look-decline')).toBeNull();
   });
 
+  it.each([
+    ['a null request', { requests: [null] }],
+    ['requests as a record', { requests: { 0: request({}) } }],
+  ])('shows %s as the failed read, with a retry', async (_name, result) => {
+    renderSignedIn({ screens: { Opener, LookBidScreen }, root: 'Opener', fakes });
+    const open = (await screen.findAllByTestId('open-ActiveBid')).at(-1)!;
+    act(() => fireEvent.click(open));
+    await act(async () => fakes.http.last('tender.get_requests')!.respond(answerOk(result)));
+    expect(await screen.findByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
+  });
+
   it('says when the order has no request of the user', async () => {
     await show('fastBid', null);
     expect(screen.getByText('Заявка не найдена')).toBeInTheDocument();

@@ -61,7 +61,8 @@ function firstItem(error: unknown): Record<string, unknown> | null {
 export function bidErrorLine(error: unknown): string {
   const item = firstItem(error);
   const message = item?.error_msg;
-  if (typeof message !== 'string' || message === '') return FAILED;
+  // A blank message tells the author nothing: the general failure is said instead.
+  if (typeof message !== 'string' || message.trim() === '') return FAILED;
   return item?.error_code === 'job_error_order_jobs_limit' ? `Заявка не добавлена, ${message}` : message;
 }
 

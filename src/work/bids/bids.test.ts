@@ -97,6 +97,10 @@ describe('the bid form', () => {
     [[{ error_code: 'job_error_order_jobs_limit', error_msg: 'превышен лимит' }], 'Заявка не добавлена, превышен лимит'],
     [[{ error_code: 'request_already_exists', error_msg: 'Вы уже подали заявку' }], 'Вы уже подали заявку'],
     [[{ error_code: 'job_error_order_jobs_limit' }], 'Произошла ошибка'],
+    [[{ error_code: 'zz_unknown_code', error_msg: '   ' }], 'Произошла ошибка'],
+    [[{ error_code: 'job_error_order_jobs_limit', error_msg: ' \n' }], 'Произошла ошибка'],
+    [[null], 'Произошла ошибка'],
+    [[{ error_code: 'x', error_msg: { text: 'x' } }], 'Произошла ошибка'],
     ['Отсутствует подключение', 'Произошла ошибка'],
   ])('words the refusal %j as %j', (error, line) => {
     expect(bidErrorLine(error)).toBe(line);

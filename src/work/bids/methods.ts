@@ -1,17 +1,14 @@
 // The author's tender requests: reading them and withdrawing one.
+import { absent, isRecord, listOf } from '../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { IdLike } from '../records';
 import type { TenderRequestsPage } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The lists and the bid view walk `requests`; each element must be a record. */
 const isRequestsPage = (value: unknown): boolean => {
-  if (value === undefined || value === null) return true;
+  if (absent(value)) return true;
   if (!isRecord(value)) return false;
-  const { requests } = value;
-  return requests === undefined || requests === null || (Array.isArray(requests) && requests.every(isRecord));
+  return absent(value.requests) || listOf(isRecord)(value.requests);
 };
 
 declare module '../../shell/api/methods' {

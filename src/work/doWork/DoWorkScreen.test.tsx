@@ -116,18 +116,27 @@ describe('what the job asks for', () => {
 });
 
 describe('drafts', () => {
-  it('restores a stored draft and asks before leaving with it; without changes back leaves at once', async () => {
+  it('restores a stored draft as the starting text: Back asks nothing until the text is changed here', async () => {
     open({ job: { job_text: 'Сохранено' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Черновик в памяти')) });
     expect(await screen.findByText('Черновик в памяти')).toBeInTheDocument();
+    await screen.findByTestId('do-work-theme');
+    fireEvent.click(screen.getByTestId('item-left'));
+    await waitFor(() => expect(screen.queryByTestId('do-work-text')).toBeNull());
     fireEvent.click(top());
     const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('Выйти без сохранения?')).toBeInTheDocument();
     fireEvent.click(dialog.getByText('Продолжить редактирование'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('do-work-screen')).toBeInTheDocument();
+  });
+
+  it('leaves at once with an untouched restored draft', async () => {
+    open({ job: { job_text: 'Сохранено' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Черновик в памяти')) });
+    expect(await screen.findByText('Черновик в памяти')).toBeInTheDocument();
+    await screen.findByTestId('do-work-theme');
     fireEvent.click(top());
-    fireEvent.click(within(await screen.findByRole('dialog')).getByText('Выйти без сохранения'));
     await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('leaves without a question when nothing changed', async () => {
@@ -273,6 +282,25 @@ describe('the hand-in', () => {
     await act(async () => requestsOf(fakes, 'job.complete')[0].respond(answerOk({ result: 1 })));
     await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
     expect(setJobIsDone).toHaveBeenCalledWith(true);
+  });
+
+  it('covered by another screen when the hand-in succeeds: closes nothing else, offers no second hand-in, closes once shown again', async () => {
+    const { fakes, setJobIsDone } = open({ job: { job_text: 'Готовый текст' }, seed: (fakes) => fakes.keyValue.data.set('77', JSON.stringify('Готовый текст')) });
+    await screen.findByText('Готовый текст');
+    fakes.http.autoRespond = null;
+    fireEvent.click(done());
+    await waitFor(() => expect(requestsOf(fakes, 'job.complete')).toHaveLength(1));
+    act(() => router.navigate('Themes', {}, false));
+    await act(async () => requestsOf(fakes, 'job.complete')[0].respond(answerOk({ result: 1 })));
+    await waitFor(() => expect(setJobIsDone).toHaveBeenCalledWith(true));
+    expect(screen.getByTestId('do-work-handed-in')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByTestId('do-work-done')).toBeNull();
+    expect(router.routerTree[0].tabStackScreen.map((route) => route.name)).toEqual(['Start', 'DoWorkScreen', 'Themes']);
+    expect(fakes.keyValue.data.has('77')).toBe(false);
+    act(() => void router.goBack());
+    await waitFor(() => expect(screen.queryByTestId('do-work-screen')).toBeNull());
+    expect(router.routerTree[0].tabStackScreen.map((route) => route.name)).toEqual(['Start']);
+    expect(requestsOf(fakes, 'job.complete')).toHaveLength(1);
   });
 
   it('from the theme list refetches the card and closes the theme list too', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AttachedPictures } from '../../cashout';
 import type { OrderDetail } from '../../orders';
@@ -16,7 +16,7 @@ import {
   useStyles,
   useUnsavedGuard,
 } from '../../shell/HooksIndex';
-import { useRouteId } from '../../shell/router';
+import { RouteInstanceContext, useRouteId } from '../../shell/router';
 import type { DraftCompletion } from '../../shell/router/types';
 import { jobDraftKey } from '../../shell/storage';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -53,6 +53,7 @@ import {
 
 export const TEXT_FILE_TOO_LARGE = 'Превышен максимальный размер файла 10мб';
 const URL_FOR_WORK = 'URL для работы:';
+const WORK_DONE = 'Работа выполнена';
 export const TEXT_UPLOAD_FAILED = 'Не удалось загрузить файл. Попробуйте ещё раз.';
 
 interface Changes {
@@ -90,8 +91,10 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     },
     pickOff: { opacity: 0.4 },
     loading: { color: Colors.green, textAlign: 'center', marginVertical: 6 },
-    previews: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, gap: 8 },
+    previews: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, gap: 8 },
     preview: { width: 90, height: 90, borderRadius: 4 },
+    // The shared picture row keeps 8 of its own: with these the previews line up with the rows at 16.
+    picked: { paddingHorizontal: 8 },
     done: { paddingHorizontal: 16, paddingTop: 16 },
     doneLabel: { color: Colors.white, fontSize: 16, fontWeight: '700' },
     warning: { textAlign: 'center' },
@@ -103,6 +106,7 @@ export function DoWorkScreen() {
   const styles = useStyles(createStyles);
   const router = useRouter();
   const routeId = useRouteId();
+  const instance = useContext(RouteInstanceContext);
   const { Colors } = useDI().useTheme();
   // Read once, when the screen opens.
   const routeParams = useRouteParams('DoWorkScreen');
@@ -194,6 +198,8 @@ export function DoWorkScreen() {
       if (outcome.status === 'success') {
         setCompleteState({ status: 'success', data: outcome.data });
         guard.acknowledgeSuccess(values.changes);
+        // The work is with the server now: its draft must not come back for this job.
+        if (draftKey !== null) removeStorageItem(draftKey, () => {});
         if (params.from === 'Themes') void params.fetchOrder?.();
         else params.setJobIsDone?.(true);
         setDone(true);
@@ -201,15 +207,27 @@ export function DoWorkScreen() {
         setCompleteState({ status: 'error', error: outcome.error });
       }
     });
-  }, [action, urlRequired, item.length, item.id_order, routeId, router, params, sendComplete, idJob, setCompleteState, guard]);
+  }, [action, urlRequired, item.length, item.id_order, routeId, router, params, sendComplete, idJob, setCompleteState, guard, draftKey]);
 
   // Once the hand-in has ended, this screen closes (with the theme list when it came from there).
+  // A plain Back is only safe while this screen is on top: with another tab or screen shown it
+  // would close that one, so the screen waits until it is shown again.
   const finished = useRef(false);
+  const closed = useRef(false);
+  const active = instance?.isActive ?? false;
   useEffect(() => {
-    if (!done || action.processing || finished.current) return;
-    finished.current = true;
-    if (!completion.current?.complete()) router.goBack(params.from === 'Themes' ? 2 : 1);
-  }, [done, action.processing, router, params.from]);
+    if (!done || action.processing || closed.current) return;
+    if (!finished.current) {
+      finished.current = true;
+      if (completion.current?.complete()) {
+        closed.current = true;
+        return;
+      }
+    }
+    if (!active || routeId === null || !router.isRouteActive(routeId)) return;
+    closed.current = true;
+    router.goBack(params.from === 'Themes' ? 2 : 1);
+  }, [done, action.processing, active, routeId, router, params.from]);
 
   const openEditor = useCallback(
     (key: 'UrlJobScreen' | 'TitleJobScreen' | 'TextJobScreen' | 'NoteJobScreen') => {
@@ -347,11 +365,17 @@ export function DoWorkScreen() {
             ))}
           </View>
         ) : null}
-        <AttachedPictures pictures={pictures.pictures} onRemove={pictures.remove} size={90} />
+        <View style={styles.picked}>
+          <AttachedPictures pictures={pictures.pictures} onRemove={pictures.remove} size={90} />
+        </View>
         <View style={styles.done}>
-          <FlexButton onPress={handIn} disabled={running} accessibilityLabel="Готово" accessibilityState={{ busy: running }} textStyle={styles.doneLabel} buttonText={running ? undefined : 'Готово'} testID="do-work-done">
-            {running ? <Spinner color={Colors.white} /> : null}
-          </FlexButton>
+          {done && !running ? (
+            <FlexButton disabled accessibilityLabel={WORK_DONE} textStyle={styles.doneLabel} buttonText={WORK_DONE} testID="do-work-handed-in" />
+          ) : (
+            <FlexButton onPress={handIn} disabled={running} accessibilityLabel="Готово" accessibilityState={{ busy: running }} textStyle={styles.doneLabel} buttonText={running ? undefined : 'Готово'} testID="do-work-done">
+              {running ? <Spinner color={Colors.white} /> : null}
+            </FlexButton>
+          )}
         </View>
       </ScrollView>
       <BaseModal showModal={checkText !== null} setShowModal={() => setCheckText(null)}>

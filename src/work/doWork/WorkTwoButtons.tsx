@@ -16,12 +16,17 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
+      gap: 12,
       paddingHorizontal: 16,
       paddingVertical: 12,
       borderBottomWidth: 1,
       borderBottomColor: setColor(Colors.grayLight, Colors.grayDark),
     },
-    button: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // On a narrow phone the two share the row: each shrinks and its label wraps.
+    button: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, minWidth: 0 },
+    end: { justifyContent: 'flex-end' },
+    label: { flexShrink: 1 },
+    labelEnd: { flexShrink: 1, textAlign: 'right' },
   });
 
 /** The order's description and parameters, a tap away from the work. */
@@ -33,10 +38,10 @@ export const WorkTwoButtons = memo(function WorkTwoButtons({ item, navigate }: W
     <View style={styles.row}>
       <Touchable style={styles.button} onPress={openDescription} accessibilityLabel="Описание заказа">
         <FontIconBlack type="subject" />
-        <MText>Описание заказа</MText>
+        <MText style={styles.label}>Описание заказа</MText>
       </Touchable>
-      <Touchable style={styles.button} onPress={openParams} accessibilityLabel="Параметры заказа">
-        <MText>Параметры заказа</MText>
+      <Touchable style={[styles.button, styles.end]} onPress={openParams} accessibilityLabel="Параметры заказа">
+        <MText style={styles.labelEnd}>Параметры заказа</MText>
         <FontIconBlack type="tune" />
       </Touchable>
     </View>

@@ -1,6 +1,7 @@
 // The one work text the screen holds: the text row, the length check and the hand-in read it.
 // It starts from the opener's text, else from the server's saved text once that arrives; a draft
-// stored on the phone that differs from the start replaces it.
+// stored on the phone that differs from the start replaces it and becomes the start itself, so
+// leaving untouched asks nothing (the draft is still on the phone).
 
 export interface HeldText {
   text: string;
@@ -31,7 +32,7 @@ export function heldTextReducer(state: HeldText, event: HeldTextEvent): HeldText
       return { ...state, text: event.text, start: event.text };
     case 'draft':
       if (state.changed || typeof event.text !== 'string' || event.text === '' || event.text === state.text) return state;
-      return { ...state, text: event.text, changed: true };
+      return { ...state, text: event.text, start: event.text, changed: true };
     case 'edit':
       return { ...state, text: event.text, changed: true };
     default:

@@ -26,6 +26,8 @@ export interface FieldEditorScreenProps<T> extends FieldEditorOptions<T> {
    * pattern's default) saves only a dirty value; "save" saves whatever is there.
    */
   headerSave?: 'confirm' | 'save';
+  /** The title and "Сохранить" are shown as written, not through the dictionary (the job editors). */
+  fixedTexts?: boolean;
   children: ReactNode;
   testID?: string;
 }
@@ -49,8 +51,9 @@ export interface FieldEditorFrameProps<T> extends Omit<FieldEditorScreenProps<T>
 }
 
 /** The header, the exit dialog and the body of an editor whose guard the screen holds itself (a second save button). */
-export function FieldEditorFrame<T>({ guard, title, subTitle, headerSave = 'confirm', children, testID }: FieldEditorFrameProps<T>) {
-  const { t } = useDI().useLocale();
+export function FieldEditorFrame<T>({ guard, title, subTitle, headerSave = 'confirm', fixedTexts = false, children, testID }: FieldEditorFrameProps<T>) {
+  const { t: translate } = useDI().useLocale();
+  const t = fixedTexts ? (text: string) => text : translate;
   const confirmation: ConfirmationFlags =
     headerSave === 'save' ? { pending: guard.dirty, processing: guard.processing } : guard.confirmation;
   return (

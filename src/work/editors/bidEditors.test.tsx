@@ -47,11 +47,11 @@ describe('the bid site editor', () => {
     expect(setUrl).not.toHaveBeenCalled();
   });
 
-  it('refuses a bad address with its warning and the dialog’s error line, and leaves the form’s address on discard', async () => {
+  it.each(['https://сайт.рф', 'https://site.ru/page?id=5', 'javascript:alert(1)'])('refuses %s with its warning and the dialog’s error line, and leaves the form’s address on discard', async (typed) => {
     const setUrl = vi.fn();
     open('UrlBidScreen', { url: 'https://site.ru', setUrl });
     const input = await screen.findByTestId('url-bid-screen-input');
-    fireEvent.change(input, { target: { value: 'https://сайт.рф' } });
+    fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(saveButton() as HTMLElement);
     expect(await screen.findByText('Введите корректный Url')).toBeInTheDocument();
     const dialog = within(screen.getByRole('dialog'));
@@ -64,9 +64,9 @@ describe('the bid site editor', () => {
   it('hands back the scheme and host in lower case and the rest as typed', async () => {
     const setUrl = vi.fn();
     open('UrlBidScreen', { url: '', setUrl });
-    fireEvent.change(await screen.findByTestId('url-bid-screen-input'), { target: { value: 'HTTPS://My-Site.RU/Some_Page?Id=5#Top' } });
+    fireEvent.change(await screen.findByTestId('url-bid-screen-input'), { target: { value: 'HTTPS://My-Site.RU/Some_Page' } });
     fireEvent.click(saveButton() as HTMLElement);
-    await waitFor(() => expect(setUrl).toHaveBeenCalledWith('https://my-site.ru/Some_Page?Id=5#Top'));
+    await waitFor(() => expect(setUrl).toHaveBeenCalledWith('https://my-site.ru/Some_Page'));
   });
 });
 

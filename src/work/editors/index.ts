@@ -2,4 +2,4 @@
 export { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard, type FieldEditorFrameProps, type FieldEditorOptions, type FieldEditorScreenProps } from './FieldEditorScreen';
 export { TextBidScreen, UrlBidScreen } from './BidFieldEditor';
 export { HoursBidScreen, bidLifetimes } from './HoursBidScreen';
-export { normaliseUrl, validateUrlWithErrors } from './urlRule';
+export { hasForeignScheme, normaliseUrl, validateUrlWithErrors } from './urlRule';

@@ -4,7 +4,7 @@ import { useDI, useRouteParams } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/ConstantsIndex';
 import { MText, SText, shownText, TextField, TextWarning } from '../../ui/ComponentsIndex';
 import { InputShort } from '../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../editors';
+import { FieldEditorScreen, hasForeignScheme } from '../editors';
 import { persistDraft } from './persistDraft';
 
 export type JobEditorKey = 'UrlJobScreen' | 'TitleJobScreen' | 'TextJobScreen' | 'NoteJobScreen';
@@ -42,8 +42,9 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
   UrlJobScreen: {
     title: 'URL сайта',
     first: (params) => text(params.urlJob),
+    // Nothing in the app opens the address, and the server refuses other schemes anyway.
     commit: (params, value, refuse) => {
-      if (value === '') {
+      if (value === '' || hasForeignScheme(value)) {
         refuse();
         return false;
       }
@@ -102,7 +103,7 @@ function JobFieldEditor({ kind }: { kind: JobEditorKey }) {
   const lengths: Lengths = { length: params.length, length_max: params.length_max };
 
   return (
-    <FieldEditorScreen title={row.title} value={value} commit={(submitted: string) => row.commit(params, submitted, () => setRefused(true))} testID={row.testID}>
+    <FieldEditorScreen title={row.title} fixedTexts value={value} commit={(submitted: string) => row.commit(params, submitted, () => setRefused(true))} testID={row.testID}>
       {row.bar ? (
         <View style={styles.bar}>
           <SText>

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ParamItem, type OrderDetail } from '../../orders';
+import { DescriptionBody, ParamItem, type OrderDetail } from '../../orders';
 import { isSet, resultOf, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIconBlack, MText, ScreenContainer, SeparateLine } from '../../ui/ComponentsIndex';
-import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
+import { FontIconBlack, MText, ScreenContainer, SeparateLine, shownText } from '../../ui/ComponentsIndex';
+import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
 import { keywordsView, mergedOrder, orderIdOf, orderParamRows, type OrderParamRow } from './orderParamRows';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -32,17 +32,17 @@ export function DescJobScreen() {
         {isSet(order.theme_title) ? (
           <>
             <MText style={styles.heading}>Тема:</MText>
-            <MText selectable>{String(order.theme_title)}</MText>
+            <MText selectable>{shownText(order.theme_title)}</MText>
             <SeparateLine />
           </>
         ) : null}
         <ItemList text="Ключевые слова" rightElement={<FontIconBlack type="chevron_right" />} onPress={openKeywords} />
         <MText style={styles.heading}>Описание заказа:</MText>
-        {isSet(order.desc) ? <ParserArrayToHtml text={order.desc} /> : null}
+        {isSet(order.desc) ? <DescriptionBody text={order.desc} /> : null}
         {isSet(order.tender_desc) ? (
           <>
             <MText style={styles.heading}>Секретное описание:</MText>
-            <ParserArrayToHtml text={order.tender_desc} />
+            <DescriptionBody text={order.tender_desc} />
           </>
         ) : null}
       </ScrollView>

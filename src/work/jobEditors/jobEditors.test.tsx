@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { restorePlatform } from '../../platform/fakes';
+import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import type { RouterValue } from '../../shell/router';
 import { renderSignedIn } from '../../testing/signedInHarness';
+import { TextBidScreen } from '../editors';
 import { NoteJobScreen, TextJobScreen, TitleJobScreen, UrlJobScreen } from './JobFieldEditor';
 import { answerOk, rpc } from '../../testing/httpFakes';
 import { DescJobScreen, KeyWordsJobScreen, OrderParamsScreen } from './OrderScreens';
@@ -38,12 +39,36 @@ describe('the work URL editor', () => {
     expect(setUrlJob).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<b>x</b>'])('refuses %j like an empty one', async (typed) => {
+    const setUrlJob = vi.fn();
+    open('UrlJobScreen', { urlJob: '', setUrlJob });
+    fireEvent.change(await screen.findByLabelText('Введите URL выполненной работы'), { target: { value: typed } });
+    fireEvent.click(saveButton() as HTMLElement);
+    expect(await screen.findByText('Введите корректный URL')).toBeInTheDocument();
+    expect(setUrlJob).not.toHaveBeenCalled();
+  });
+
   it('hands a URL back exactly as typed', async () => {
     const setUrlJob = vi.fn();
     open('UrlJobScreen', { urlJob: '', setUrlJob });
     fireEvent.change(await screen.findByLabelText('Введите URL выполненной работы'), { target: { value: ' HTTPS://Site.RU/Post ' } });
     fireEvent.click(saveButton() as HTMLElement);
     await waitFor(() => expect(setUrlJob).toHaveBeenCalledWith(' HTTPS://Site.RU/Post '));
+  });
+});
+
+describe('the editors’ fixed texts', () => {
+  it('shows the job editors’ titles and "Сохранить" as written on a phone in another language, unlike the bid editors', async () => {
+    const fakes = installFakePlatform();
+    fakes.localeInfo.language = 'en';
+    renderSignedIn({ screens: { Start, TitleJobScreen, TextBidScreen }, root: 'Start', fakes });
+    act(() => router.navigate('TitleJobScreen', { titleJob: '', setTitleJob: vi.fn() }, true));
+    fireEvent.change(await screen.findByLabelText('Введите заголовок выполненной работы'), { target: { value: 'Новый' } });
+    expect(screen.getByText('Заголовок работы')).toBeInTheDocument();
+    expect(saveButton()).not.toBeNull();
+    act(() => router.navigate('TextBidScreen', { text: '', setText: vi.fn() }, true));
+    fireEvent.change(await screen.findByTestId('text-bid-screen-input'), { target: { value: 'Текст' } });
+    expect(screen.getAllByText('Save', { selector: '[role="button"] *' })).toHaveLength(1);
   });
 });
 
@@ -70,6 +95,15 @@ describe('the order description', () => {
     expect(await screen.findByText('Тема статьи')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Ключевые слова'));
     expect(await screen.findByText(/велосипед, шины\s+не менее 2/)).toBeInTheDocument();
+  });
+
+  it('draws each description as one selectable text', async () => {
+    open('DescJobScreen', { item: { desc: [{ tag: 'text', value: 'Первый абзац. ' }, { tag: 'b', value: 'Важно' }], tender_desc: [{ tag: 'text', value: 'Пароль: ' }, { tag: 'i', value: 'синий' }] } });
+    for (const [first, whole] of [['Первый абзац.', 'Первый абзац. Важно'], ['Пароль:', 'Пароль: синий']]) {
+      const body = (await screen.findByText(first)).parentElement as HTMLElement;
+      expect(body.textContent).toBe(whole);
+      expect(getComputedStyle(body).userSelect).toBe('text');
+    }
   });
 
   it('without theme or secret description: the keyword row first, the description last', async () => {

@@ -4,7 +4,7 @@ import { OrderCardMini, type OrderDetail, type OrderListItem } from '../../order
 import type { StoreTags } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/HooksIndex';
-import { BaseModal, CText, FontIcon, FontIconWhite, SText, Touchable } from '../../ui/ComponentsIndex';
+import { BaseModal, CText, FontIcon, FontIconWhite, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import type { Navigate } from '../../orders';
 import { AdaptiveOrderDate } from './AdaptiveOrderDate';
@@ -52,7 +52,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
   const date = orderDateInZone(item.order_date, userInfo?.tz);
   const sign = userInfo?.id_currency;
   const rating = ratingView(item.rating);
-  const nickname = item.user_name ?? '';
+  const nickname = shownText(item.user_name);
 
   const openDiscussion = useCallback(() => {
     if (!canOpenDiscussion(item)) return;
@@ -62,7 +62,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
       {
         id_target: item.id_job ?? '',
         id_target_name: 'id_job',
-        title: item.title ?? '',
+        title: shownText(item.title),
         headComponent: <OrderCardMini item={item as OrderListItem} userInfo={userInfo} id_currency={id_currency as string | number | null | undefined} onPressMore={false} />,
       },
       true,
@@ -73,7 +73,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
     <View style={styles.card} testID="job-card-mini">
       <View style={styles.left}>
         <View style={styles.customer}>
-          {item.user_pic ? <Image source={{ uri: item.user_pic }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {typeof item.user_pic === 'string' && item.user_pic !== '' ? <Image source={{ uri: item.user_pic }} style={styles.avatar} /> : <View style={styles.avatar} />}
           {adaptiveOrderDate ? (
             <AdaptiveOrderDate nickname={nickname} date={date} styles={{ nickname: styles.nickname, date: styles.date }} />
           ) : (
@@ -86,9 +86,9 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
           )}
         </View>
         <CText size="l" bold style={styles.title} selectable>
-          {item.title ?? ''}
+          {shownText(item.title)}
         </CText>
-        {[item.cat_name, item.order_type_name, item.text_type_name].map((line, index) =>
+        {[item.cat_name, item.order_type_name, item.text_type_name].map(shownText).map((line, index) =>
           line ? (
             <SText gray key={index} selectable>
               {line}
@@ -127,7 +127,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
         <ItemList
           leftElement={<FontIcon type="question_answer" />}
           text="Обсуждение работы"
-          additionalElement={<SText>{String(item.public_comments_cnt ?? '')}</SText>}
+          additionalElement={<SText>{shownText(item.public_comments_cnt)}</SText>}
           rightElement={<FontIcon type="chevron_right" />}
           onPress={openDiscussion}
         />

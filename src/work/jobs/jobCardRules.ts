@@ -1,5 +1,6 @@
 // What the compact job card shows: the date in the user's zone, the price and detail lines,
 // the rating and whether the job's discussion may be opened.
+import { shownText } from '../../ui/ComponentsIndex';
 import { formatNumber, parseServerDate, showCurrency } from '../../ui/formatters/FormattersIndex';
 import type { JobOrder } from '../records';
 
@@ -46,11 +47,12 @@ export function priceText(order: JobOrder, userCurrency: unknown): string {
 
 const present = (value: unknown) => !blank(value);
 
-/** "length - length_max зн. / job_do_time ч." with the absent parts left out. */
+/** "length - length_max зн. / job_do_time ч." with the absent parts left out (and any part that is no text or number). */
 export function volumeText(order: JobOrder): string {
-  const length = present(order.length) ? String(order.length) : '';
-  const range = present(order.length_max) ? `${length ? `${length} - ` : ''}${String(order.length_max)}` : length;
-  const hours = present(order.job_do_time) ? String(order.job_do_time) : '';
+  const length = present(order.length) ? shownText(order.length) : '';
+  const longest = present(order.length_max) ? shownText(order.length_max) : '';
+  const range = longest !== '' ? `${length ? `${length} - ` : ''}${longest}` : length;
+  const hours = present(order.job_do_time) ? shownText(order.job_do_time) : '';
   return `${range} зн. / ${hours} ч.`;
 }
 
@@ -62,7 +64,7 @@ export function perThousandText(order: JobOrder, userCurrency: unknown): string 
 export function ratingView(rating: unknown): { kind: 'picture'; text: string } | { kind: 'thumb' } {
   const number = typeof rating === 'number' || typeof rating === 'string' ? Number(rating) : NaN;
   if (!(number < 11)) return { kind: 'thumb' };
-  return { kind: 'picture', text: rating === '0' || rating === '' ? '—' : String(rating) };
+  return { kind: 'picture', text: rating === '0' || rating === '' ? '—' : shownText(rating) };
 }
 
 /** The job's discussion opens unless the order shuts its comments or is above the author's level. */

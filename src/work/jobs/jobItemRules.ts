@@ -1,4 +1,5 @@
 // How the three variants of a job item differ: the two list items and the linked job's card.
+import { shownText } from '../../ui/ComponentsIndex';
 import { isReviewWait, JobState, type JobRecord } from '../records';
 
 export type JobItemVariant = 'active' | 'all' | 'linked';
@@ -30,7 +31,7 @@ const filled = (value: unknown) =>
 /** "Возвращена на доработку 2-й раз" while the job has been returned; null otherwise. */
 export function reworkText(moderateTimes: unknown): string | null {
   const times = typeof moderateTimes === 'number' ? moderateTimes : typeof moderateTimes === 'string' && moderateTimes.trim() !== '' ? Number(moderateTimes) : NaN;
-  return times > 0 ? `Возвращена на доработку ${String(moderateTimes)}-й раз` : null;
+  return times > 0 ? `Возвращена на доработку ${shownText(moderateTimes)}-й раз` : null;
 }
 
 /** The description block's body: the rich text, else the plain one; null when there is no description. */

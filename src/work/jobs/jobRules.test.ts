@@ -60,6 +60,8 @@ describe('the job card lines', () => {
     { fields: { length: 3000, length_max: 5000, job_do_time: 24 }, text: '3000 - 5000 зн. / 24 ч.' },
     { fields: { length: 3000, job_do_time: '12' }, text: '3000 зн. / 12 ч.' },
     { fields: { length: '', length_max: 5000, job_do_time: 12 }, text: '5000 зн. / 12 ч.' },
+    { fields: { length: { n: 1 }, length_max: [5000], job_do_time: {} } as never, text: ' зн. /  ч.' },
+    { fields: { length: 'NaN', job_do_time: Number.NaN }, text: 'NaN зн. /  ч.' },
   ])('volume of $fields', ({ fields, text }) => expect(volumeText({ ...order, ...fields })).toBe(text));
 
   it.each([

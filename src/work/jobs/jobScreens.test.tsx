@@ -86,6 +86,19 @@ describe('the job lists', () => {
     expect(screen.queryByText('Загрузить еще')).toBeNull();
   });
 
+  it.each([
+    ['a job without its order', { ...job(2), job_order: undefined }],
+    ['an order title as an object', job(2, {}, { title: { ru: 'Статья' } as never })],
+    ['a length as a list', job(2, {}, { length: [3000] as never })],
+    ['a null job', null],
+  ])('shows a page holding %s as the failed read, not a crash', async (_name, bad) => {
+    show('ActivityJobsScreen');
+    await answer(lastJobs(), { jobs: [job(1), bad] });
+    expect(await screen.findByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.queryByText('Статья №1')).toBeNull();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
+  });
+
   it('shows no footer under 10 jobs, and the empty views of each list', async () => {
     show('ActivityJobsScreen');
     expect(lastJobs().json.params).not.toHaveProperty('job_state');
