@@ -28,6 +28,6 @@ export { FoldedCommentText } from './FoldedCommentText';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
 export { isOne } from './likes';
-export { commentErrorText, serverErrorCode } from './commentSend';
+export { clearSentText, commentErrorText, isBlankComment, serverErrorCode } from './commentSend';
 export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
 export { countOf } from './discussionList';
