@@ -31,3 +31,4 @@ export { isOne } from './likes';
 export { clearSentText, commentErrorText, isBlankComment, serverErrorCode } from './commentSend';
 export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
 export { countOf } from './discussionList';
+export { isCommentAnswers, isCommentRecord, isPostedComment, looseFlag, pageOf, pictureList, richText, shapeOf } from './recordChecks';
