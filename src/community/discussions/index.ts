@@ -32,3 +32,4 @@ export { clearSentText, commentErrorText, isBlankComment, serverErrorCode } from
 export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
 export { countOf } from './discussionList';
 export { isCommentAnswers, isCommentRecord, isPostedComment, looseFlag, pageOf, pictureList, richText, shapeOf } from './recordChecks';
+export { AuthorPicture } from './AuthorPicture';
