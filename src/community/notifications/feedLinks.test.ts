@@ -8,6 +8,17 @@ const screen = (address: string) => {
   return found.kind === 'screen' ? { key: found.key, params: found.params } : found;
 };
 
+/** The answers of comment `number` of post `post`, as a comment link opens them. */
+const answersOf = (post: string, number: string) => ({
+  parentCommentID: post,
+  id_target: number,
+  idCommentStr: number,
+  id_target_name: 'id_post',
+  methodGetComments: 'post.get_comments',
+  methodAddComment: 'comment.add',
+  from: 'parser',
+});
+
 describe('feed link routing', () => {
   it.each([
     // The examples of the event feed, as it routes them.
@@ -20,19 +31,7 @@ describe('feed link routing', () => {
     // A sentence's full stop after the link.
     ['https://scribova.example/order/123/.', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
     ['https://SCRIBOVA.example/order/9', 'OrderCardScreenNavLink', { id_order: '9', from: 'parser', hasComments: false }],
-    [
-      'https://scribova.example/blog/5/#comment12',
-      'SubCommentsScreen',
-      {
-        parentCommentID: '5',
-        id_target: '12',
-        idCommentStr: '12',
-        id_target_name: 'id_post',
-        methodGetComments: 'post.get_comments',
-        methodAddComment: 'comment.add',
-        from: 'parser',
-      },
-    ],
+    ['https://scribova.example/blog/5/#comment12', 'SubCommentsScreen', answersOf('5', '12')],
     [
       'https://scribova.example/blog/5/',
       'CommentsScreen',
@@ -46,19 +45,7 @@ describe('feed link routing', () => {
     // "comment" in the path or the query opens the discussion as well as in the fragment.
     ['https://scribova.example/order/123/comments/', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: true }],
     ['https://scribova.example/job/77/?tab=comments', 'LinkedJobScreen', { id_job: '77', from: 'parser', hasComments: true }],
-    [
-      'https://scribova.example/v2/blogs/5/#comment12',
-      'SubCommentsScreen',
-      {
-        parentCommentID: '5',
-        id_target: '12',
-        idCommentStr: '12',
-        id_target_name: 'id_post',
-        methodGetComments: 'post.get_comments',
-        methodAddComment: 'comment.add',
-        from: 'parser',
-      },
-    ],
+    ['https://scribova.example/v2/blogs/5/#comment12', 'SubCommentsScreen', answersOf('5', '12')],
     // A post named with "border" is a post, not an order.
     [
       'https://scribova.example/blog/border-collie/9103/',
