@@ -118,5 +118,9 @@ describe('the post editors', () => {
     expect(screen.getByText('Не приходит код')).toBeInTheDocument();
     pressBottom();
     expect(adds()).toHaveLength(2);
+    // A code the editor does not know is still told.
+    await act(async () => (fakes.http.last('post.add') as FakeRequest).respond(answerError('post_limit')));
+    expect(screen.getByText('Возникла ошибка')).toBeInTheDocument();
+    expect(screen.queryByText('Тема успешно создана')).toBeNull();
   });
 });
