@@ -118,6 +118,13 @@ async function forumRun({ page, context, baseUrl, shot, demoLog }, suffix) {
   await page.waitForTimeout(500);
   await shot(`forum-comment-posted-${suffix}`);
 
+  // A stray tap with only blanks typed publishes nothing and says nothing.
+  await page.getByTestId('comment-field').fill('   ');
+  await page.getByTestId('comment-send').click();
+  await page.waitForTimeout(500);
+  if ((await demoLog()).filter((entry) => entry.method === 'comment.add').length !== 1) throw new Error('a blank comment was sent');
+  if (await page.getByTestId('comment-error').isVisible()) throw new Error('a blank comment showed an error');
+
   // A second comment at once is refused by the server's interval: the strip says so, the text stays.
   await page.getByTestId('comment-field').fill('Ещё один');
   await page.getByTestId('comment-send').click();

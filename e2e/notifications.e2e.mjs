@@ -68,12 +68,14 @@ async function notificationsTour({ page, context, baseUrl, shot, demoLog }, sche
   await page.locator('text=Ответы >> visible=true').first().waitFor({ timeout: 15000 });
   await back(page);
 
-  // A foreign link and a look-alike host go to the browser, not into the app.
+  // A foreign link, a look-alike host and a website page the app has no screen for go to the
+  // browser, not into the app.
   await context.route('https://**.example.ru/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>foreign</p>' }));
   await context.route('https://scribova.example.other.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>look-alike</p>' }),
   );
-  for (const address of ['https://nalog.example.ru/npd/', 'https://scribova.example.other.example/order/4817201/']) {
+  await context.route('https://scribova.example/rules', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>rules</p>' }));
+  for (const address of ['https://nalog.example.ru/npd/', 'https://scribova.example.other.example/order/4817201/', 'https://scribova.example/rules']) {
     const popup = context.waitForEvent('page', { timeout: 10000 });
     const before = (await demoLog()).length;
     await pressLink(page, address);

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import type { NumberLike } from '../../account';
 import { useFetch, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIcon, FontIconGray, MText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
+import { FontIcon, FontIconGray, MText, shownText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { commentErrorText, type CommentAddMethod, type DiscussionListHandle } from '../discussions';
 import { sendAnswer, type AnswerTarget } from './answerSend';
 import type { AnswerInputHandle } from './SubComment';
@@ -85,9 +85,9 @@ export const InputSubComment = memo(
         add: (params) => fetchData({ params, returnResult: true }),
         succeeded: (data) => setState({ status: 'success', data: data as never }),
         failed: (error) => setState({ status: 'error', error }),
-        clear: () => {
-          setText('');
-          setReply(null);
+        setText,
+        clearReply: (sentTo) => {
+          if (replyRef.current?.id === sentTo) setReply(null);
         },
       });
     }, [sendDisabled, id_target, id_target_name, id_parent, id_post, refList, fetchData, setState, setText, setReply]);
@@ -108,7 +108,7 @@ export const InputSubComment = memo(
         ) : null}
         {reply ? (
           <View style={styles.line} testID="answer-target">
-            <SText style={styles.replyText}>{`Ответ: ${reply.name ?? ''}`}</SText>
+            <SText style={styles.replyText}>{`Ответ: ${shownText(reply.name)}`}</SText>
             <Touchable onPress={clearReply} accessibilityLabel="Не отвечать" testID="answer-target-clear">
               <FontIconGray type="close" />
             </Touchable>

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserInfo } from '../../account';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
 import { ScalableImage } from '../../ui/ScreenKitIndex';
-import { CommentLikes, CommentMoreMenu, FoldedCommentText, picturesOf, type CommentRecord } from '../discussions';
+import { AuthorPicture, CommentLikes, CommentMoreMenu, FoldedCommentText, picturesOf, type CommentRecord } from '../discussions';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -44,7 +44,7 @@ export const ListHeaderComment = memo(function ListHeaderComment({ item, userInf
   return (
     <View style={styles.block} testID="answers-root">
       <View style={styles.head}>
-        {item.user_pic ? <Image source={{ uri: item.user_pic }} style={styles.pic} /> : null}
+        <AuthorPicture uri={item.user_pic} style={styles.pic} />
         <View style={styles.who}>
           <MTextBold>{shownText(item.user_name)}</MTextBold>
           {hasDate ? <SText style={styles.time}>{shownText(item.date_str)}</SText> : null}

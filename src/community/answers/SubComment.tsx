@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NumberLike, UserInfo } from '../../account';
 import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { LText, MTextBold, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
-import { CommentLikes, CommentMoreMenu, FoldedCommentText, PictureStrip, picturesOf, type CommentRecord } from '../discussions';
+import { AuthorPicture, CommentLikes, CommentMoreMenu, FoldedCommentText, PictureStrip, picturesOf, type CommentRecord } from '../discussions';
 import { answerTime, replyLineTarget } from './answerRules';
 
 /** What the answer input offers the rows: set the reply target, focus the field. */
@@ -67,7 +67,7 @@ export const SubComment = memo(function SubComment({ item, id_parent, scrollToAn
   return (
     <View style={styles.row} testID={`answer-${String(item.id_comment)}`}>
       <View style={styles.head}>
-        {item.user_pic ? <Image source={{ uri: item.user_pic }} style={styles.pic} /> : null}
+        <AuthorPicture uri={item.user_pic} style={styles.pic} />
         <View style={styles.who}>
           <MTextBold style={item.replied ? styles.replied : undefined} testID={item.replied ? 'answer-replied' : undefined}>
             {shownText(item.user_name)}

@@ -83,6 +83,42 @@ describe('the answers screen', () => {
     expect(rpc(last('comment.add')).params).toMatchObject({ id_post: 9101, comment: 'Ещё', id_parent: 5 });
   });
 
+  it('keeps text typed while an answer travels, and tells a timeout inside an error list as the general error', async () => {
+    open('SubCommentsScreen', { ...POST, parentComment: ROOT });
+    await respond('post.get_comments', { comments: [rec(11)] });
+    fireEvent.click(screen.getByTestId('answer-send'));
+    expect(fakes.http.last('comment.add')).toBeUndefined();
+
+    fireEvent.change(screen.getByTestId('answer-field'), { target: { value: 'Первый' } });
+    fireEvent.click(screen.getByTestId('answer-send'));
+    fireEvent.change(screen.getByTestId('answer-field'), { target: { value: 'Первый, и ещё' } });
+    await respond('comment.add', { result: rec(20) });
+    expect(answerIds()).toEqual(['11', '20']);
+    expect((screen.getByTestId('answer-field') as HTMLTextAreaElement).value).toBe('Первый, и ещё');
+
+    fireEvent.click(screen.getByTestId('answer-send'));
+    await respond('comment.add', { errors: [{ error_code: 'timeout', error_param: 'comment' }] });
+    expect(screen.getByTestId('answer-error').textContent).toContain('error adding comment');
+    expect((screen.getByTestId('answer-field') as HTMLTextAreaElement).value).toBe('Первый, и ещё');
+  });
+
+  it.each([
+    ['a null answer', { comments: [rec(11), null] }],
+    ['answers of an answer as a number', { comments: [rec(11, { comments: 3 as never })] }],
+  ])('shows the failure view for a first page with %s', async (_, page) => {
+    open('SubCommentsScreen', { ...POST, parentComment: ROOT });
+    await respond('post.get_comments', page);
+    expect(screen.getByText('произошла ошибка')).toBeInTheDocument();
+    expect(answerIds()).toEqual([]);
+  });
+
+  it('from a link, a root read with a malformed comment shows the failure view', async () => {
+    open('SubCommentsScreen', { ...POST, parentCommentID: 9101, id_target: '77', idCommentStr: '77', from: 'parser' });
+    await respond('comment.get', { comments: [rec(77, { date_str: { day: 'вчера' } as never })] });
+    expect(screen.getByText('произошла ошибка')).toBeInTheDocument();
+    expect(fakes.http.last('post.get_comments')).toBeUndefined();
+  });
+
   it('from a link reads the root, then its answers by number, keeping the root record', async () => {
     open('SubCommentsScreen', { ...POST, parentCommentID: 9101, id_target: '77', idCommentStr: '77', from: 'parser' });
     expect(screen.getByTestId('header-title').textContent).toBe('Ответы загружаем...');

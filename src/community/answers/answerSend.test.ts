@@ -26,7 +26,8 @@ function deps(overrides: Partial<AnswerSendDeps> & { list: DiscussionListHandle 
     add,
     succeeded: vi.fn(),
     failed: vi.fn(),
-    clear: vi.fn(),
+    setText: vi.fn(),
+    clearReply: vi.fn(),
     ...overrides,
   } as never;
 }
@@ -41,8 +42,36 @@ describe('sending an answer', () => {
     expect(await sendAnswer(run)).toBe('sent');
     expect(run.add).toHaveBeenCalledWith(params);
     expect(held()).toEqual(['11', '20']);
-    expect(run.clear).toHaveBeenCalled();
+    expect(run.setText).toHaveBeenCalledWith('');
+    expect(run.clearReply).toHaveBeenCalledWith(reply);
     expect(list.endPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps text typed while the answer travelled, as the root comment input does', async () => {
+    const { list, held } = handle();
+    let text = 'Спасибо!';
+    let finish: (value: unknown) => void = () => {};
+    const run = deps({
+      list,
+      text: () => text,
+      add: vi.fn(() => new Promise((resolve) => (finish = resolve))) as never,
+    });
+    const sent = sendAnswer(run);
+    text = 'Спасибо! И ещё';
+    finish({ status: 'success', data: { result: { result: { id_comment: '20' } } }, state: { status: 'pending' } });
+    expect(await sent).toBe('sent');
+    expect(run.add).toHaveBeenCalledWith({ id_post: 9101, comment: 'Спасибо!', id_parent: '5' });
+    expect(held()).toEqual(['11', '20']);
+    expect(run.setText).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '  ', '\n'])('sends nothing and says nothing for the blank text %j', async (blank) => {
+    const { list } = handle();
+    const run = deps({ list, text: () => blank });
+    expect(await sendAnswer(run)).toBe('refused');
+    expect(run.add).not.toHaveBeenCalled();
+    expect(list.beginPost).not.toHaveBeenCalled();
+    expect(run.failed).not.toHaveBeenCalled();
   });
 
   it('goes to the post of a link, not to the comment number', async () => {
@@ -66,7 +95,8 @@ describe('sending an answer', () => {
     const run = deps({ list, add: vi.fn(async () => ({ status: 'error' as const, error, state: { status: 'pending' as const } })) as never });
     expect(await sendAnswer(run)).toBe('failed');
     expect(run.failed).toHaveBeenCalledWith(error);
-    expect(run.clear).not.toHaveBeenCalled();
+    expect(run.setText).not.toHaveBeenCalled();
+    expect(run.clearReply).not.toHaveBeenCalled();
     expect(held()).toEqual(['11']);
     expect(list.endPost).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
 import type { NumberLike } from '../../account';
 import type { FetchDataResult } from '../../shell/HooksIndex';
-import { appendPostedComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
+import { appendPostedComment, clearSentText, isBlankComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
 import { answerParent } from './answerRules';
 
 export interface AnswerTarget {
@@ -28,17 +28,21 @@ export interface AnswerSendDeps {
   /** The call site's own state: the outcome is written here, not by the call. */
   succeeded: (data: unknown) => void;
   failed: (error: unknown) => void;
-  /** Empties the text and the reply target. */
-  clear: () => void;
+  setText: (text: string) => void;
+  /** Clears the reply target when it is still the one the answer went to. */
+  clearReply: (sentTo: NumberLike | null | undefined) => void;
 }
 
 export type AnswerSendOutcome = 'refused' | 'sent' | 'failed' | 'cancelled';
 
 export async function sendAnswer(deps: AnswerSendDeps): Promise<AnswerSendOutcome> {
+  const text = deps.text();
+  if (isBlankComment(text)) return 'refused';
   const handle = deps.handle();
   if (handle && !handle.beginPost()) return 'refused';
   try {
-    const outcome = await deps.add(answerAddParams(deps.target, deps.text(), deps.replyTargetId()));
+    const replyTo = deps.replyTargetId();
+    const outcome = await deps.add(answerAddParams(deps.target, text, replyTo));
     if (outcome.status !== 'success') {
       if ((outcome.error as { kind?: unknown } | null)?.kind === 'cancelled') return 'cancelled';
       deps.failed(outcome.error);
@@ -47,7 +51,9 @@ export async function sendAnswer(deps: AnswerSendDeps): Promise<AnswerSendOutcom
     deps.succeeded(outcome.data);
     const list = deps.handle() ?? handle;
     appendPostedComment(list, outcome.data?.result?.result);
-    deps.clear();
+    // What the user typed or chose while the answer travelled stays.
+    clearSentText(text, deps.text, deps.setText);
+    deps.clearReply(replyTo);
     list?.scrollToEnd();
     return 'sent';
   } finally {

@@ -2,6 +2,7 @@
 import type { NumberLike } from '../../account';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { CommentRecord } from '../discussions';
+import { isCommentRecord, pageOf } from '../discussions/recordChecks';
 
 export interface CommentGetParams {
   id_post: NumberLike;
@@ -16,8 +17,6 @@ declare module '../../shell/api/methods' {
   }
 }
 
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export const answerMethods = defineMethods({
-  'comment.get': { check: isRecord },
+  'comment.get': { check: pageOf('comments', isCommentRecord) },
 });

@@ -56,6 +56,18 @@ const sent = () => votes().map((request) => {
 const press = (name: RegExp) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const answerVote = (result: unknown) => act(async () => votes()[votes().length - 1].respond(ok(result)));
 
+describe('a work the page cannot draw', () => {
+  it.each([
+    ['a title as a record', { ...WORK, title: { ru: 'Снежный почтальон' } }],
+    ['counts as a list', { ...WORK, up_votes: [4] }],
+    ['no id', { ...WORK, id_work: null }],
+  ])('with %s shows the error view', async (_, work) => {
+    await show(work as unknown as ContestWork);
+    expect(screen.getByText('произошла ошибка')).toBeTruthy();
+    expect(screen.queryByText('Жил почтальон Семён.')).toBeNull();
+  });
+});
+
 describe('work page votes', () => {
   it.each([[1], ['1']])('an accepted vote (result %j) marks the button, keeps the counts and allows the other vote', async (accepted) => {
     await show();

@@ -1,18 +1,32 @@
 // Contests: the list, a round's works, one work and the vote on it.
 import type { NumberLike } from '../../account';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
+import { isRecord, listOf } from '../../shell/api/checks';
+import { pageOf, richText, looseFlag, shapeOf } from '../discussions/recordChecks';
 import type { Contest, ContestWork, WorkVote } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const isId = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+/** A round row: its number (also what its works are read by) and its count of works. */
+const isRound = shapeOf({ works_count: 'numberLike' }, {}, 'round_number');
 
-/** A record holding `field` as a list (or no such field) whose elements are records with an id under `id`. */
-const listOf = (field: string, id: string) => (result: unknown) => {
-  if (!isRecord(result)) return false;
-  const list = result[field];
-  return list === undefined || list === null || (Array.isArray(list) && list.every((item) => isRecord(item) && isId(item[id])));
-};
+/** A contest of the contests list and of the contest page. */
+export const isContest = shapeOf({ title: 'text' }, { text: richText, rounds: listOf(isRound) }, 'contest');
+
+/** A work as the works list, the work page and the discussion head draw it. */
+export const isContestWork = shapeOf(
+  {
+    title: 'text',
+    author: 'text',
+    author_pic: 'text',
+    date_last_comment: 'text',
+    date_create: 'text',
+    round_place: 'numberLike',
+    up_votes: 'numberLike',
+    down_votes: 'numberLike',
+    comments_cnt: 'numberLike',
+  },
+  { text: richText, text_short: richText, is_voted_up: looseFlag, is_voted_down: looseFlag },
+  'id_work',
+);
 
 declare module '../../shell/api/methods' {
   interface ServerMethods {
@@ -24,8 +38,8 @@ declare module '../../shell/api/methods' {
 }
 
 export const contestMethods = defineMethods({
-  'contest.get_list': { check: listOf('contests', 'contest') },
-  'contest.get_works': { check: listOf('works', 'id_work') },
-  'contest.get_work': { check: (result) => isRecord(result) && isId(result.id_work) },
+  'contest.get_list': { check: pageOf('contests', isContest) },
+  'contest.get_works': { check: pageOf('works', isContestWork) },
+  'contest.get_work': { check: isContestWork },
   'contest.work_vote': { check: isRecord },
 });

@@ -112,6 +112,17 @@ describe('the discussion screen', () => {
     expect(screen.getByText('Обновить')).toBeTruthy();
   });
 
+  it.each([
+    ['a null comment', { comments: [comment(1), null] }],
+    ['answers of the wrong type', { comments: [comment(1, { comments: 'нет' })] }],
+    ['an author name as a record', { comments: [comment(1, { user_name: { nick: 'user1' } as never })] }],
+  ])('shows the error block for a page with %s', async (_, page) => {
+    open({ id_target: '4817201', id_target_name: 'id_order', title: 'Заказ', headComponent: HEAD, comments_cnt: 3 });
+    await answer('order.get_comments', page);
+    expect(screen.getByText('произошла ошибка')).toBeTruthy();
+    expect(rowIds()).toEqual([]);
+  });
+
   it("reads a post without a head and shows its card, and opens a root's answers", async () => {
     open({ id_target: '9101', id_target_name: 'id_post', title: 'Тема', comments_cnt: 3 });
     expect(last('post.get').json.params).toMatchObject({ id_post: '9101' });
@@ -179,6 +190,29 @@ describe('the comment input', () => {
     expect((screen.getByTestId('comment-field') as HTMLInputElement).value).toBe('Ещё раз');
     fireEvent.click(screen.getByLabelText('Закрыть'));
     expect(screen.queryByText('Можно добавить через 60 секунд')).toBeNull();
+  });
+
+  it.each([
+    ['a list holding the timeout code', [{ error_code: 'timeout', error_param: 'comment' }]],
+    ['a list with a code the input does not know', [{ error_code: 'post_closed', error_param: 'id_job' }]],
+  ])('tells the general error for %s and keeps the text', async (_, errors) => {
+    open({ id_target: 77, id_target_name: 'id_job', title: 'Работа' });
+    await answer('job.get_comments', { comments: [] });
+    fireEvent.change(screen.getByTestId('comment-field'), { target: { value: 'Ещё раз' } });
+    fireEvent.click(screen.getByTestId('comment-send'));
+    await answer('job.add_comment', { errors });
+    expect(screen.getByText('error adding comment')).toBeTruthy();
+    expect(screen.queryByText('Можно добавить через 60 секунд')).toBeNull();
+    expect((screen.getByTestId('comment-field') as HTMLInputElement).value).toBe('Ещё раз');
+  });
+
+  it.each(['', '   '])('sends nothing for the blank text %j', async (blank) => {
+    open({ id_target: 77, id_target_name: 'id_job', title: 'Работа' });
+    await answer('job.get_comments', { comments: [comment(1)] });
+    fireEvent.change(screen.getByTestId('comment-field'), { target: { value: blank } });
+    fireEvent.click(screen.getByTestId('comment-send'));
+    expect(fakes.http.requests.filter((request) => request.json.method === 'job.add_comment')).toHaveLength(0);
+    expect(screen.queryByTestId('comment-error')).toBeNull();
   });
 
   it('sends nothing while the first read runs', async () => {

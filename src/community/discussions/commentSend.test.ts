@@ -92,6 +92,15 @@ describe('sending a root comment', () => {
     }
   });
 
+  it.each(['', '   ', '\n\t '])('sends nothing and says nothing for the blank text %j', async (blank) => {
+    const h = harness();
+    h.type(blank);
+    expect(await sendComment(h.deps)).toBe('refused');
+    expect(h.add).not.toHaveBeenCalled();
+    expect(h.handle.beginPost).not.toHaveBeenCalled();
+    expect(h.text()).toBe(blank);
+  });
+
   it('does nothing while the list refuses a post (first read, refresh or another post)', async () => {
     const h = harness({ begin: false });
     expect(await sendComment(h.deps)).toBe('refused');
@@ -104,7 +113,9 @@ describe('sending a root comment', () => {
 describe('the error strip', () => {
   it.each<[string, unknown, string]>([
     ['one server record with "timeout"', { error_code: 'timeout', error_msg: 'x' }, 'Можно добавить через 60 секунд'],
-    ['a list whose first error is "timeout"', [{ error_code: 'timeout' }, { error_code: 'other' }], 'Можно добавить через 60 секунд'],
+    // The wait is told for the single record only; a list is the general text whatever its codes.
+    ['a list whose first error is "timeout"', [{ error_code: 'timeout' }, { error_code: 'other' }], 'error adding comment'],
+    ['a list of one "timeout" error', [{ error_code: 'timeout', error_param: 'comment' }], 'error adding comment'],
     ['a list with another first code', [{ error_code: 'post_closed' }, { error_code: 'timeout' }], 'error adding comment'],
     ['a transport failure', 'Ошибка запроса', 'error adding comment'],
     ['no value', undefined, 'error adding comment'],

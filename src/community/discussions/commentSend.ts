@@ -2,6 +2,7 @@
 // what the error strip says.
 import type { FetchDataResult } from '../../shell/HooksIndex';
 import type { NumberLike } from '../../account';
+import { isRecord } from '../../shell/api/checks';
 import { appendPostedComment, type DiscussionListHandle } from './discussionList';
 import type { CommentAddParams } from './methods';
 import type { CommentRecord, CommentTarget } from './records';
@@ -16,9 +17,20 @@ export function serverErrorCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** The error strip's text for a failed send. */
+/**
+ * The error strip's text for a failed send: the wait is told only for the one record the server
+ * sends for a too-early comment; a list of errors, whatever its codes, is the general text.
+ */
 export function commentErrorText(error: unknown): string {
-  return serverErrorCode(error) === 'timeout' ? TEXT_COMMENT_TIMEOUT : TEXT_COMMENT_FAILED;
+  return isRecord(error) && error.error_code === 'timeout' ? TEXT_COMMENT_TIMEOUT : TEXT_COMMENT_FAILED;
+}
+
+/** A comment or answer of blanks only is not sent: a stray tap would publish an empty row. */
+export const isBlankComment = (text: string): boolean => text.trim() === '';
+
+/** Empties a field after its text was accepted, unless the user typed on meanwhile. */
+export function clearSentText(sent: string, now: () => string, setText: (text: string) => void): void {
+  if (now() === sent) setText('');
 }
 
 /** The add call's params: the owner under its kind's name, the text as typed, the pictures' ids. */
@@ -44,18 +56,18 @@ export interface CommentSendDeps {
 export type CommentSendOutcome = 'refused' | 'sent' | 'failed' | 'cancelled';
 
 export async function sendComment(deps: CommentSendDeps): Promise<CommentSendOutcome> {
+  const text = deps.getText();
+  if (isBlankComment(text)) return 'refused';
   const handle = deps.getHandle();
   if (!handle || !handle.beginPost()) return 'refused';
   try {
-    const text = deps.getText();
     const media = deps.mediaIds();
     const outcome = await deps.add(commentAddParams(deps.target, text, media));
     if (outcome.status !== 'success') {
       return (outcome.error as { kind?: unknown } | null)?.kind === 'cancelled' ? 'cancelled' : 'failed';
     }
     appendPostedComment(deps.getHandle() ?? handle, outcome.data?.result?.result);
-    // Text typed while the comment travelled stays.
-    if (deps.getText() === text) deps.setText('');
+    clearSentText(text, deps.getText, deps.setText);
     deps.dropPictures(media);
     (deps.getHandle() ?? handle).scrollToEnd();
     return 'sent';

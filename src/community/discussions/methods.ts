@@ -2,8 +2,7 @@
 import type { NumberLike } from '../../account';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { CommentRecord } from './records';
-
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isCommentRecord, isPostedComment, pageOf } from './recordChecks';
 
 /** The owner's id under its kind's name, as every comment call carries it. */
 type OwnerParams = { id_post?: NumberLike; id_work?: NumberLike; id_order?: NumberLike; id_job?: NumberLike; id_request?: NumberLike };
@@ -50,8 +49,9 @@ declare module '../../shell/api/methods' {
   }
 }
 
-const read = { check: isRecord };
-const add = { check: isRecord };
+// A page with a row the rows cannot draw fails whole; a write may answer without its record.
+const read = { check: pageOf('comments', isCommentRecord) };
+const add = { check: isPostedComment };
 
 export const discussionMethods = defineMethods({
   'post.get_comments': read,

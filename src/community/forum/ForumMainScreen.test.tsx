@@ -70,6 +70,21 @@ describe('the forum feed', () => {
     expect(screen.queryByText(/Применено фильтров/)).toBeNull();
   });
 
+  it.each([
+    ['a null post', { posts: [{ id_post: 1, title: 'Тема 1' }, null] }],
+    ['a null latest comment', { posts: [{ id_post: 1, title: 'Тема 1', comments: [null], comments_cnt: 1 }] }],
+    ['answers of a comment as a record', { posts: [{ id_post: 1, title: 'Тема 1', comments: [{ id_comment: 5, comments: { 0: {} } }] }] }],
+    ['a date as a record', { posts: [{ id_post: 1, title: 'Тема 1', date_create_str: { ru: 'вчера' } }] }],
+  ])('shows the error state for a page with %s, and the rows once a read brings good ones', async (_, page) => {
+    open();
+    await answer(page);
+    expect(screen.getByText('произошла ошибка')).toBeTruthy();
+    expect(screen.queryByText('Тема 1')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Обновить')));
+    await answer(posts(1));
+    expect(screen.getByText('Тема 1')).toBeTruthy();
+  });
+
   it("the new-post editor's reload keeps the rows and reads the choice in force when it opened", async () => {
     open();
     await answer(posts(1));

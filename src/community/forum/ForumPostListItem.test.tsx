@@ -51,6 +51,8 @@ describe('a feed row', () => {
     ['no latest comments and five in all', { comments: '', comments_cnt: 5 }, 'Показать ответы / 5'],
     ['three in all: the spacer only', { comments: '', comments_cnt: '3' }, null],
     ['one shown of six', { comments: [{ id_comment: 1, user_name: 'x', text: 'Первый' }], comments_cnt: '6' }, 'Показать ответы / 5'],
+    // A count that is no finite number draws no computed number.
+    ['a count of "Infinity"', { comments: '', comments_cnt: 'Infinity' }, null],
   ])('%s', (_what, extra, text) => {
     draw(() => <ForumPostListItem item={post(extra)} from="ForumPost" userInfo={USER} />);
     expect(screen.queryByText(/^Показать ответы/)?.textContent ?? null).toBe(text);
@@ -77,6 +79,28 @@ describe('the post card', () => {
     expect(sources).toHaveLength(drawn);
     expect(sources[0]).toMatch(/^https:\/\/[^/]+\/media\/p0\.jpg$/);
     expect(screen.queryByText(/^\+ \d+$/)?.textContent ?? null).toBe(box);
+  });
+
+  it.each<[string, Partial<BlogPost>, string | null]>([
+    ['the display date first', {}, '31 декабря, 15:50'],
+    ['the creation time without a display date', { date_create_str: '' }, '2026-12-31 15:50:00'],
+    ['the creation time when the display date is no text', { date_create_str: { ru: 'вчера' } as never }, '2026-12-31 15:50:00'],
+    ['the server\'s own text "NaN"', { date_create_str: 'NaN' }, 'NaN'],
+    ['no date when neither is a text', { date_create_str: null as never, date_create: ['2026'] as never }, null],
+  ])('the author line shows %s', (_what, extra, date) => {
+    draw(() => <PostCard item={post(extra)} from="ForumPost" navigateToComments={() => {}} />);
+    const line = screen.getByText('Анна').parentElement as HTMLElement;
+    expect(line.textContent).toBe(`Анна${date ?? ''}`);
+    expect(document.body.textContent).not.toContain('[object Object]');
+  });
+
+  it('names, title and forum of other types draw nothing instead of "[object Object]"', () => {
+    draw(() => (
+      <PostCard item={post({ author: { first: 'Анна' } as never, title: ['Тема'] as never, blog_name: { ru: 'Копирайтинг' } as never, author_pic: {} as never })} from="ForumPost" navigateToComments={() => {}} />
+    ));
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.queryByText('Копирайтинг')).toBeNull();
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).not.toContain('[object Object]');
   });
 
   it('a closed post shows the mark instead of the reply link; its title still opens the discussion', () => {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isSet, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, FontIcon, FontIconGray, LText, MText, MTextBold, pictureUrl, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
-import { LikesTarget, PictureStrip } from '../discussions';
-import { postPictures, postTextShown } from './postRules';
+import { AuthorPicture, LikesTarget, PictureStrip } from '../discussions';
+import { postDate, postPictures, postTextShown } from './postRules';
 import type { BlogPost } from './records';
 
 export type PostCardFrom = 'ForumPost' | 'noForumPosts' | 'fromLink';
@@ -55,12 +55,12 @@ export const PostCard = memo(function PostCard({ item, navigateToComments, from 
   const [fullText, setFullText] = useState(false);
   const flip = useCallback(() => setFullText((value) => !value), []);
   const text = postTextShown(item, fullText);
-  const date = isSet(item.date_create_str) ? String(item.date_create_str) : isSet(item.date_create) ? String(item.date_create) : '';
+  const date = postDate(item);
   const pictures = postPictures(item.media_data);
 
   return (
     <View style={styles.card} testID={`post-${String(item.id_post)}`}>
-      {isSet(item.blog_name) ? (
+      {shownText(item.blog_name) !== '' ? (
         <View style={styles.pill}>
           <SText style={styles.pillText} numberOfLines={1} ellipsizeMode="tail">
             {shownText(item.blog_name)}
@@ -68,7 +68,7 @@ export const PostCard = memo(function PostCard({ item, navigateToComments, from 
         </View>
       ) : null}
       <View style={styles.author}>
-        {isSet(item.author_pic) ? <Image source={{ uri: String(item.author_pic) }} style={styles.pic} /> : null}
+        <AuthorPicture uri={item.author_pic} style={styles.pic} />
         <View style={styles.who}>
           <MTextBold selectable>{shownText(item.author)}</MTextBold>
           {date !== '' ? <SText style={styles.date}>{date}</SText> : null}

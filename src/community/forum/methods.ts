@@ -1,9 +1,31 @@
 // Forum methods: the feed, the forum list and one post.
 import type { NumberLike } from '../../account';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
+import { isRecord, listOf } from '../../shell/api/checks';
+import { isCommentAnswers, looseFlag, pageOf, pictureList, richText, shapeOf } from '../discussions/recordChecks';
 import type { Blog, BlogPost } from './records';
 
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A post the feed's card can draw, with its latest comments. */
+export const isBlogPost = shapeOf(
+  {
+    title: 'text',
+    blog_name: 'text',
+    user_name: 'text',
+    author: 'text',
+    author_pic: 'text',
+    date_create: 'text',
+    date_create_str: 'text',
+    is_attached: 'numberLike',
+    comments_cnt: 'numberLike',
+    up_votes: 'numberLike',
+    down_votes: 'numberLike',
+  },
+  { text: richText, text_short: richText, media_data: pictureList, is_up: looseFlag, is_down: looseFlag, comments: isCommentAnswers },
+  'id_post',
+) as (value: unknown) => value is BlogPost;
+
+/** A forum of the forum choice. */
+export const isBlog = shapeOf({ blog_name: 'text', cat_name: 'text' }, {}, 'blog') as (value: unknown) => value is Blog;
 
 export interface FeedParams {
   /** Forum ids joined with ","; "" for all forums, "feedback" for the administration section. */
@@ -21,7 +43,7 @@ declare module '../../shell/api/methods' {
 }
 
 export const forumMethods = defineMethods({
-  'blog.get_posts_roots_comments': { check: isRecord },
-  'blog.get_list': { check: (result) => isRecord(result) && Array.isArray((result as { blogs?: unknown }).blogs) },
-  'post.get': { check: isRecord },
+  'blog.get_posts_roots_comments': { check: pageOf('posts', isBlogPost) },
+  'blog.get_list': { check: (result) => isRecord(result) && listOf(isBlog)(result.blogs) },
+  'post.get': { check: isBlogPost },
 });

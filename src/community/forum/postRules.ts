@@ -1,4 +1,6 @@
+import { shownText } from '../../ui/ComponentsIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
+import { countOf } from '../discussions';
 import type { BlogPost } from './records';
 
 const isEmpty = (text: RichText | null | undefined): boolean =>
@@ -12,6 +14,12 @@ export function postTextShown(post: Pick<BlogPost, 'text' | 'text_short'>, fullT
   return { show: true, text: fullText ? post.text : post.text_short, toggle: true };
 }
 
+/** The card's date: the server's display form when it sent one, else the creation time; "" for none. */
+export function postDate(post: Pick<BlogPost, 'date_create' | 'date_create_str'>): string {
+  const shown = shownText(post.date_create_str);
+  return shown !== '' ? shown : shownText(post.date_create);
+}
+
 /** The post's picture paths; anything but a list is none. */
 export function postPictures(media: unknown): string[] {
   return Array.isArray(media) ? media.filter((path): path is string => typeof path === 'string' && path !== '') : [];
@@ -19,8 +27,8 @@ export function postPictures(media: unknown): string[] {
 
 /** The feed row's answers-row number: answers not among the latest shown, or null for the spacer. */
 export function hiddenAnswers(post: Pick<BlogPost, 'comments' | 'comments_cnt'>): number | null {
-  const count = Number(post.comments_cnt);
-  if (!(count > 3)) return null;
+  const count = countOf(post.comments_cnt);
+  if (count === null || !(count > 3)) return null;
   const shown = Array.isArray(post.comments) ? post.comments.length : 0;
   return count - shown;
 }

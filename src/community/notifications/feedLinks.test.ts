@@ -8,6 +8,17 @@ const screen = (address: string) => {
   return found.kind === 'screen' ? { key: found.key, params: found.params } : found;
 };
 
+/** The answers of comment `number` of post `post`, as a comment link opens them. */
+const answersOf = (post: string, number: string) => ({
+  parentCommentID: post,
+  id_target: number,
+  idCommentStr: number,
+  id_target_name: 'id_post',
+  methodGetComments: 'post.get_comments',
+  methodAddComment: 'comment.add',
+  from: 'parser',
+});
+
 describe('feed link routing', () => {
   it.each([
     // The examples of the event feed, as it routes them.
@@ -20,24 +31,21 @@ describe('feed link routing', () => {
     // A sentence's full stop after the link.
     ['https://scribova.example/order/123/.', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
     ['https://SCRIBOVA.example/order/9', 'OrderCardScreenNavLink', { id_order: '9', from: 'parser', hasComments: false }],
-    [
-      'https://scribova.example/blog/5/#comment12',
-      'SubCommentsScreen',
-      {
-        parentCommentID: '5',
-        id_target: '12',
-        idCommentStr: '12',
-        id_target_name: 'id_post',
-        methodGetComments: 'post.get_comments',
-        methodAddComment: 'comment.add',
-        from: 'parser',
-      },
-    ],
+    ['https://scribova.example/blog/5/#comment12', 'SubCommentsScreen', answersOf('5', '12')],
     [
       'https://scribova.example/blog/5/',
       'CommentsScreen',
       { id_target: '5', id_target_name: 'id_post', title: '', comments_cnt: 3, countIsPlaceholder: true },
     ],
+    // The screen's segment anywhere in the path, singular or plural.
+    ['https://scribova.example/v2/order/123/', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
+    ['https://scribova.example/ru/orders/123/', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
+    ['https://scribova.example/users/order/12', 'OrderCardScreenNavLink', { id_order: '12', from: 'parser', hasComments: false }],
+    ['https://scribova.example/jobs/77', 'LinkedJobScreen', { id_job: '77', from: 'parser', hasComments: false }],
+    // "comment" in the path or the query opens the discussion as well as in the fragment.
+    ['https://scribova.example/order/123/comments/', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: true }],
+    ['https://scribova.example/job/77/?tab=comments', 'LinkedJobScreen', { id_job: '77', from: 'parser', hasComments: true }],
+    ['https://scribova.example/v2/blogs/5/#comment12', 'SubCommentsScreen', answersOf('5', '12')],
     // A post named with "border" is a post, not an order.
     [
       'https://scribova.example/blog/border-collie/9103/',
@@ -56,6 +64,16 @@ describe('feed link routing', () => {
     'https://other.example/?u=scribova.example',
     'https://other.example/scribova.example/order/1',
     'https://scribova.example@other.example/order/1',
+    // Pages of the website without a screen, or with an id that is not digits alone.
+    'https://scribova.example/',
+    'https://scribova.example/faq',
+    'https://scribova.example/order/',
+    'https://scribova.example/order/12abc',
+    'https://scribova.example/order/-1',
+    'https://scribova.example/border/12',
+    'https://scribova.example/blog/',
+    'https://scribova.example/blog/about',
+    'https://scribova.example/help?order=12',
   ])('%s goes to the system browser', (address) => {
     expect(route(address)).toEqual({ kind: 'browser', url: new URL(address).href });
   });
@@ -66,17 +84,6 @@ describe('feed link routing', () => {
     'intent://scribova.example/order/1',
     'scribova.example/order/1',
     'https://',
-    // Pages of the website without a screen, or with an id that is not digits alone.
-    'https://scribova.example/',
-    'https://scribova.example/faq',
-    'https://scribova.example/order/',
-    'https://scribova.example/order/12abc',
-    'https://scribova.example/order/-1',
-    'https://scribova.example/orders/12',
-    'https://scribova.example/border/12',
-    'https://scribova.example/users/order/12',
-    'https://scribova.example/blog/',
-    'https://scribova.example/blog/about',
   ])('%s opens nothing', (address) => {
     expect(route(address)).toEqual({ kind: 'none' });
   });

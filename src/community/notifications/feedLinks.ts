@@ -1,5 +1,6 @@
 // Where a link in an event's text leads. Links to the service's own website open the matching
-// screen; other web links go to the system browser; anything else is left as text.
+// screen; other web links, and website pages without a screen, go to the system browser;
+// anything else is left as text.
 import type { RouteParamsOf } from '../../shell/router/types';
 
 export type FeedLinkRoute =
@@ -29,9 +30,35 @@ function isOwnHost(hostname: string, site: string): boolean {
   return site !== '' && (hostname === site || hostname.endsWith(`.${site}`));
 }
 
+type LinkKind = 'order' | 'job' | 'blog';
+
+/** Path segments that name a screen, singular or plural ("…/orders/123/"). */
+const KIND_SEGMENTS: Readonly<Record<string, LinkKind>> = Object.freeze({
+  order: 'order',
+  orders: 'order',
+  job: 'job',
+  jobs: 'job',
+  blog: 'blog',
+  blogs: 'blog',
+});
+
 /**
- * The route of one pressed link. `site` is the website's host (see `websiteHost`). Ids are the
- * digits of a whole path segment; a fragment "#comment<digits>" names the comment.
+ * The first segment naming a screen that has a numeric segment after it, wherever it stands in
+ * the path ("/v2/order/123", "/blog/some-slug/9103"), with the first such number as the id.
+ */
+function linkTarget(segments: readonly string[]): { kind: LinkKind; id: string } | null {
+  for (let at = 0; at < segments.length; at += 1) {
+    const kind = Object.hasOwn(KIND_SEGMENTS, segments[at]) ? KIND_SEGMENTS[segments[at]] : undefined;
+    if (kind === undefined) continue;
+    const id = segments.slice(at + 1).find((segment) => DIGITS.test(segment));
+    if (id !== undefined) return { kind, id };
+  }
+  return null;
+}
+
+/**
+ * The route of one pressed link. `site` is the website's host (see `websiteHost`). A website
+ * page the app has no screen for opens in the browser as any other page does.
  */
 export function feedLinkRoute(address: string, site: string): FeedLinkRoute {
   let url: URL;
@@ -43,41 +70,37 @@ export function feedLinkRoute(address: string, site: string): FeedLinkRoute {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'none' };
   if (!isOwnHost(url.hostname.toLowerCase(), site)) return { kind: 'browser', url: url.href };
 
-  const segments = url.pathname.split('/').filter((segment) => segment !== '');
-  const fragment = /^#comment(\d*)$/.exec(url.hash);
-  const hasComments = fragment !== null;
-  const comment = fragment && fragment[1] !== '' ? fragment[1] : null;
-  const [first, second] = segments;
+  const target = linkTarget(url.pathname.split('/').filter((segment) => segment !== ''));
+  if (target === null) return { kind: 'browser', url: url.href };
+  const hasComments = `${url.pathname}${url.search}${url.hash}`.includes('comment');
 
-  if (first === 'order' && second !== undefined && DIGITS.test(second)) {
-    return { kind: 'screen', key: 'OrderCardScreenNavLink', params: { id_order: second, from: 'parser', hasComments } };
-  }
-  if (first === 'job' && second !== undefined && DIGITS.test(second)) {
-    return { kind: 'screen', key: 'LinkedJobScreen', params: { id_job: second, from: 'parser', hasComments } };
-  }
-  const last = segments[segments.length - 1];
-  if (first === 'blog' && segments.length >= 2 && DIGITS.test(last)) {
-    if (comment !== null) {
+  switch (target.kind) {
+    case 'order':
+      return { kind: 'screen', key: 'OrderCardScreenNavLink', params: { id_order: target.id, from: 'parser', hasComments } };
+    case 'job':
+      return { kind: 'screen', key: 'LinkedJobScreen', params: { id_job: target.id, from: 'parser', hasComments } };
+    case 'blog': {
+      const comment = /^#comment(\d+)$/.exec(url.hash)?.[1];
+      if (comment !== undefined) {
+        return {
+          kind: 'screen',
+          key: 'SubCommentsScreen',
+          params: {
+            parentCommentID: target.id,
+            id_target: comment,
+            idCommentStr: comment,
+            id_target_name: 'id_post',
+            methodGetComments: 'post.get_comments',
+            methodAddComment: 'comment.add',
+            from: 'parser',
+          },
+        };
+      }
       return {
         kind: 'screen',
-        key: 'SubCommentsScreen',
-        params: {
-          parentCommentID: last,
-          id_target: comment,
-          idCommentStr: comment,
-          id_target_name: 'id_post',
-          methodGetComments: 'post.get_comments',
-          methodAddComment: 'comment.add',
-          from: 'parser',
-        },
+        key: 'CommentsScreen',
+        params: { id_target: target.id, id_target_name: 'id_post', title: '', comments_cnt: PLACEHOLDER_COUNT, countIsPlaceholder: true },
       };
     }
-    return {
-      kind: 'screen',
-      key: 'CommentsScreen',
-      params: { id_target: last, id_target_name: 'id_post', title: '', comments_cnt: PLACEHOLDER_COUNT, countIsPlaceholder: true },
-    };
   }
-  // A page of the website that has no screen in the app.
-  return { kind: 'none' };
 }

@@ -84,6 +84,24 @@ describe('the post editors', () => {
     },
   );
 
+  it('after a post clears each field still as sent, and keeps one changed while the post travelled', async () => {
+    const reload = open('AddPostScreen');
+    await pickForum('Курилка');
+    await writeField('Заголовок поста', 'post-title-field', 'Новая тема');
+    await writeField('Текст поста', 'post-text-field', 'Текст новой темы');
+    pressBottom();
+    await writeField('Заголовок поста', 'post-title-field', 'Тема поправлена');
+    await act(async () => (fakes.http.last('post.add') as FakeRequest).respond(answerOk({ id_post: '9702' })));
+    expect(screen.getByText('Пост успешно создан')).toBeInTheDocument();
+    expect(screen.getByText('Тема поправлена')).toBeInTheDocument();
+    expect(screen.queryByText('Текст новой темы')).toBeNull();
+    expect(screen.queryByText('Курилка')).toBeNull();
+    // The changed title is unsaved: leaving asks first.
+    fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Выйти без сохранения?')).toBeInTheDocument();
+  });
+
   it('shows the refusal by its code and keeps the fields for another try', async () => {
     open('AddCEVScreen');
     expect(screen.queryByText('Выбрать форум')).toBeNull();
@@ -100,5 +118,9 @@ describe('the post editors', () => {
     expect(screen.getByText('Не приходит код')).toBeInTheDocument();
     pressBottom();
     expect(adds()).toHaveLength(2);
+    // A code the editor does not know is still told.
+    await act(async () => (fakes.http.last('post.add') as FakeRequest).respond(answerError('post_limit')));
+    expect(screen.getByText('Возникла ошибка')).toBeInTheDocument();
+    expect(screen.queryByText('Тема успешно создана')).toBeNull();
   });
 });

@@ -58,7 +58,11 @@ function PostEditor({ kind, reload }: { kind: PostEditorKind; reload?: (options?
   const statusNow = useRef(add.state.status);
   statusNow.current = add.state.status;
   const action = useConfirmationAction();
-  const guard = useUnsavedGuard<PostDraft>({ value: draft, busy: () => action.isProcessing() || statusNow.current === 'fetching' });
+  // One participant per field, so that a post resets each field on its own.
+  const busy = () => action.isProcessing() || statusNow.current === 'fetching';
+  const forumGuard = useUnsavedGuard<ChosenForum>({ value: draft.forum, busy });
+  const titleGuard = useUnsavedGuard<string>({ value: draft.title, busy });
+  const textGuard = useUnsavedGuard<string>({ value: draft.text, busy });
   const processing = action.processing || add.state.status === 'fetching';
 
   const { fetchData, setState } = add;
@@ -78,13 +82,15 @@ function PostEditor({ kind, reload }: { kind: PostEditorKind; reload?: (options?
         postedNow.current = true;
         setPosted(true);
         // A field still as sent is cleared; one changed meanwhile keeps its newer value.
-        guard.acknowledgeSuccess(noted, { reset: (value) => setDraft(() => value), resetTo: EMPTY_DRAFT });
+        forumGuard.acknowledgeSuccess(noted.forum, { reset: (forum) => setDraft((current) => ({ ...current, forum })), resetTo: NO_FORUM });
+        titleGuard.acknowledgeSuccess(noted.title, { reset: (title) => setDraft((current) => ({ ...current, title })), resetTo: EMPTY_DRAFT.title });
+        textGuard.acknowledgeSuccess(noted.text, { reset: (text) => setDraft((current) => ({ ...current, text })), resetTo: EMPTY_DRAFT.text });
         setSuccess(true);
       })
       .catch(() => {
         if (mounted.current) setState({ status: 'error', error: 'exception' });
       });
-  }, [look, action, fetchData, guard, setDraft, setState]);
+  }, [look, action, fetchData, forumGuard, titleGuard, textGuard, setDraft, setState]);
 
   const closeInvalid = useCallback(() => setInvalid(false), []);
   const closeError = useCallback(() => setState({ status: 'pending' }), [setState]);
@@ -114,7 +120,9 @@ function PostEditor({ kind, reload }: { kind: PostEditorKind; reload?: (options?
         rightButtonHandler={submit}
         confirmation={{ pending: !posted, processing }}
       />
-      <GuardExitModal guard={guard} />
+      <GuardExitModal guard={forumGuard} />
+      <GuardExitModal guard={titleGuard} />
+      <GuardExitModal guard={textGuard} />
       <ScrollView style={styles.list} testID="post-editor">
         {look.forumRow ? (
           <>
