@@ -46,9 +46,15 @@ export async function sortPicked(open: () => Promise<PickResult>): Promise<PickO
   return { kind: 'picked', image: result.image };
 }
 
-/** The name sent with a picture: the library's, else one made from its type. */
+/**
+ * The name sent with a picture: a neutral one after its type, never the file's own (a comment
+ * picture is public, and "passport-scan.jpg" says too much).
+ */
 export function uploadFileName(image: PickedImage): string {
-  if (image.fileName !== undefined && image.fileName !== '') return image.fileName;
-  const subtype = /^image\/([a-z0-9.+-]+)$/i.exec(image.type ?? '')?.[1]?.toLowerCase();
-  return `image.${subtype === 'jpeg' || subtype === undefined ? 'jpg' : subtype}`;
+  return image.type?.toLowerCase() === 'image/png' ? 'image.png' : 'image.jpg';
+}
+
+/** The name an attached picture is shown and read out by on this phone; it is never sent. */
+export function pictureLabel(image: PickedImage): string {
+  return image.fileName !== undefined && image.fileName !== '' ? image.fileName : uploadFileName(image);
 }

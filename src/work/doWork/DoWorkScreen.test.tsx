@@ -194,7 +194,7 @@ describe('the pictures', () => {
     expect(screen.getByText('Загрузка файла...')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Фото' }));
     expect(fakes.imagePicker.calls).toBe(1);
-    expect(rpc(requestsOf(fakes, 'upload')[0]).params).toMatchObject({ file_name: 'first.jpg', file: 'QUJD' });
+    expect(rpc(requestsOf(fakes, 'upload')[0]).params).toMatchObject({ file_name: 'image.jpg', file: 'QUJD' });
     await act(async () => requestsOf(fakes, 'upload')[0].respond(answerOk({ upload: { id_media: '901' } })));
     expect(await screen.findByLabelText('first.jpg')).toBeInTheDocument();
     expect(screen.queryByText('Загрузка файла...')).toBeNull();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { pickPicture, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
+import { pickPicture, pictureLabel, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
 import { platform } from '../../platform';
 import { cameraPermissionsToAsk } from '../../platform/policies';
 import type { PermissionRationale } from '../../platform/pushTypes';
@@ -58,14 +58,13 @@ export function useWorkPictures(): WorkPictures {
 
   const upload = useCallback(
     async (image: Parameters<typeof uploadFileName>[0]): Promise<UploadOutcome<AttachedPicture>> => {
-      const fileName = uploadFileName(image);
-      const outcome = await fetchData({ params: { file_name: fileName, file: image.base64 }, returnResult: true });
+      const outcome = await fetchData({ params: { file_name: uploadFileName(image), file: image.base64 }, returnResult: true });
       if (outcome.status !== 'success' && isCancelled(outcome.error)) return { kind: 'dropped' };
       // The line goes whatever the answer was.
       setState({ status: 'success', data: outcome.status === 'success' ? outcome.data : {} });
       const media = outcome.status === 'success' ? resultOf(outcome)?.upload : undefined;
       if (!media) return { kind: 'failed' };
-      return { kind: 'attached', picture: { uri: image.uri, fileName, fileSize: image.fileSize, base64: image.base64, id_media: media.id_media } };
+      return { kind: 'attached', picture: { uri: image.uri, fileName: pictureLabel(image), fileSize: image.fileSize, base64: image.base64, id_media: media.id_media } };
     },
     [fetchData, setState],
   );
