@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { PickedImage } from '../../platform/pickerTypes';
 import { resultOf, useFetch, type FetchFailure } from '../../shell/HooksIndex';
 import { idKey } from './ids';
-import { pickPicture, pictureLabel, uploadFileName, type PickOutcome } from './pickPicture';
+import { pickPicture, pictureLabel, uploadFileName, type PickOptions, type PickOutcome } from './pickPicture';
 import type { UploadedMedia } from './records';
 
 /** A picture picked and stored on the server: what the library gave (its name stays local) and the server's id. */
@@ -55,18 +55,18 @@ export interface PictureUpload {
 }
 
 /** The pictures of one form or message: picked, uploaded at once, shown, removable. */
-export function usePictureUpload(): PictureUpload {
+export function usePictureUpload({ storagePermission = false }: PickOptions = {}): PictureUpload {
   const { state, upload } = useUploadCall();
   const [pictures, setPictures] = useState<readonly AttachedPicture[]>([]);
 
   const pick = useCallback(async () => {
-    const outcome = await pickPicture();
+    const outcome = await pickPicture({ storagePermission });
     if (outcome.kind === 'picked') {
       const attached = await upload(outcome.image);
       if (attached) setPictures((list) => [...list, attached]);
     }
     return outcome;
-  }, [upload]);
+  }, [upload, storagePermission]);
 
   const remove = useCallback((id: AttachedPicture['id_media']) => {
     const key = idKey(id);

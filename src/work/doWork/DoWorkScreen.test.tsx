@@ -241,6 +241,16 @@ describe('the pictures', () => {
     expect(fakes.permissions.requested).toEqual(['CAMERA']);
     expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' });
   });
+
+  it('asks for storage before the library too below Android 10', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fakes.device.apiLevel = 28;
+    fakes.imagePicker.nextResult = { status: 'cancelled' };
+    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
+    await waitFor(() => expect(fakes.imagePicker.calls).toBe(1));
+    expect(fakes.permissions.requested).toEqual(['WRITE_EXTERNAL_STORAGE']);
+  });
 });
 
 describe('the hand-in', () => {
