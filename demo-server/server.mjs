@@ -90,6 +90,24 @@ async function fileIfExists(path) {
   }
 }
 
+// The fault switch: POST /__demo/fault?method=M&kind=K makes the NEXT answer of method M malformed,
+// so the end-to-end tests can walk a screen into its error state and back. Kinds:
+//   null-result  the JSON-RPC answer with `result: null`;
+//   not-a-list   the real answer with its `field` (another query parameter) turned into a text;
+//   html-500     an HTML error page with status 500, as a broken proxy answers.
+const FAULT_KINDS = new Set(['null-result', 'not-a-list', 'html-500']);
+
+/** The fault asked by a query, or the reason it is refused. */
+function parseFault(query, known) {
+  const method = query.get('method') ?? '';
+  const kind = query.get('kind') ?? '';
+  const field = query.get('field') ?? '';
+  if (!known(method)) return { refused: `unknown method: ${method}` };
+  if (!FAULT_KINDS.has(kind)) return { refused: `unknown kind: ${kind}` };
+  if (kind === 'not-a-list' && field === '') return { refused: 'not-a-list needs a field' };
+  return { method, fault: { kind, field } };
+}
+
 function send(res, status, body, type = 'application/json; charset=utf-8') {
   const data = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -104,6 +122,9 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
   const fixtures = await loadFixtures(join(here, 'fixtures'));
   const log = [];
   let state = {};
+  // One-shot faults by method name, set through /__demo/fault.
+  const faults = new Map();
+  const known = (method) => Object.hasOwn(handlers, method) || fixtures.has(method);
   const say = (...args) => {
     if (!quiet) console.log(...args);
   };
@@ -134,8 +155,19 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
       send(res, 200, rpcError(id, -32601, `Method not found: ${method}`));
       return;
     }
+    const fault = faults.get(method);
+    faults.delete(method);
+    if (fault?.kind === 'html-500') {
+      send(res, 500, '<html><body><h1>500 Internal Server Error</h1></body></html>', 'text/html; charset=utf-8');
+      return;
+    }
+    if (fault?.kind === 'null-result') {
+      send(res, 200, { jsonrpc: '2.0', id, result: null });
+      return;
+    }
     const ctx = { fixtures, state, say };
     const result = handler ? await handler(params, ctx) : structuredClone(fixture);
+    if (fault?.kind === 'not-a-list' && result && typeof result === 'object') result[fault.field] = 'не список';
     send(res, 200, { jsonrpc: '2.0', id, result });
   }
 
@@ -197,9 +229,17 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
     const run = async () => {
       if (path === '/__demo/log' && req.method === 'GET') return send(res, 200, log);
       if (path === '/__demo/codes' && req.method === 'GET') return send(res, 200, demoCodes(state, say));
+      if (path === '/__demo/fault' && req.method === 'POST') {
+        const asked = parseFault(url.searchParams, known);
+        if (asked.refused) return send(res, 400, { error: asked.refused });
+        faults.set(asked.method, asked.fault);
+        say(`demo: the next answer of ${asked.method} is malformed (${asked.fault.kind})`);
+        return send(res, 200, { ok: true });
+      }
       if (path === '/__demo/reset' && req.method === 'POST') {
         log.length = 0;
         state = {};
+        faults.clear();
         return send(res, 200, { ok: true });
       }
       if (path.startsWith(API_PREFIX)) {

@@ -6,7 +6,26 @@ import { signIn } from './lib.mjs';
 // The website's pictures are answered here (no network): one small coloured picture for all.
 const PICTURE_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#55A9E2"/><circle cx="250" cy="60" r="30" fill="#FAC954"/><path d="M0 200 L110 90 L200 170 L260 120 L320 200 Z" fill="#90B557"/></svg>';
-const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+// A photo as a phone keeps it: a JPEG drawn here, with an Exif block naming where it was taken.
+const PLACE = 'GPS 55.7558 N 37.6173 E';
+async function photoWithPlace(page) {
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 8;
+    canvas.height = 8;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#55A9E2';
+    context.fillRect(0, 0, 8, 8);
+    return canvas.toDataURL('image/jpeg').split(',')[1];
+  });
+  const jpeg = Buffer.from(drawn, 'base64');
+  // An empty big-endian TIFF directory, then the place as text, in an APP1 "Exif" segment after SOI.
+  const body = Buffer.concat([Buffer.from('Exif\0\0MM\0*\0\0\0\x08\0\0\0\0\0\0', 'latin1'), Buffer.from(PLACE, 'latin1')]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(body.length + 2);
+  return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, body, jpeg.subarray(2)]);
+}
 
 async function servePictures(context) {
   await context.route('https://scribova.example/**', (route) =>
@@ -84,7 +103,7 @@ async function forumRun({ page, context, baseUrl, shot, demoLog }, suffix) {
   // A comment with a picture: it stands at the bottom with the picture, and the field empties.
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByTestId('comment-add-picture').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1PX, 'base64') });
+  await (await chooser).setFiles({ name: 'скан паспорта.jpg', mimeType: 'image/jpeg', buffer: await photoWithPlace(page) });
   await page.getByTestId('attached-pictures').waitFor({ timeout: 10000 });
   const text = `Проверка комментария ${suffix}`;
   await page.getByTestId('comment-field').fill(text);
@@ -96,7 +115,10 @@ async function forumRun({ page, context, baseUrl, shot, demoLog }, suffix) {
   const log = await demoLog();
   const upload = log.filter((entry) => entry.method === 'upload');
   const add = log.filter((entry) => entry.method === 'comment.add');
-  if (upload.length !== 1 || upload[0].params.file !== PNG_1PX || upload[0].params.file_name !== 'photo.png') throw new Error('the picture was not uploaded');
+  if (upload.length !== 1 || upload[0].params.file_name !== 'image.jpg') throw new Error('the picture was not uploaded under a neutral name');
+  // Drawn anew: still a JPEG, without the Exif block or the place.
+  const sentPicture = Buffer.from(upload[0].params.file, 'base64');
+  if (sentPicture.readUInt16BE(0) !== 0xffd8 || sentPicture.includes('Exif') || sentPicture.includes(PLACE)) throw new Error('the picture went out with its metadata');
   if (add.length !== 1 || add[0].params.id_post !== '9101' || add[0].params.comment !== text || add[0].params.media?.[0] !== '880001') {
     throw new Error(`comment.add sent ${JSON.stringify(add.map((entry) => entry.params))}`);
   }

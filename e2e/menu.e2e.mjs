@@ -59,7 +59,8 @@ export const tests = [
         { timeout: 10000 },
       );
       const upload = (await demoLog()).filter((entry) => entry.method === 'user.photo');
-      if (upload.length !== 1 || upload[0].params.photo !== PNG_1PX) throw new Error('the picture was not uploaded as base64');
+      // Drawn anew before it goes: a PNG still, not the chosen file's bytes.
+      if (upload.length !== 1 || !String(upload[0].params.photo).startsWith('iVBORw0KGgo')) throw new Error('the picture was not uploaded as base64');
       await page.keyboard.press('Escape');
       await page.getByTestId('profile-details').waitFor({ state: 'hidden', timeout: 10000 });
       const menuPic = await page.getByTestId('menu-user-pic').locator('img').getAttribute('src');

@@ -84,7 +84,7 @@ async function handInRoad({ page, baseUrl, shot, demoLog }, suffix) {
     throw new Error(`job.complete sent ${JSON.stringify(sent && { ...sent, text: sent.text?.length })}`);
   }
   const upload = log.filter((entry) => entry.method === 'upload').at(-1);
-  if (!upload || upload.params.file_name !== 'skrin.png') throw new Error('the picture was not uploaded');
+  if (!upload || upload.params.file_name !== 'image.png') throw new Error('the picture was not uploaded');
 
   // Under the menu the job now waits for the customer.
   await back(page);

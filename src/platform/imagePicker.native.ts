@@ -17,7 +17,13 @@ async function sorted(launch: () => Promise<ImagePickerResponse>): Promise<PickR
   return { status: 'picked', image: { uri: asset.uri, base64: asset.base64, fileSize, fileName: asset.fileName, type: asset.type } };
 }
 
+// Pictures go out as public attachments, so the picker is asked for a copy drawn anew: below quality
+// 1 both libraries decode and encode again, which leaves the file's metadata (the place a photo
+// was taken, the camera) behind; 0.9 is the finest step below 1 they take. "compatible" turns a
+// HEIC into a JPEG first. Left as it is: a GIF on iOS, and a picture Android fails to decode.
+const REENCODED = { mediaType: 'photo', quality: 0.9, assetRepresentationMode: 'compatible', includeBase64: true } as const;
+
 export const imagePicker: ImagePicker = {
-  pickPhoto: () => sorted(() => launchImageLibrary({ mediaType: 'photo', quality: 1, includeBase64: true, selectionLimit: 1 })),
-  takePhoto: () => sorted(() => launchCamera({ mediaType: 'photo', quality: 1, includeBase64: true, videoQuality: 'low', saveToPhotos: true })),
+  pickPhoto: () => sorted(() => launchImageLibrary({ ...REENCODED, selectionLimit: 1 })),
+  takePhoto: () => sorted(() => launchCamera({ ...REENCODED, videoQuality: 'low', saveToPhotos: true })),
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imagePicker, NOT_A_PICTURE } from './imagePicker.web';
+import { createWebImagePicker, imagePicker, NOT_A_PICTURE } from './imagePicker.web';
 import { base64ByteLength } from './pickerTypes';
 
 function openInput(): HTMLInputElement {
@@ -20,17 +20,32 @@ describe('web image picker', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('gives the content as bare base64 with the file size, for images only', async () => {
-    const pending = imagePicker.pickPhoto();
+  // The browser build draws the picture anew; here a stand-in gives the new file's bytes.
+  const drawnAnew = vi.fn(async (file: File) => new Blob([new Uint8Array([1, 2, 3, 4, 5])], { type: file.type === 'image/png' ? 'image/png' : 'image/jpeg' }));
+
+  it.each([
+    ['a PNG stays a PNG', 'passport-scan.png', 'image/png', 'image/png'],
+    ['a JPEG', 'IMG_2041 паспорт.jpg', 'image/jpeg', 'image/jpeg'],
+    ['another picture becomes a JPEG', 'scan.webp', 'image/webp', 'image/jpeg'],
+  ])('gives only the picture drawn anew: %s', async (_case, name, type, drawnType) => {
+    const pending = createWebImagePicker(drawnAnew).pickPhoto();
     const input = openInput();
     expect(input.accept).toBe('image/*');
-    choose(input, [new File([new Uint8Array([1, 2, 3, 4, 5])], 'a.png', { type: 'image/png' })]);
+    const original = new File([new Uint8Array(40).fill(7)], name, { type });
+    choose(input, [original]);
     const result = await pending;
+    expect(drawnAnew).toHaveBeenLastCalledWith(original);
     expect(result).toEqual({
       status: 'picked',
-      image: { uri: 'blob:picked', base64: 'AQIDBAU=', fileSize: 5, fileName: 'a.png', type: 'image/png' },
+      image: { uri: 'blob:picked', base64: 'AQIDBAU=', fileSize: 5, fileName: name, type: drawnType },
     });
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('reports a picture that cannot be drawn as a picker error', async () => {
+    const pending = createWebImagePicker(() => Promise.reject(new Error('The picture could not be drawn'))).takePhoto();
+    choose(openInput(), [new File(['x'], 'broken.jpg', { type: 'image/jpeg' })]);
+    await expect(pending).resolves.toEqual({ status: 'error', code: 'others', message: 'The picture could not be drawn' });
   });
 
   it.each([

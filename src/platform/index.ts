@@ -37,6 +37,7 @@ export type * from './pickerTypes';
 export type * from './alertTypes';
 export type * from './webViewTypes';
 export { WebView } from './WebView';
+export { diagnostics, type Diagnostics } from './diagnostics';
 export type * from './announcerTypes';
 export type * from './clipboardTypes';
 export type * from './textFitTypes';

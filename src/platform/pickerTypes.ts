@@ -7,7 +7,7 @@ export interface PickedImage {
   base64: string;
   /** Size of the file in bytes; always known. */
   fileSize: number;
-  /** The file's name as the library reports it; uploads send it with the content. */
+  /** The file's name as the library reports it; shown on this phone only, never sent. */
   fileName?: string;
   type?: string;
 }

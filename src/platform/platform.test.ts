@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'node:net';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { createFetchHttp } from './httpFetch';
+import { createFetchHttp, REDIRECTED } from './httpFetch';
 import { keyValue } from './keyValue.web';
 import { createBackDispatcher } from './backCore';
 import { isAbortError, NETWORK_FAILED } from './types';
@@ -39,7 +40,47 @@ function readAllIndexedDb(): Promise<string> {
   })();
 }
 
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const address = server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+}
+
 describe('http', () => {
+  it('never follows a redirect: the body stays with the server that was asked', async () => {
+    const reached: string[] = [];
+    const elsewhere = createHttpServer((request, response) => {
+      request.on('data', (chunk: Buffer) => reached.push(chunk.toString()));
+      request.on('end', () => response.end('{"result":{}}'));
+    });
+    const elsewhereUrl = await listen(elsewhere);
+    const api = createHttpServer((_request, response) => {
+      response.writeHead(307, { Location: `${elsewhereUrl}/json/feed/get/` }).end();
+    });
+    const apiUrl = await listen(api);
+    try {
+      const http = createFetchHttp((input, init) => fetch(input, init));
+      const outcome = await http.postJson(`${apiUrl}/json/feed/get/`, '{"token":"secret"}').catch((e: unknown) => e);
+      expect(outcome).toBeInstanceOf(Error);
+      expect(reached).toEqual([]);
+    } finally {
+      api.close();
+      elsewhere.close();
+    }
+  });
+
+  it.each([
+    ['an answer from another address', { url: 'https://elsewhere.example/json/feed/get/', redirected: false }, REDIRECTED],
+    ['an answer marked as redirected', { url: 'https://api.example/json/feed/get/', redirected: true }, REDIRECTED],
+    ['an answer from the address asked', { url: 'https://api.example/json/feed/get/', redirected: false }, null],
+    ['an answer that names no address', { url: '', redirected: false }, null],
+  ])('where fetch follows on its own, refuses %s', async (_case, shape, message) => {
+    const http = createFetchHttp(async () => ({ status: 200, text: async () => '{"result":{}}', ...shape }) as Response);
+    const outcome = await http.postJson('https://api.example/json/feed/get/', '{}').catch((e: unknown) => e);
+    if (message === null) expect(await (outcome as { json(): Promise<unknown> }).json()).toEqual({ result: {} });
+    else expect((outcome as Error).message).toBe(message);
+  });
+
   it('reports a refused connection as "Network request failed"', async () => {
     const http = createFetchHttp((input, init) => fetch(input, init));
     const port = await closedPort();

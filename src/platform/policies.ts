@@ -43,11 +43,18 @@ export function isIos(): boolean {
 }
 
 /**
- * What a camera photo needs asked first: Android asks for the camera, and for writing to shared
- * storage only below Android 10, where saving the photo to the library still needs it. Elsewhere
- * nothing is asked.
+ * What a pick from the photo library needs asked first: writing to shared storage, on Android
+ * below 10 only, where the picker's copy still lands there. Elsewhere nothing is asked.
+ */
+export function libraryPermissionsToAsk(): Array<'WRITE_EXTERNAL_STORAGE'> {
+  return platform.device.os() === 'android' && platform.device.androidApiLevel() < 29 ? ['WRITE_EXTERNAL_STORAGE'] : [];
+}
+
+/**
+ * What a camera photo needs asked first: Android asks for the camera, and for storage as a library
+ * pick does (saving the photo to the library needs it there). Elsewhere nothing is asked.
  */
 export function cameraPermissionsToAsk(): Array<'CAMERA' | 'WRITE_EXTERNAL_STORAGE'> {
   if (platform.device.os() !== 'android') return [];
-  return platform.device.androidApiLevel() < 29 ? ['CAMERA', 'WRITE_EXTERNAL_STORAGE'] : ['CAMERA'];
+  return ['CAMERA', ...libraryPermissionsToAsk()];
 }

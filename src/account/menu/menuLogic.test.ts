@@ -13,21 +13,24 @@ describe('help link', () => {
   });
 
   it.each([
-    ['an https address on the website', 'https://scribova.example/v2/login/?c=1', true],
-    ['the host in another letter case', 'https://SCRIBOVA.example/x', true],
-    ['plain http', 'http://scribova.example/x', false],
-    ['another host', 'https://evil.example/x', false],
-    ['a look-alike subdomain', 'https://scribova.example.evil.example/x', false],
-    ['a host hidden behind credentials', 'https://scribova.example@evil.example/x', false],
-    ['credentials on the right host', 'https://user:pw@scribova.example/x', false],
-    ['another port', 'https://scribova.example:8443/x', false],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a relative path', '/v2/support/', false],
-    ['the empty text', '', false],
-    ['a number', 42, false],
-    ['null', null, false],
-  ])('%s', (_case, loginUrl, opens) => {
-    expect(trustedLoginUrl(loginUrl, WEB)).toBe(opens ? loginUrl : null);
+    ['an https address on the website', 'https://scribova.example/v2/login/?c=1', 'https://scribova.example/v2/login/?c=1'],
+    ['the host in another letter case', 'https://SCRIBOVA.example/x', 'https://scribova.example/x'],
+    // Read as a path here; a looser parser could take evil.com for the host.
+    ['a backslash before an at sign', 'https://scribova.example\\@evil.com/x', 'https://scribova.example/@evil.com/x'],
+    ['spaces around the address', '  https://scribova.example/x ', 'https://scribova.example/x'],
+    ['plain http', 'http://scribova.example/x', null],
+    ['another host', 'https://evil.example/x', null],
+    ['a look-alike subdomain', 'https://scribova.example.evil.example/x', null],
+    ['a host hidden behind credentials', 'https://scribova.example@evil.example/x', null],
+    ['credentials on the right host', 'https://user:pw@scribova.example/x', null],
+    ['another port', 'https://scribova.example:8443/x', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a relative path', '/v2/support/', null],
+    ['the empty text', '', null],
+    ['a number', 42, null],
+    ['null', null, null],
+  ])('%s', (_case, loginUrl, opened) => {
+    expect(trustedLoginUrl(loginUrl, WEB)).toBe(opened);
   });
 
   it.each([[undefined], [null], [{}], [42], [['https://scribova.example/x']], [{ login_url: 'https://scribova.example/x' }]])('treats %j as no address', (value) => {

@@ -77,3 +77,37 @@ describe('the certificate picture', () => {
     expect(uploads()).toHaveLength(2);
   });
 });
+
+describe('the storage permission before the library', () => {
+  const STORAGE_RATIONALE = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'buttonPositive' };
+
+  it.each([
+    ['Android 9', 'android', 28, ['WRITE_EXTERNAL_STORAGE']],
+    ['Android 10', 'android', 29, []],
+    ['iOS', 'ios', 0, []],
+  ] as const)('%s: asked as the system wants it on every tap; the library opens whatever the answer', async (_case, os, apiLevel, asked) => {
+    draw();
+    fakes.device.osName = os;
+    fakes.device.apiLevel = apiLevel;
+    fakes.permissions.answer = 'denied';
+    fakes.imagePicker.nextResult = { status: 'cancelled' };
+    for (let tap = 1; tap <= 2; tap += 1) {
+      await act(async () => fireEvent.click(screen.getByText('Прикрепить файл')));
+      await settle();
+      expect(fakes.imagePicker.calls).toBe(tap);
+    }
+    expect(fakes.permissions.requested).toEqual([...asked, ...asked]);
+    if (asked.length > 0) expect(fakes.permissions.rationales[0]).toEqual(STORAGE_RATIONALE);
+  });
+
+  it('tells a failed request in an alert and still opens the library', async () => {
+    fakes.device.apiLevel = 28;
+    fakes.permissions.request = () => Promise.reject(new Error('activity gone'));
+    draw();
+    fakes.imagePicker.nextResult = { status: 'cancelled' };
+    await act(async () => fireEvent.click(screen.getByText('Прикрепить файл')));
+    await settle();
+    expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'Write permission err' })]);
+    expect(fakes.imagePicker.calls).toBe(1);
+  });
+});

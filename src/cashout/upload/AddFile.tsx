@@ -38,7 +38,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
  */
 export function AddFile({ url_preview, ref }: AddFileProps) {
   const styles = useStyles(createStyles);
-  const upload = usePictureUpload();
+  const upload = usePictureUpload({ storagePermission: true });
   const [tooLarge, setTooLarge] = useState(false);
   const { pictures, pick } = upload;
 

@@ -2,6 +2,8 @@
 // alerts, and the size limit.
 import { platform } from '../../platform';
 import type { PickedImage, PickResult } from '../../platform/pickerTypes';
+import { libraryPermissionsToAsk } from '../../platform/policies';
+import type { PermissionRationale, RuntimePermission } from '../../platform/pushTypes';
 import { UPLOAD_SIZE_LIMIT } from './records';
 
 export type PickOutcome =
@@ -24,8 +26,32 @@ export function fitsUploadLimit(fileSize: unknown): boolean {
   return typeof fileSize === 'number' && Number.isFinite(fileSize) && fileSize >= 0 && fileSize <= UPLOAD_SIZE_LIMIT;
 }
 
+const RATIONALES: Partial<Record<RuntimePermission, PermissionRationale>> = {
+  CAMERA: { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' },
+  WRITE_EXTERNAL_STORAGE: { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'buttonPositive' },
+};
+
+/** Asks for each permission in turn; the answers never stop the picker that follows. */
+export async function askPickerPermissions(permissions: readonly RuntimePermission[]): Promise<void> {
+  for (const permission of permissions) {
+    try {
+      await platform.permissions.request(permission, RATIONALES[permission]);
+    } catch (error) {
+      if (permission === 'WRITE_EXTERNAL_STORAGE') platform.alerts.alert('Write permission err', error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+export interface PickOptions {
+  /** Ask for the storage permission first where the system wants it (the certificate, the work pictures). */
+  storagePermission?: boolean;
+}
+
 /** Opens the photo library and sorts what it gives. */
-export function pickPicture(): Promise<PickOutcome> {
+export async function pickPicture({ storagePermission = false }: PickOptions = {}): Promise<PickOutcome> {
+  const toAsk = storagePermission ? libraryPermissionsToAsk() : [];
+  // Without anything to ask the library opens in the same turn as the tap.
+  if (toAsk.length > 0) await askPickerPermissions(toAsk);
   return sortPicked(() => platform.imagePicker.pickPhoto());
 }
 
@@ -46,9 +72,15 @@ export async function sortPicked(open: () => Promise<PickResult>): Promise<PickO
   return { kind: 'picked', image: result.image };
 }
 
-/** The name sent with a picture: the library's, else one made from its type. */
+/**
+ * The name sent with a picture: a neutral one after its type, never the file's own (a comment
+ * picture is public, and "passport-scan.jpg" says too much).
+ */
 export function uploadFileName(image: PickedImage): string {
-  if (image.fileName !== undefined && image.fileName !== '') return image.fileName;
-  const subtype = /^image\/([a-z0-9.+-]+)$/i.exec(image.type ?? '')?.[1]?.toLowerCase();
-  return `image.${subtype === 'jpeg' || subtype === undefined ? 'jpg' : subtype}`;
+  return image.type?.toLowerCase() === 'image/png' ? 'image.png' : 'image.jpg';
+}
+
+/** The name an attached picture is shown and read out by on this phone; it is never sent. */
+export function pictureLabel(image: PickedImage): string {
+  return image.fileName !== undefined && image.fileName !== '' ? image.fileName : uploadFileName(image);
 }

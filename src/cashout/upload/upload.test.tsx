@@ -40,10 +40,13 @@ describe('picking a picture', () => {
     expect(fitsUploadLimit(size)).toBe(fits);
   });
 
-  it("names the file as the library does, else after the picture's type", () => {
-    expect(uploadFileName({ uri: 'u', base64: '', fileSize: 1, fileName: 'IMG_1.HEIC' })).toBe('IMG_1.HEIC');
-    expect(uploadFileName({ uri: 'u', base64: '', fileSize: 1, type: 'image/png' })).toBe('image.png');
-    expect(uploadFileName({ uri: 'u', base64: '', fileSize: 1, type: 'image/jpeg' })).toBe('image.jpg');
+  it.each([
+    ['a PNG', 'скан паспорта.png', 'image/png', 'image.png'],
+    ['a JPEG', 'IMG_2041.JPG', 'image/jpeg', 'image.jpg'],
+    ['a HEIC the phone kept', 'IMG_1.HEIC', 'image/heic', 'image.jpg'],
+    ['no type told', 'photo', undefined, 'image.jpg'],
+  ])("sends %s under a neutral name, never the file's own", (_case, fileName, type, sent) => {
+    expect(uploadFileName({ uri: 'u', base64: '', fileSize: 1, fileName, type })).toBe(sent);
   });
 });
 
@@ -56,7 +59,7 @@ describe('the pictures of a message', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(h.fakes.http.last('upload')?.json.params).toMatchObject({ file_name: 'one.png', file: 'QUJD' });
+    expect(h.fakes.http.last('upload')?.json.params).toMatchObject({ file_name: 'image.png', file: 'QUJD' });
     expect(h.fakes.http.last('upload')?.url).toMatch(/\/upload\/$/);
     expect(h.value().uploading).toBe(true);
     await act(async () => h.fakes.http.last('upload')?.respond(ok({ upload: { id_media: 5 } })));

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import type { PickedImage } from '../../platform/pickerTypes';
 import { resultOf, useFetch, type FetchFailure } from '../../shell/HooksIndex';
 import { idKey } from './ids';
-import { pickPicture, uploadFileName, type PickOutcome } from './pickPicture';
+import { pickPicture, pictureLabel, uploadFileName, type PickOptions, type PickOutcome } from './pickPicture';
 import type { UploadedMedia } from './records';
 
-/** A picture picked and stored on the server: what the library gave and the server's id. */
+/** A picture picked and stored on the server: what the library gave (its name stays local) and the server's id. */
 export interface AttachedPicture {
   uri: string;
   fileName: string;
@@ -25,12 +25,11 @@ export function useUploadCall() {
   const { state, setState, fetchData } = useFetch({ method: 'upload' });
   const upload = useCallback(
     async (image: PickedImage): Promise<AttachedPicture | null> => {
-      const fileName = uploadFileName(image);
-      const outcome = await fetchData({ params: { file_name: fileName, file: image.base64 }, returnResult: true });
+      const outcome = await fetchData({ params: { file_name: uploadFileName(image), file: image.base64 }, returnResult: true });
       if (outcome.status === 'success') {
         const media = resultOf(outcome)?.upload;
         setState({ status: 'success', data: outcome.data });
-        if (media) return { uri: image.uri, fileName, fileSize: image.fileSize, base64: image.base64, id_media: media.id_media };
+        if (media) return { uri: image.uri, fileName: pictureLabel(image), fileSize: image.fileSize, base64: image.base64, id_media: media.id_media };
         return null;
       }
       if (!isCancelled(outcome.error)) setState({ status: 'error', error: outcome.error });
@@ -56,18 +55,18 @@ export interface PictureUpload {
 }
 
 /** The pictures of one form or message: picked, uploaded at once, shown, removable. */
-export function usePictureUpload(): PictureUpload {
+export function usePictureUpload({ storagePermission = false }: PickOptions = {}): PictureUpload {
   const { state, upload } = useUploadCall();
   const [pictures, setPictures] = useState<readonly AttachedPicture[]>([]);
 
   const pick = useCallback(async () => {
-    const outcome = await pickPicture();
+    const outcome = await pickPicture({ storagePermission });
     if (outcome.kind === 'picked') {
       const attached = await upload(outcome.image);
       if (attached) setPictures((list) => [...list, attached]);
     }
     return outcome;
-  }, [upload]);
+  }, [upload, storagePermission]);
 
   const remove = useCallback((id: AttachedPicture['id_media']) => {
     const key = idKey(id);

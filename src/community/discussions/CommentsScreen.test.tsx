@@ -166,7 +166,7 @@ describe('the comment input', () => {
     await answer('job.get_comments', { comments: [comment(1)] });
     fakes.imagePicker.nextResult = picked(2000);
     await act(async () => fireEvent.click(screen.getByTestId('comment-add-picture')));
-    expect(last('upload').json.params).toMatchObject({ file_name: 'photo.png', file: 'iVBORw0KGgo=' });
+    expect(last('upload').json.params).toMatchObject({ file_name: 'image.png', file: 'iVBORw0KGgo=' });
     expect(screen.getByText('Загрузка файла...')).toBeTruthy();
     await answer('upload', { upload: { id_media: 880001 } });
     expect(screen.getByTestId('attached-pictures')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { platform } from '../../platform';
+import { diagnostics, platform } from '../../platform';
 import { useDI, useFetch, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
 import { getMessaging } from '../../shell/push/FireBase';
 import type { AppRouter } from '../../shell/router/types';
@@ -45,7 +45,7 @@ export function UrlNavigator(navigate: Navigate): (address: string) => void {
     const route = feedLinkRoute(address, site);
     switch (route.kind) {
       case 'browser':
-        platform.linking.openURL(route.url).catch((error: unknown) => console.warn('Could not open link', route.url, error));
+        platform.linking.openURL(route.url).catch((error: unknown) => diagnostics.warn('Could not open link', [route.url, error]));
         return;
       case 'none':
         return;

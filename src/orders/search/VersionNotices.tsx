@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../platform';
+import { diagnostics, platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
 import { useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
@@ -17,7 +17,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 function open(address: unknown) {
   const url = webAddress(address);
   if (url === null) return;
-  platform.linking.openURL(url).catch((error: unknown) => console.warn('Could not open the update page', error));
+  platform.linking.openURL(url).catch((error: unknown) => diagnostics.warn('Could not open the update page', [error]));
 }
 
 function DownloadLink({ url }: { url: unknown }) {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { GestureRoot, platform } from '../../platform';
+import { diagnostics, GestureRoot, platform } from '../../platform';
 import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
 import { API } from '../api/API';
 import { AuthContext, type AuthContextValue } from '../auth';
@@ -29,10 +29,10 @@ export function AppInfrastructure({ children }: { children: ReactNode }) {
 /** Links are not routed; they only reach the console. */
 function useUrlOpenLogging() {
   useEffect(() => {
-    const unsubscribe = platform.linking.addUrlListener((url) => console.log('URL opened:', url));
+    const unsubscribe = platform.linking.addUrlListener((url) => diagnostics.log('URL opened:', [url]));
     platform.linking.getInitialURL().then(
-      (url) => console.log('Initial URL:', url),
-      () => console.log('Initial URL:', null),
+      (url) => diagnostics.log('Initial URL:', [url]),
+      () => diagnostics.log('Initial URL:', [null]),
     );
     return unsubscribe;
   }, []);

@@ -130,4 +130,22 @@ describe('FireBase provider', () => {
     await messaging.backgroundHandler?.({ messageId: 'bg' });
     expect(console.log).toHaveBeenCalledWith('Background push message:', { messageId: 'bg' });
   });
+
+  it('in a release build writes only a message id, nothing of its content', async () => {
+    vi.stubGlobal('__DEV__', false);
+    vi.resetModules();
+    try {
+      const released = await import('../../platform/fakes');
+      const releasedFakes = released.installFakePlatform();
+      const releasedMessaging = new released.FakeMessaging();
+      releasedFakes.push.messaging = releasedMessaging;
+      (await import('./FireBase')).registerBackgroundPushHandler();
+      await releasedMessaging.backgroundHandler?.({ messageId: 'm-17', data: { text: 'Выплата 12 500 ₽ отправлена' } });
+      await releasedMessaging.backgroundHandler?.({ data: { text: 'Выплата без id' } });
+      expect(vi.mocked(console.log).mock.calls).toEqual([['Background push message:', 'm-17'], ['Background push message:']]);
+      released.restorePlatform();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { platform, type PushMessage, type PushMessaging } from '../../platform';
+import { diagnostics, platform, type PushMessage, type PushMessaging } from '../../platform';
 import { pushPermissionRule } from '../../platform/policies';
 
 export interface FireBaseContextValue {
@@ -39,8 +39,13 @@ export async function requestUserPermission(): Promise<boolean> {
 /** Runs once at process start, before the root is registered. */
 export function registerBackgroundPushHandler(): void {
   getMessaging()?.setBackgroundMessageHandler(async (message) => {
-    console.log('Background push message:', message);
+    diagnostics.log('Background push message:', [message], keptOfMessage(message));
   });
+}
+
+/** What a release build may write of a message: its id, nothing of its content. */
+function keptOfMessage(message: PushMessage): unknown[] {
+  return typeof message.messageId === 'string' ? [message.messageId] : [];
 }
 
 function failureMessage(error: unknown): string {
@@ -64,7 +69,7 @@ export function FireBase({ children }: { children: ReactNode }) {
       })
       .catch((error: unknown) => console.warn('Push initialization failed:', failureMessage(error)));
     const unsubscribe = messaging.onMessage((message) => {
-      console.log('Foreground push message:', message);
+      diagnostics.log('Foreground push message:', [message], keptOfMessage(message));
       setForegroundMsg(message);
     });
     return () => {

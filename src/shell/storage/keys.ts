@@ -40,5 +40,10 @@ export type JobDraftKey = `${number}`;
  */
 export function jobDraftKey(jobId: unknown): JobDraftKey | null {
   const text = typeof jobId === 'number' ? (Number.isSafeInteger(jobId) && jobId >= 0 ? String(jobId) : '') : typeof jobId === 'string' ? jobId : '';
-  return /^[0-9]+$/.test(text) ? (text as JobDraftKey) : null;
+  return isJobDraftKey(text) ? text : null;
+}
+
+/** Whether a stored key is a job's work-text draft. */
+export function isJobDraftKey(key: string): key is JobDraftKey {
+  return /^[0-9]+$/.test(key);
 }

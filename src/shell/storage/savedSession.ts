@@ -1,8 +1,8 @@
 // The saved session: read by the start-up restore, saved by the sign-in, cleared by the re-login
 // and emptied by the sign-out, all through here. The token is never logged.
 import { platform } from '../../platform';
-import { STORED_KEYS } from './keys';
-import { multiSetStorageItem } from './storage';
+import { isJobDraftKey, STORED_KEYS } from './keys';
+import { getAllKeys, multiSetStorageItem, removeStorageItems } from './storage';
 
 /** The keys of the session pair. */
 export const SESSION_KEYS = [STORED_KEYS.token, STORED_KEYS.user_name] as const;
@@ -34,9 +34,14 @@ export function saveSession(token: string, userName: string): Promise<void> {
   ]);
 }
 
-/** Empties the sign-out keys in one write; completes also after a failure. */
-export function emptySignedOutKeys(): Promise<void> {
-  return multiSetStorageItem(SIGN_OUT_KEYS.map((key) => [key, ''] as const));
+/**
+ * Empties the sign-out keys in one write, then removes every work-text draft so the next account
+ * on the phone finds none; completes also after a failure of either.
+ */
+export async function emptySignedOutKeys(): Promise<void> {
+  await multiSetStorageItem(SIGN_OUT_KEYS.map((key) => [key, ''] as const));
+  const drafts = (await getAllKeys()).filter(isJobDraftKey);
+  if (drafts.length > 0) await removeStorageItems(drafts);
 }
 
 // One removal for every caller: concurrent callers share it and its outcome.

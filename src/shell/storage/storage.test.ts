@@ -12,6 +12,7 @@ import {
   writeStorageItem,
 } from './storage';
 import { jobDraftKey } from './keys';
+import { emptySignedOutKeys } from './savedSession';
 
 let fakes: FakePlatform;
 let logged: ReturnType<typeof vi.spyOn>[];
@@ -145,5 +146,41 @@ describe('job draft keys', () => {
     [undefined, null],
   ])('the id %j gives the key %j', (id, key) => {
     expect(jobDraftKey(id)).toBe(key);
+  });
+});
+
+describe('sign-out', () => {
+  function seed() {
+    for (const [key, value] of [
+      ['token', 'secret-token'],
+      ['user_name', 'Ann'],
+      ['themeLight', 'true'],
+      ['7700007', '"Черновик статьи о ремонте"'],
+      ['7800001', '"Второй черновик"'],
+      ['api', '"https://scribova.example/json/"'],
+    ] as const) {
+      fakes.keyValue.data.set(key, value);
+    }
+  }
+
+  it('empties the session keys and removes every work-text draft, keeping the rest', async () => {
+    seed();
+    await emptySignedOutKeys();
+    expect(Object.fromEntries(fakes.keyValue.data)).toEqual({
+      token: '',
+      user_name: 'Ann',
+      userName: '',
+      notifications: '',
+      api: '',
+      themeLight: 'true',
+    });
+  });
+
+  it('completes when the draft removal fails, with the session keys emptied', async () => {
+    seed();
+    fakes.keyValue.multiRemove = () => Promise.reject(new Error('storage failure'));
+    await expect(emptySignedOutKeys()).resolves.toBeUndefined();
+    expect(fakes.keyValue.data.get('token')).toBe('');
+    expect(fakes.keyValue.data.get('7700007')).toBeDefined();
   });
 });

@@ -89,6 +89,15 @@ export async function multiSetStorageItem(
   }
 }
 
+/** Removes the keys and resolves once the store has; completes also after a failure. */
+export async function removeStorageItems(keys: readonly string[], onFailure?: StorageFailure): Promise<void> {
+  try {
+    await platform.keyValue.multiRemove(keys);
+  } catch {
+    reportFailure('multi-remove', onFailure);
+  }
+}
+
 export function removeStorageItem(key: string, onFailure?: StorageFailure): void {
   start('remove', () => platform.keyValue.removeItem(key), onFailure);
 }

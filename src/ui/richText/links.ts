@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { diagnostics, platform } from '../../platform';
 import { settings } from '../../shell/settings';
 
 /** The website's host name (with port), e.g. "scribova.example". */
@@ -37,8 +37,8 @@ export function openExternalLink(address: string): void {
   const url = openableUrl(address);
   if (url === null) return;
   try {
-    platform.linking.openURL(url).catch((error: unknown) => console.warn('Could not open link', url, error));
+    platform.linking.openURL(url).catch((error: unknown) => diagnostics.warn('Could not open link', [url, error]));
   } catch (error) {
-    console.warn('Could not open link', url, error);
+    diagnostics.warn('Could not open link', [url, error]);
   }
 }

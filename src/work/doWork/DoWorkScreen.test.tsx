@@ -203,7 +203,7 @@ describe('the pictures', () => {
     expect(screen.getByText('Загрузка файла...')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Фото' }));
     expect(fakes.imagePicker.calls).toBe(1);
-    expect(rpc(requestsOf(fakes, 'upload')[0]).params).toMatchObject({ file_name: 'first.jpg', file: 'QUJD' });
+    expect(rpc(requestsOf(fakes, 'upload')[0]).params).toMatchObject({ file_name: 'image.jpg', file: 'QUJD' });
     await act(async () => requestsOf(fakes, 'upload')[0].respond(answerOk({ upload: { id_media: '901' } })));
     expect(await screen.findByLabelText('first.jpg')).toBeInTheDocument();
     expect(screen.queryByText('Загрузка файла...')).toBeNull();
@@ -249,6 +249,16 @@ describe('the pictures', () => {
     await waitFor(() => expect(fakes.imagePicker.calls).toBe(2));
     expect(fakes.permissions.requested).toEqual(['CAMERA']);
     expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' });
+  });
+
+  it('asks for storage before the library too below Android 10', async () => {
+    const { fakes } = open();
+    await screen.findByTestId('do-work-theme');
+    fakes.device.apiLevel = 28;
+    fakes.imagePicker.nextResult = { status: 'cancelled' };
+    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
+    await waitFor(() => expect(fakes.imagePicker.calls).toBe(1));
+    expect(fakes.permissions.requested).toEqual(['WRITE_EXTERNAL_STORAGE']);
   });
 });
 

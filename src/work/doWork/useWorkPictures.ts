@@ -1,32 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { pickPicture, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
+import { askPickerPermissions, pickPicture, pictureLabel, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
 import { platform } from '../../platform';
 import { cameraPermissionsToAsk } from '../../platform/policies';
-import type { PermissionRationale } from '../../platform/pushTypes';
 import { resultOf, useFetch, type FetchFailure } from '../../shell/HooksIndex';
 import { createUploadQueue, type UploadOutcome, type UploadQueue } from './uploadQueue';
 
 export type PictureSource = 'library' | 'camera';
 
-const RATIONALES: Record<'CAMERA' | 'WRITE_EXTERNAL_STORAGE', PermissionRationale> = {
-  CAMERA: { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' },
-  WRITE_EXTERNAL_STORAGE: { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'buttonPositive' },
-};
-
-/** Asks what the photo needs; the answers do not stop the camera. */
-async function askCameraPermissions(): Promise<void> {
-  for (const permission of cameraPermissionsToAsk()) {
-    try {
-      await platform.permissions.request(permission, RATIONALES[permission]);
-    } catch (error) {
-      if (permission === 'WRITE_EXTERNAL_STORAGE') platform.alerts.alert('Write permission err', error instanceof Error ? error.message : String(error));
-    }
-  }
-}
-
 /** A camera photo, sorted like a library pick; the size limit holds for it too. */
 export async function takeWorkPhoto(): Promise<PickOutcome> {
-  await askCameraPermissions();
+  await askPickerPermissions(cameraPermissionsToAsk());
   return sortPicked(() => platform.imagePicker.takePhoto());
 }
 
@@ -58,14 +41,13 @@ export function useWorkPictures(): WorkPictures {
 
   const upload = useCallback(
     async (image: Parameters<typeof uploadFileName>[0]): Promise<UploadOutcome<AttachedPicture>> => {
-      const fileName = uploadFileName(image);
-      const outcome = await fetchData({ params: { file_name: fileName, file: image.base64 }, returnResult: true });
+      const outcome = await fetchData({ params: { file_name: uploadFileName(image), file: image.base64 }, returnResult: true });
       if (outcome.status !== 'success' && isCancelled(outcome.error)) return { kind: 'dropped' };
       // The line goes whatever the answer was.
       setState({ status: 'success', data: outcome.status === 'success' ? outcome.data : {} });
       const media = outcome.status === 'success' ? resultOf(outcome)?.upload : undefined;
       if (!media) return { kind: 'failed' };
-      return { kind: 'attached', picture: { uri: image.uri, fileName, fileSize: image.fileSize, base64: image.base64, id_media: media.id_media } };
+      return { kind: 'attached', picture: { uri: image.uri, fileName: pictureLabel(image), fileSize: image.fileSize, base64: image.base64, id_media: media.id_media } };
     },
     [fetchData, setState],
   );
@@ -88,7 +70,7 @@ export function useWorkPictures(): WorkPictures {
       pickingNow.current = true;
       setPicking(true);
       try {
-        const outcome = source === 'camera' ? await takeWorkPhoto() : await pickPicture();
+        const outcome = source === 'camera' ? await takeWorkPhoto() : await pickPicture({ storagePermission: true });
         if (outcome.kind === 'too_large') setSizeDialog(true);
         else if (outcome.kind === 'picked') queue.add(outcome.image);
       } finally {

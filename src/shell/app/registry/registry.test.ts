@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupScreen } from '../../router/core';
 import { authTabs, mainTabs } from '../roots/tabs';
 import { keyScreen, mergeScreenTables, screens, screensAuth } from './index';
@@ -28,6 +28,10 @@ DogovorSelfEmpScreen SelfEmployerCardOutScreen PayoutsSelfEmpScreen PayoutsFromD
 const signedOut = `LoadScreen AuthScreen AuthMailScreen RegMailScreen AuthMailCodeScreen AgreementScreen CodeScreen
 CodeEmailScreen CodeRegScreen NameRegScreen TelegramCheckScreen RegAuthFinish`.split(/\s+/);
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe('screen registries', () => {
   it('hold only known keys, each in its own registry, and no screen twice', () => {
     expect(new Set(signedIn).size).toBe(123);
@@ -36,6 +40,18 @@ describe('screen registries', () => {
     expect(Object.keys(screensAuth).filter((key) => !signedOut.includes(key))).toEqual([]);
     const all = [...Object.values(screens), ...Object.values(screensAuth)];
     expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('hold the developer screens only in %s', async (_case, development) => {
+    vi.stubGlobal('__DEV__', development);
+    vi.resetModules();
+    const built = await import('./index');
+    const developer = signedIn.slice(0, 11);
+    expect(developer.filter((key) => key in built.screens)).toEqual(development ? developer : []);
+    expect(Object.keys(built.screens).length).toBe(signedIn.length - (development ? 0 : developer.length));
   });
 
   it('resolve every tab root of both roots', () => {
