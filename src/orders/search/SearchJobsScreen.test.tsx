@@ -37,11 +37,11 @@ const order = (id: number, fields: Partial<OrderListItem> = {}): OrderListItem =
 const page = (orders: OrderListItem[], total = orders.length) => ({ jsonrpc: '2.0', id: '1', result: { orders, total } });
 const ok = { jsonrpc: '2.0', id: '1', result: { result: 1 } };
 
-function open(): FakePlatform {
+function open(versionData: Record<string, unknown> = { currentVersion: '1.9.65' }): FakePlatform {
   const { fakes } = renderSignedIn({
     screens: { Feed, OrderCardScreen: CardProbe },
     root: 'Feed',
-    tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } },
+    tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData },
   });
   return fakes;
 }
@@ -156,5 +156,12 @@ describe('the order feed', () => {
     expect(sheet.getByText('Все заказы пользователя')).toBeInTheDocument();
     expect(sheet.queryByText('Не показывать')).toBeNull();
     expect(sheet.queryByText('Пожаловаться')).toBeNull();
+  });
+
+  it('the blocking notice stays, and Back at the feed goes on to the router and leaves the app', async () => {
+    const fakes = open({ currentVersion: '1.9.65', blocking: '1.9.65', error: 'Обновите приложение', error_url: 'https://scribova.example/app' });
+    expect(await screen.findByTestId('blocking-notice')).toHaveTextContent('Обновите приложение');
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
+    expect(screen.getByTestId('blocking-notice')).toBeInTheDocument();
   });
 });

@@ -73,6 +73,17 @@ describe('BaseModal close rules', () => {
     expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
   });
 
+  it('with passBack leaves Back to the listeners beneath and neither closes nor asks to', () => {
+    const screenBack = vi.fn(() => false);
+    fakes.hardwareBack.addListener(screenBack);
+    const onRequestClose = vi.fn();
+    const { setShowModal } = open({ passBack: true, onRequestClose });
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
   it('takes Back before listeners registered earlier', () => {
     const screenBack = vi.fn(() => true);
     fakes.hardwareBack.addListener(screenBack);
