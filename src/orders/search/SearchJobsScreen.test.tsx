@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
+import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouteParams } from '../../shell/HooksIndex';
+import { FontIcon } from '../../ui/ComponentsIndex';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { rpc } from '../../testing/signedOutHarness';
 import { NOTHING_FOUND } from './OrdersList';
@@ -37,8 +38,9 @@ const order = (id: number, fields: Partial<OrderListItem> = {}): OrderListItem =
 const page = (orders: OrderListItem[], total = orders.length) => ({ jsonrpc: '2.0', id: '1', result: { orders, total } });
 const ok = { jsonrpc: '2.0', id: '1', result: { result: 1 } };
 
-function open(versionData: Record<string, unknown> = { currentVersion: '1.9.65' }): FakePlatform {
+function open(versionData: Record<string, unknown> = { currentVersion: '1.9.65' }, platformFakes = installFakePlatform()): FakePlatform {
   const { fakes } = renderSignedIn({
+    fakes: platformFakes,
     screens: { Feed, OrderCardScreen: CardProbe },
     root: 'Feed',
     tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData },
@@ -163,5 +165,18 @@ describe('the order feed', () => {
     expect(await screen.findByTestId('blocking-notice')).toHaveTextContent('Обновите приложение');
     expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
     expect(screen.getByTestId('blocking-notice')).toBeInTheDocument();
+  });
+
+  it.each([
+    { os: 'android', icon: 'saved_search' },
+    { os: 'ios', icon: 'search' },
+  ] as const)('the save-search button draws the $icon glyph on $os', async ({ os, icon }) => {
+    const platformFakes = installFakePlatform();
+    platformFakes.device.osName = os;
+    open(undefined, platformFakes);
+    const button = await screen.findByTestId('save-search');
+    const glyph = render(<FontIcon type={icon} />).container.textContent ?? '';
+    expect(glyph).not.toBe('');
+    expect(button.textContent?.endsWith(glyph)).toBe(true);
   });
 });
