@@ -179,4 +179,22 @@ describe('the order feed', () => {
     expect(glyph).not.toBe('');
     expect(button.textContent?.endsWith(glyph)).toBe(true);
   });
+
+  it.each([
+    { target: 'the tender mark', find: () => screen.getByLabelText('Тендер'), opens: true },
+    { target: 'the price line', find: () => screen.getByText(/зн\. \//), opens: true },
+    { target: 'the card’s right column below its marks', find: () => screen.getByTestId('order-row-5'), opens: true },
+    { target: 'the more button', find: () => screen.getByTestId('order-more-5'), opens: false },
+    { target: 'the like', find: () => screen.getByTestId('like-5'), opens: false },
+  ])('a tap on $target opens the card: $opens', async ({ find, opens }) => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(5, { is_tender: '1', length: '3000', job_do_time: '24', title: 'Статья о чае' })]));
+    await screen.findByTestId('order-row-5');
+    fireEvent.click(find());
+    if (opens) expect(await screen.findByTestId('card-probe')).toHaveTextContent('Статья о чае');
+    else {
+      await act(async () => {});
+      expect(screen.queryByTestId('card-probe')).toBeNull();
+    }
+  });
 });
