@@ -42,18 +42,23 @@ interface ThemeRowProps {
   change: (step: ChoiceStep) => void;
 }
 
-/** One theme with its switch; the switch alone toggles it. */
+/** One theme with its switch: a press on the row toggles it; the switch only shows the state. */
 const ThemeItemBid = memo(function ThemeItemBid({ item, on, spaced, change }: ThemeRowProps) {
   const styles = useStyles(createStyles);
   const id = item.id_theme;
   const title = typeof item.title === 'string' ? item.title : '';
-  // The row takes no presses: a press on the switch must not also reach a row around it (one tap, one change).
+  const toggle = useCallback(() => change({ kind: 'toggle', id }), [change, id]);
+  // The switch takes no touches and has no handler: a press on it is the row's, so one press is one change.
   return (
     <ItemList
       text={title}
-      noTouch
+      onPress={toggle}
       containerStyle={spaced ? styles.rowSpaced : styles.row}
-      rightElement={<Toggle value={on} onValueChange={() => change({ kind: 'toggle', id })} accessibilityLabel={title} testID={`theme-switch-${String(id)}`} />}
+      rightElement={
+        <View pointerEvents="none">
+          <Toggle value={on} accessibilityLabel={title} testID={`theme-switch-${String(id)}`} />
+        </View>
+      }
     />
   );
 });
