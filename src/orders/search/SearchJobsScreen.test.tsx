@@ -197,4 +197,16 @@ describe('the order feed', () => {
       expect(screen.queryByTestId('card-probe')).toBeNull();
     }
   });
+
+  it('a like sends the id as the row holds it, a hide as text', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(8, { id_order: 8 })]));
+    fireEvent.click(await screen.findByTestId('like-8'));
+    const like = await answer(fakes, 'order.order_vote', ok);
+    expect(rpc(like).params.id_order).toBe(8);
+    fireEvent.click(screen.getByTestId('order-more-8'));
+    fireEvent.click(within(await screen.findByTestId('order-sheet')).getByRole('switch', { name: 'Не показывать' }));
+    const hide = await answer(fakes, 'order.order_vote', ok, 1);
+    expect(rpc(hide).params).toMatchObject({ id_order: '8', vote: 'down' });
+  });
 });

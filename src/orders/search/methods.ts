@@ -16,12 +16,11 @@ export interface JobFindParams {
   wo_ids?: readonly (string | number)[];
 }
 
-export interface OrderVoteParams {
-  /** The order id as text. */
-  id_order: string;
-  /** "down" hides, "up" likes, null takes a like back; absent unhides. */
-  vote?: 'down' | 'up' | null;
-}
+/**
+ * The hide ("down") and unhide (no vote) writes send the order id as text; the like ("up", or null
+ * to take it back) sends it as the row holds it.
+ */
+export type OrderVoteParams = { id_order: string; vote?: 'down' } | { id_order: string | number; vote: 'up' | null };
 
 /** Inside the answer's `result`: the number 1 when the vote was stored. */
 export interface OrderVoteResult {
