@@ -87,9 +87,10 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
   const close = () => hideModalCard?.();
   const chevron = <FontIcon type="chevron_right" customStyle={styles.icon} />;
   const icon = (type: string) => <FontIcon type={type} customStyle={styles.icon} />;
-  const counted = (count: unknown) => (
+  const count = (value: unknown) => <SText style={styles.count}>{textOf(value)}</SText>;
+  const counted = (value: unknown) => (
     <View style={styles.right}>
-      <SText style={styles.count}>{textOf(count)}</SText>
+      {count(value)}
       {chevron}
     </View>
   );
@@ -97,20 +98,23 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
   const rows: ReactNode[] = [];
   if (tender) {
     // No screen lists other authors' bids: from a list the row opens the order's card, where the
-    // user bids or sees their own bid; inside the card it only closes.
+    // user bids or sees their own bid. Inside the card it leads nowhere: a count, no chevron, no button.
     rows.push(
-      <ItemList
-        key="bids"
-        containerStyle={styles.row}
-        text="Заявки"
-        leftElement={icon('pan_tool')}
-        noTouch={false}
-        rightElement={counted(data.tender_comments_cnt)}
-        onPress={() => {
-          close();
-          if (hideModalCard) router.navigate('OrderCardScreen', { item: data, from: 'OrderSheet' }, true);
-        }}
-      />,
+      hideModalCard ? (
+        <ItemList
+          key="bids"
+          containerStyle={styles.row}
+          text="Заявки"
+          leftElement={icon('pan_tool')}
+          rightElement={counted(data.tender_comments_cnt)}
+          onPress={() => {
+            close();
+            router.navigate('OrderCardScreen', { item: data, from: 'OrderSheet' }, true);
+          }}
+        />
+      ) : (
+        <ItemList key="bids" containerStyle={styles.row} text="Заявки" leftElement={icon('pan_tool')} noTouch rightElement={count(data.tender_comments_cnt)} />
+      ),
     );
   } else {
     rows.push(
