@@ -177,6 +177,14 @@ describe('order card', () => {
     expect(sheet.getByRole('button', { name: /Извещения заказа/ })).toBeInTheDocument();
   });
 
+  it('an order it cannot draw is the card’s error view with "Обновить"', async () => {
+    show();
+    await open('OrderCardScreenNavLink', { id_order: '750' });
+    await answer('order.get', full('750', 'Заказ', { buttons: [null] as never }));
+    expect(screen.getByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
+  });
+
   it('the status link opens the https address it shows', async () => {
     show();
     await open('OrderCardScreenNavLink', { id_order: '730' });

@@ -209,4 +209,12 @@ describe('the order feed', () => {
     const hide = await answer(fakes, 'order.order_vote', ok, 1);
     expect(rpc(hide).params).toMatchObject({ id_order: '8', vote: 'down' });
   });
+
+  it('a page with a row it cannot draw is the feed’s error view, not a crash', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(3), order(4, { title: { ru: 'Статья' } as never })]));
+    expect(await screen.findByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
+    expect(screen.queryByText('Заказ 3')).toBeNull();
+  });
 });
