@@ -100,7 +100,7 @@ export function BaseModal({
   const dialogProps = (name ? { 'aria-label': name } : { 'aria-labelledby': bodyId }) as object;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back} {...dialogProps}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={passBack ? platform.hardwareBack.passBack : back} {...dialogProps}>
       {scroll ? (
         <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
           {box}
