@@ -153,4 +153,38 @@ export const tests = [
       await shot('card-notices-dark');
     },
   },
+  ...['light', 'dark'].map((scheme) => ({
+    name: `card: the information block and the fast bid keep the card's margins (${scheme})`,
+    colorScheme: scheme,
+    async run({ page, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      if (scheme === 'dark') {
+        await page.getByTestId('tab-Menu').click();
+        await page.getByTestId('theme-dark').click();
+        await page.getByTestId('tab-SearchJobs').click();
+      }
+      // A fast-bid order that asks for the author's site.
+      const id = await findOrder(page, (n) => !demoWithdrawn(n) && demoOrderDetail(n).buttons[0]?.name === 'Быстрая заявка');
+      await page.getByTestId(`order-${id}`).click();
+      const card = cardArea(page, id);
+      await card.getByTestId('fast-bid-url').waitFor({ timeout: 15000 });
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 860 });
+        await card.getByTestId('fast-bid').scrollIntoViewIfNeeded();
+        await shot(`card-fast-bid-${width}-${scheme}`);
+        for (const testId of ['fast-bid-url', 'fast-bid']) {
+          const box = await card.getByTestId(testId).boundingBox();
+          if (!box || box.x < 15 || box.x + box.width > width - 15) throw new Error(`${testId} runs to the edge at ${width}: ${JSON.stringify(box)}`);
+        }
+        await card.getByText('Информация по заказу').scrollIntoViewIfNeeded();
+        await card.getByTestId('order-hide-switch').scrollIntoViewIfNeeded();
+        await shot(`card-info-${width}-${scheme}`);
+        const sheet = await card.getByTestId('order-sheet').boundingBox();
+        if (!sheet || sheet.x < 15 || sheet.x + sheet.width > width - 15) throw new Error(`information block runs to the edge at ${width}: ${JSON.stringify(sheet)}`);
+        const toggle = await card.getByTestId('order-hide-switch').boundingBox();
+        if (!toggle || toggle.x + toggle.width > width - 15) throw new Error(`"Не показывать" switch clipped at ${width}: ${JSON.stringify(toggle)}`);
+      }
+    },
+  })),
 ];
+

@@ -59,8 +59,11 @@ export const tests = [
       await page.getByLabel('Сбросить, фильтров: 2', { exact: true }).waitFor();
       await shot('filters-form-light');
 
-      await page.getByText('Поиск', { exact: true }).last().click();
+      // A double tap: the second tap must not open the tab that comes back under the button.
+      await page.getByText('Поиск', { exact: true }).last().dblclick();
       const narrowed = await waitForCount(page, (n) => n < all, 'after the search');
+      await page.waitForTimeout(500);
+      if ((await page.getByTestId('tab-SearchJobs').getAttribute('aria-selected')) !== 'true') throw new Error('the second tap of "Поиск" switched the tab');
       if (narrowed === 0) throw new Error('the filters left no order');
       await page.getByLabel('Применено фильтров: 2', { exact: true }).waitFor({ timeout: 10000 });
       const search = await lastCall(demoLog, 'order.job_find');

@@ -155,6 +155,10 @@ export class FakeHardwareBack {
   });
   addListener = this.dispatcher.addListener;
   exitApp = () => this.dispatcher.exitApp();
+  /** As on the phone: the listeners, else leaving the app. */
+  passBack = () => {
+    if (!this.dispatcher.dispatch()) this.dispatcher.exitApp();
+  };
   /** The steps back the app last reported. */
   backSteps = 0;
   setBackSteps = (steps: number) => {

@@ -7,4 +7,12 @@ const dispatcher = createBackDispatcher(() => BackHandler.exitApp());
 BackHandler.addEventListener('hardwareBackPress', () => dispatcher.dispatch());
 
 // The system's Back button needs no history of steps.
-export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp, setBackSteps: () => {} };
+export const hardwareBack = {
+  addListener: dispatcher.addListener,
+  exitApp: dispatcher.exitApp,
+  // An open Modal takes Back before BackHandler hears it.
+  passBack: () => {
+    if (!dispatcher.dispatch()) BackHandler.exitApp();
+  },
+  setBackSteps: () => {},
+};

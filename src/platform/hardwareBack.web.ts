@@ -21,5 +21,7 @@ if (typeof window !== 'undefined') {
 export const hardwareBack = {
   addListener: dispatcher.addListener,
   exitApp: dispatcher.exitApp,
+  // The browser's Back and Escape reach the listeners above even while a dialog is open.
+  passBack: () => {},
   setBackSteps: (steps: number) => sync?.setDepth(steps),
 };

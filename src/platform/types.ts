@@ -56,6 +56,11 @@ export interface HardwareBack {
   addListener(listener: () => boolean, priority?: BackPriority): () => void;
   /** Leaves the app (Android); does nothing where that is not possible. */
   exitApp(): void;
+  /**
+   * Hands on a Back press that a system dialog took: the listeners, else the system's own Back
+   * (leaving the app). Where Back never reaches such a dialog (the web) it does nothing.
+   */
+  passBack(): void;
   /** How many steps Back can take inside the app now (the web keeps as many browser history entries). */
   setBackSteps(steps: number): void;
 }

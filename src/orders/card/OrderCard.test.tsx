@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import { settle } from '../../testing/apiHarness';
 import { renderSignedIn } from '../../testing/signedInHarness';
+import { FontIcon } from '../../ui/ComponentsIndex';
 import { OrderAnnouncementsScreen } from './OrderAnnouncementsScreen';
 import { OrderCardScreen } from './OrderCardScreen';
 import { OrderCardScreenNavLink } from './OrderCardScreenNavLink';
@@ -158,6 +159,30 @@ describe('order card', () => {
     await open('OrderCardScreenNavLink', { id_order: '720' });
     await answer('order.get', undefined);
     expect(screen.getByText('Нет загруженных данных')).toBeInTheDocument();
+  });
+
+  it('a tender’s inline "Заявки" row shows its count and is no button', async () => {
+    show();
+    await open('OrderCardScreenNavLink', { id_order: '740' });
+    await answer('order.get', full('740', 'Тендер', { tender: '1', tender_comments_cnt: '4' }));
+    const sheet = within(screen.getByTestId('order-sheet'));
+    const bids = sheet.getByText('Заявки');
+    expect(bids.closest('[role="button"]')).toBeNull();
+    expect(sheet.getByText('4')).toBeInTheDocument();
+    // Chevrons only on the two rows that open something: the notices and the customer's orders.
+    const chevron = render(<FontIcon type="chevron_right" />).container.textContent ?? '';
+    expect(screen.getByTestId('order-sheet').textContent?.split(chevron)).toHaveLength(3);
+    expect(sheet.queryByRole('button', { name: /Заявки/ })).toBeNull();
+    // The other rows still lead somewhere.
+    expect(sheet.getByRole('button', { name: /Извещения заказа/ })).toBeInTheDocument();
+  });
+
+  it('an order it cannot draw is the card’s error view with "Обновить"', async () => {
+    show();
+    await open('OrderCardScreenNavLink', { id_order: '750' });
+    await answer('order.get', full('750', 'Заказ', { buttons: [null] as never }));
+    expect(screen.getByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
   });
 
   it('the status link opens the https address it shows', async () => {

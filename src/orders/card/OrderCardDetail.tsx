@@ -35,6 +35,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     heading: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10, color: setColor(Colors.black, Colors.white) },
     state: { minHeight: 300, justifyContent: 'center' },
     spinner: { minHeight: 120 },
+    info: { paddingHorizontal: 16 },
   });
 
 /** One order in full. Drawn keyed by the order id, so another id is always a fresh card. */
@@ -166,13 +167,15 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
         <XLText bold style={styles.heading}>
           Информация по заказу
         </XLText>
-        <InfoOrderCardFull
-          data={shown}
-          isDown={loaded?.is_down}
-          hasComments={commentsSpent ? false : hasComments}
-          id_currency={userInfo?.id_currency}
-          userInfo={userInfo}
-        />
+        <View style={styles.info}>
+          <InfoOrderCardFull
+            data={shown}
+            isDown={loaded?.is_down}
+            hasComments={commentsSpent ? false : hasComments}
+            id_currency={userInfo?.id_currency}
+            userInfo={userInfo}
+          />
+        </View>
         <SeparatingBlock height={20} />
       </>
     );

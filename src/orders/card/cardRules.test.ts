@@ -3,7 +3,7 @@ import type { RichText } from '../../ui/ScreenKitIndex';
 import { cardBody, cardSubtitle, dropsFetchedSecret, shownOrder, type OrderReadState } from './cardState';
 import { needsDescriptionPreview } from './descriptionPreview';
 import { noticeTypeMap } from './noticeTypes';
-import { advancedParamRows, cardDate, priceText, publicationText, volumeText } from './orderParams';
+import { advancedParamRows, cardDate, hoursText, priceText, publicationText, volumeText } from './orderParams';
 import type { OrderDetail } from './records';
 import { showsActionBlock } from './records';
 
@@ -148,11 +148,24 @@ describe('parameter texts', () => {
       'ID заказа:',
     ]);
     const value = (label: string) => rows.find((row) => row.label === label)?.value;
-    expect(value('Время на проверку работы:')).toBe('48.00 ч.');
+    expect(value('Время на проверку работы:')).toBe('48 ч.');
     expect(value('Использовать ключевые слова:')).toBe('не менее 3');
     expect(value('ID заказа:')).toBe('#42');
     expect(value('Ссылка на заказ:')).toMatch(/^https:\/\/[^/]+\/order\/status\/42$/);
     expect(rows.some((row) => row.value.includes('NaN') || row.value.includes('undefined'))).toBe(false);
+  });
+});
+
+describe('hours', () => {
+  it.each([
+    ['48.00', '48 ч.'],
+    ['1.50 ч', '1.5 ч.'],
+    [' 072', '72 ч.'],
+    [24, '24 ч.'],
+    ['около суток', ' ч.'],
+    [{ hours: 48 }, ' ч.'],
+  ])('%j reads as %j', (value, text) => {
+    expect(hoursText(value)).toBe(text);
   });
 });
 

@@ -6,6 +6,7 @@ export type { OrderRowFields } from './rowFields';
 export { makeActionGuard, holdFocus, holdTyping, holdWrite, releaseGuard, type ActionGuard, type ActionGuardOwner } from './actionGuard';
 export { useHeldGuard } from './useHeldGuard';
 export { cardMethods } from './methods';
+export { hoursText } from './orderParams';
 export type { OrderCardScreenParams, OrderCardScreenNavLinkParams, OrderAnnouncementsScreenParams } from './routeParams';
 export { needsDescriptionPreview, PREVIEW_BUDGET } from './descriptionPreview';
 export { OrderDescriptionPreview, type OrderDescriptionPreviewProps } from './OrderDescriptionPreview';

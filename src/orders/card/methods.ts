@@ -1,28 +1,48 @@
 // Order card methods: the full order, and the notices of one order.
 import type { NoticePage, NoticeParams } from '../../community';
 import type { NumberLike } from '../../account';
+import { absent, isRecord, listOf, numberLike, recordWith } from '../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
-import type { OrderDetail } from './records';
+import { ORDER_ROW_FIELDS } from '../search/methods';
+import type { OrderButton, OrderDetail } from './records';
 
-const isRecord = (value: unknown): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The card walks the buttons and picks its action by their names. */
+const isButton = (value: unknown): value is OrderButton => isRecord(value) && (absent(value.name) || numberLike(value.name));
+
+/** A description is a text or a list of rich-text pieces. */
+const isRichText = (value: unknown): boolean => absent(value) || typeof value === 'string' || listOf(isRecord)(value);
+
+const detailFields = recordWith({
+  ...ORDER_ROW_FIELDS,
+  id_order: 'numberLike',
+  tags: 'numberLike',
+  tags_use: 'numberLike',
+  buttons_note: 'numberLike',
+  lang_name: 'numberLike',
+  job_check_time: 'numberLike',
+  job_do_time_min: 'numberLike',
+  url: 'numberLike',
+  modify_date: 'numberLike',
+  no_moderate_jobs_limit: 'numberLike',
+  id_job: 'numberLike',
+  before_bad_cancel: 'numberLike',
+  theme_title: 'numberLike',
+});
 
 // An answer without `result` passes: the screens show it as "nothing loaded".
-const absent = (value: unknown): boolean => value === undefined || value === null;
+const isOrder = (value: unknown): boolean =>
+  absent(value) ||
+  (detailFields(value) &&
+    isRichText(value.desc) &&
+    isRichText(value.tender_desc) &&
+    (absent(value.buttons) || listOf(isButton)(value.buttons)));
 
-/** The buttons are walked by the card and its action block, so they must be a list. */
-const isOrder = (value: unknown): boolean => {
-  if (absent(value)) return true;
-  if (!isRecord(value)) return false;
-  const { buttons } = value as Record<string, unknown>;
-  return absent(buttons) || Array.isArray(buttons);
-};
+// A null notice is left out by the lists; one that is sent is drawn by these texts.
+const isNotice = (value: unknown): boolean =>
+  absent(value) || recordWith({ id: 'numberLike', header: 'numberLike', text: 'numberLike', date: 'numberLike', msg: 'numberLike', category_name: 'numberLike', category_color: 'numberLike' })(value);
 
-const isNoticePage = (value: unknown): boolean => {
-  if (absent(value)) return true;
-  if (!isRecord(value)) return false;
-  const { notices } = value as Record<string, unknown>;
-  return notices === undefined || notices === null || Array.isArray(notices);
-};
+const isNoticePage = (value: unknown): boolean =>
+  absent(value) || (isRecord(value) && (absent(value.notices) || (Array.isArray(value.notices) && value.notices.every(isNotice))));
 
 declare module '../../shell/api/methods' {
   interface ServerMethods {

@@ -59,10 +59,10 @@ export function publicationText(flags: PublicationFlags): string {
   return text === '' ? '(выполнить заказ в Скрибова)' : text;
 }
 
-/** The leading decimal number of a check time ("48.00 ч" -> "48.00"); "" when there is none. */
-export function leadingNumber(value: unknown): string {
+/** Hours as the value of their leading decimal number, then " ч." ("48.00" -> "48 ч.", "1.50 ч" -> "1.5 ч."). */
+export function hoursText(value: unknown): string {
   const match = /^\s*(\d+(?:\.\d+)?)/.exec(shown(value));
-  return match ? match[1] : '';
+  return `${match ? String(Number(match[1])) : ''} ч.`;
 }
 
 /** The order's status page on the website, over https; shown and opened alike. */
@@ -89,7 +89,7 @@ export function advancedParamRows(order: OrderDetail, idCurrency: unknown): Para
     { label: 'Стоимость работы:', value: priceText(order, idCurrency) },
     { label: 'Необходимый объем работы', value: volumeText(order) },
     isSet(order.order_type_name) && { label: 'Тип заказа', value: shown(order.order_type_name) },
-    isSet(order.job_check_time) && { label: 'Время на проверку работы:', value: `${leadingNumber(order.job_check_time)} ч.` },
+    isSet(order.job_check_time) && { label: 'Время на проверку работы:', value: hoursText(order.job_check_time) },
     cardDate(order.modify_date) !== '' && { label: 'Дата последнего изменения заказа:', value: cardDate(order.modify_date) },
     { label: 'Время и дни недели:', value: 'заказ доступен каждый день в любое время' },
     isSet(order.no_moderate_jobs_limit) && {

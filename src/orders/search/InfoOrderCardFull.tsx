@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../account';
 import { platform } from '../../platform';
 import { isSet } from '../../shell/isSet';
-import { useRouter, useStyles } from '../../shell/HooksIndex';
+import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { useRouteId } from '../../shell/router/context';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIcon, SText, SeparateLine, Toggle } from '../../ui/ComponentsIndex';
@@ -35,6 +35,9 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     pending: { opacity: 0.5 },
   });
 
+// The card draws the sheet on the screen's own dark grey, where the kit's dark off track would vanish.
+const hideTrack = ({ Colors, setColor }: ThemeContextValue) => ({ false: setColor(Colors.gray, Colors.grayMedium), true: Colors.green });
+
 /** The discussion note under "Обсуждение заказа", and whether the discussion opens. */
 export function discussionAccess(data: Pick<OrderListItem, 'order_no_comments' | 'not_my_level'>): { note: string | null; open: boolean } {
   if (isSet(data.order_no_comments)) return { note: 'только для одобренных пользователей', open: false };
@@ -53,6 +56,7 @@ export function isTenderOrder(data: Pick<OrderListItem, 'tender' | 'tender_list'
 /** What a user can do about one order besides taking it. */
 export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, isDown, hasComments }: InfoOrderCardFullProps) {
   const styles = useStyles(createStyles);
+  const theme = useDI().useTheme();
   const router = useRouter();
   const routeId = useRouteId();
   const visibility = useOrderVisibility(data.id_order, isDown === undefined ? data.is_down : isDown);
@@ -87,9 +91,10 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
   const close = () => hideModalCard?.();
   const chevron = <FontIcon type="chevron_right" customStyle={styles.icon} />;
   const icon = (type: string) => <FontIcon type={type} customStyle={styles.icon} />;
-  const counted = (count: unknown) => (
+  const count = (value: unknown) => <SText style={styles.count}>{textOf(value)}</SText>;
+  const counted = (value: unknown) => (
     <View style={styles.right}>
-      <SText style={styles.count}>{textOf(count)}</SText>
+      {count(value)}
       {chevron}
     </View>
   );
@@ -97,20 +102,23 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
   const rows: ReactNode[] = [];
   if (tender) {
     // No screen lists other authors' bids: from a list the row opens the order's card, where the
-    // user bids or sees their own bid; inside the card it only closes.
+    // user bids or sees their own bid. Inside the card it leads nowhere: a count, no chevron, no button.
     rows.push(
-      <ItemList
-        key="bids"
-        containerStyle={styles.row}
-        text="Заявки"
-        leftElement={icon('pan_tool')}
-        noTouch={false}
-        rightElement={counted(data.tender_comments_cnt)}
-        onPress={() => {
-          close();
-          if (hideModalCard) router.navigate('OrderCardScreen', { item: data, from: 'OrderSheet' }, true);
-        }}
-      />,
+      hideModalCard ? (
+        <ItemList
+          key="bids"
+          containerStyle={styles.row}
+          text="Заявки"
+          leftElement={icon('pan_tool')}
+          rightElement={counted(data.tender_comments_cnt)}
+          onPress={() => {
+            close();
+            router.navigate('OrderCardScreen', { item: data, from: 'OrderSheet' }, true);
+          }}
+        />
+      ) : (
+        <ItemList key="bids" containerStyle={styles.row} text="Заявки" leftElement={icon('pan_tool')} noTouch rightElement={count(data.tender_comments_cnt)} />
+      ),
     );
   } else {
     rows.push(
@@ -170,6 +178,7 @@ export function InfoOrderCardFull({ data, userInfo, id_currency, hideModalCard, 
                 value={visibility.hidden}
                 disabled={visibility.pending}
                 onValueChange={visibility.setHidden}
+                trackColor={hideTrack(theme)}
                 accessibilityLabel="Не показывать"
                 testID="order-hide-switch"
               />

@@ -39,7 +39,7 @@ export const LikesOrder = memo(function LikesOrder({ item, userInfo }: LikesOrde
     const record = tapOf(item, lastVoteWrite, view);
     const confirm = prepareConfirmation(record.requested);
     setTap(record);
-    const outcome = await fetchData({ params: { id_order: orderKey(item.id_order), vote: record.requested ? 'up' : null } });
+    const outcome = await fetchData({ params: { id_order: item.id_order, vote: record.requested ? 'up' : null } });
     if (outcome.status === 'success' && voteAcknowledged(resultOf(outcome))) {
       confirm?.();
       return;

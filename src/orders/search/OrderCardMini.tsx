@@ -183,9 +183,19 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
 
   return (
     <>
-      <View style={[styles.card, dimmed && styles.dimmed]} testID={`order-${id}`}>
-        {body}
-      </View>
+      {onPress ? (
+        // The whole card opens the order; the left column stays the control screen readers reach,
+        // and the more button and the like keep their own presses.
+        <View testID={`order-${id}`}>
+          <Touchable style={[styles.card, dimmed && styles.dimmed]} onPress={press} activeOpacity={0.85} accessible={false} focusable={false} accessibilityRole="none" testID={`order-row-${id}`}>
+            {body}
+          </Touchable>
+        </View>
+      ) : (
+        <View style={[styles.card, dimmed && styles.dimmed]} testID={`order-${id}`}>
+          {body}
+        </View>
+      )}
       {sheetOpen ? (
         <BaseModal showModal={sheetOpen} setShowModal={closeSheet}>
           <InfoOrderCardFull data={item} userInfo={userInfo} id_currency={id_currency} hideModalCard={closeSheet} />

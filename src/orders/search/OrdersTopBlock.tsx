@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIcon, MText, SText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
+import { FontIcon, MText, osSelect, SText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
 import type { FeedControls } from './feedControls';
 import { FilterOrdersCount } from './FilterOrdersCount';
 import { DEFAULT_SORT, isFilterSearch, sortName } from './query';
@@ -52,9 +52,9 @@ export function OrdersTopBlock({ controls, jobs }: { controls: FeedControls; job
           <MText style={styles.text} testID="orders-found">{`Найдено заказов: ${found}`}</MText>
           {sort ? <SText style={[styles.sort, String(query.s) !== DEFAULT_SORT && styles.sortChanged]}>{sort}</SText> : null}
         </View>
-        <Touchable style={styles.save} onPress={() => router.navigate('SaveSearchScreen', { query })} accessibilityLabel="Сохранить поиск">
+        <Touchable style={styles.save} onPress={() => router.navigate('SaveSearchScreen', { query })} accessibilityLabel="Сохранить поиск" testID="save-search">
           <SText style={styles.saveText}>{t('Сохранить \n поиск')}</SText>
-          <FontIcon type="saved_search" customStyle={styles.saveIcon} />
+          <FontIcon type={osSelect({ android: 'saved_search', ios: 'search' })} customStyle={styles.saveIcon} />
         </Touchable>
       </View>
     </View>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
+import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouteParams } from '../../shell/HooksIndex';
+import { FontIcon } from '../../ui/ComponentsIndex';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { rpc } from '../../testing/signedOutHarness';
 import { NOTHING_FOUND } from './OrdersList';
@@ -37,11 +38,12 @@ const order = (id: number, fields: Partial<OrderListItem> = {}): OrderListItem =
 const page = (orders: OrderListItem[], total = orders.length) => ({ jsonrpc: '2.0', id: '1', result: { orders, total } });
 const ok = { jsonrpc: '2.0', id: '1', result: { result: 1 } };
 
-function open(): FakePlatform {
+function open(versionData: Record<string, unknown> = { currentVersion: '1.9.65' }, platformFakes = installFakePlatform()): FakePlatform {
   const { fakes } = renderSignedIn({
+    fakes: platformFakes,
     screens: { Feed, OrderCardScreen: CardProbe },
     root: 'Feed',
-    tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } },
+    tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData },
   });
   return fakes;
 }
@@ -156,5 +158,63 @@ describe('the order feed', () => {
     expect(sheet.getByText('Все заказы пользователя')).toBeInTheDocument();
     expect(sheet.queryByText('Не показывать')).toBeNull();
     expect(sheet.queryByText('Пожаловаться')).toBeNull();
+  });
+
+  it('the blocking notice stays, and Back at the feed goes on to the router and leaves the app', async () => {
+    const fakes = open({ currentVersion: '1.9.65', blocking: '1.9.65', error: 'Обновите приложение', error_url: 'https://scribova.example/app' });
+    expect(await screen.findByTestId('blocking-notice')).toHaveTextContent('Обновите приложение');
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
+    expect(screen.getByTestId('blocking-notice')).toBeInTheDocument();
+  });
+
+  it.each([
+    { os: 'android', icon: 'saved_search' },
+    { os: 'ios', icon: 'search' },
+  ] as const)('the save-search button draws the $icon glyph on $os', async ({ os, icon }) => {
+    const platformFakes = installFakePlatform();
+    platformFakes.device.osName = os;
+    open(undefined, platformFakes);
+    const button = await screen.findByTestId('save-search');
+    const glyph = render(<FontIcon type={icon} />).container.textContent ?? '';
+    expect(glyph).not.toBe('');
+    expect(button.textContent?.endsWith(glyph)).toBe(true);
+  });
+
+  it.each([
+    { target: 'the tender mark', find: () => screen.getByLabelText('Тендер'), opens: true },
+    { target: 'the price line', find: () => screen.getByText(/зн\. \//), opens: true },
+    { target: 'the card’s right column below its marks', find: () => screen.getByTestId('order-row-5'), opens: true },
+    { target: 'the more button', find: () => screen.getByTestId('order-more-5'), opens: false },
+    { target: 'the like', find: () => screen.getByTestId('like-5'), opens: false },
+  ])('a tap on $target opens the card: $opens', async ({ find, opens }) => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(5, { is_tender: '1', length: '3000', job_do_time: '24', title: 'Статья о чае' })]));
+    await screen.findByTestId('order-row-5');
+    fireEvent.click(find());
+    if (opens) expect(await screen.findByTestId('card-probe')).toHaveTextContent('Статья о чае');
+    else {
+      await act(async () => {});
+      expect(screen.queryByTestId('card-probe')).toBeNull();
+    }
+  });
+
+  it('a like sends the id as the row holds it, a hide as text', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(8, { id_order: 8 })]));
+    fireEvent.click(await screen.findByTestId('like-8'));
+    const like = await answer(fakes, 'order.order_vote', ok);
+    expect(rpc(like).params.id_order).toBe(8);
+    fireEvent.click(screen.getByTestId('order-more-8'));
+    fireEvent.click(within(await screen.findByTestId('order-sheet')).getByRole('switch', { name: 'Не показывать' }));
+    const hide = await answer(fakes, 'order.order_vote', ok, 1);
+    expect(rpc(hide).params).toMatchObject({ id_order: '8', vote: 'down' });
+  });
+
+  it('a page with a row it cannot draw is the feed’s error view, not a crash', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page([order(3), order(4, { title: { ru: 'Статья' } as never })]));
+    expect(await screen.findByText('произошла ошибка')).toBeInTheDocument();
+    expect(screen.getByText('Обновить')).toBeInTheDocument();
+    expect(screen.queryByText('Заказ 3')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { diagnostics, platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
-import { useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { BaseModal, MText, Touchable } from '../../ui/ComponentsIndex';
 import { versionNotices, webAddress } from './feedRules';
@@ -34,14 +34,14 @@ const ignore = () => {};
 /** The update offer and the forced-update notice, decided once for the app's own version. */
 export function VersionNotices() {
   const styles = useStyles(createStyles);
-  const router = useRouter();
   const data = useStore('versionData').data;
   const [decided] = useState(() => versionNotices(data, appConfig.currentVersion));
   const [offerOpen, setOfferOpen] = useState(decided.offer);
 
   if (decided.blocking) {
     return (
-      <BaseModal showModal setShowModal={ignore} onPressButton={ignore} onRequestClose={() => router.goBack()}>
+      // Back goes on to the router, so at a tab's root it still leaves the app.
+      <BaseModal showModal setShowModal={ignore} onPressButton={ignore} onRequestClose={ignore} passBack>
         <View testID="blocking-notice">
           <MText style={styles.text}>{textOf(data?.error)}</MText>
           <DownloadLink url={data?.error_url} />

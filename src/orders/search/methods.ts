@@ -1,27 +1,48 @@
 // Order search methods: the feed's read and the hide/like vote.
+import { isRecord, listOf, numberLike, recordWith, type FieldKind } from '../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
-import type { OrderSearchPage } from './records';
+import type { OrderListItem, OrderSearchPage } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The fields an order row draws as text: a text or a number each, where sent. */
+export const ORDER_ROW_FIELDS: Readonly<Record<string, FieldKind>> = {
+  title: 'numberLike',
+  user_name: 'numberLike',
+  user_pic: 'numberLike',
+  order_date: 'numberLike',
+  cat_name: 'numberLike',
+  order_type_name: 'numberLike',
+  text_type_name: 'numberLike',
+  cost: 'numberLike',
+  cost_min: 'numberLike',
+  cost_max: 'numberLike',
+  cost_1000: 'numberLike',
+  length: 'numberLike',
+  length_max: 'numberLike',
+  job_do_time: 'numberLike',
+  rating: 'numberLike',
+  up_votes: 'numberLike',
+  public_comments_cnt: 'numberLike',
+  tender_comments_cnt: 'numberLike',
+};
 
-/** A feed page: a record whose `orders` is a list of records. */
-function isSearchPage(result: unknown): boolean {
-  if (!isRecord(result) || !Array.isArray(result.orders)) return false;
-  return result.orders.every(isRecord);
-}
+const rowFields = recordWith(ORDER_ROW_FIELDS);
+
+/** An order row the lists can key and draw: an id, and its drawn fields texts or numbers. */
+export const isOrderRow = (value: unknown): value is OrderListItem => isRecord(value) && numberLike(value.id_order) && rowFields(value);
+
+/** A feed page: its `orders` a list of drawable rows, its `total` a count where sent. */
+const isSearchPage = (result: unknown): boolean => recordWith({ total: 'numberLike' })(result) && listOf(isOrderRow)(result.orders);
 
 export interface JobFindParams {
   /** Ids already held for this query; the answer leaves them out. */
   wo_ids?: readonly (string | number)[];
 }
 
-export interface OrderVoteParams {
-  /** The order id as text. */
-  id_order: string;
-  /** "down" hides, "up" likes, null takes a like back; absent unhides. */
-  vote?: 'down' | 'up' | null;
-}
+/**
+ * The hide ("down") and unhide (no vote) writes send the order id as text; the like ("up", or null
+ * to take it back) sends it as the row holds it.
+ */
+export type OrderVoteParams = { id_order: string; vote?: 'down' } | { id_order: string | number; vote: 'up' | null };
 
 /** Inside the answer's `result`: the number 1 when the vote was stored. */
 export interface OrderVoteResult {

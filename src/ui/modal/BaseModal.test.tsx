@@ -73,6 +73,31 @@ describe('BaseModal close rules', () => {
     expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
   });
 
+  it('with passBack leaves Back to the listeners beneath and neither closes nor asks to', () => {
+    const screenBack = vi.fn(() => false);
+    fakes.hardwareBack.addListener(screenBack);
+    const onRequestClose = vi.fn();
+    const { setShowModal } = open({ passBack: true, onRequestClose });
+    expect(fakes.hardwareBack.pressHardwareBack()).toBe(false);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { beneath: true, exits: 0 },
+    { beneath: false, exits: 1 },
+  ])('with passBack the dialog’s own Back request goes on: a listener beneath uses it: $beneath, app left: $exits', ({ beneath, exits }) => {
+    const screenBack = vi.fn(() => beneath);
+    fakes.hardwareBack.addListener(screenBack);
+    const { setShowModal } = open({ passBack: true });
+    // The phone's Modal takes Back itself and asks to close; the web's does so on Escape.
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(fakes.hardwareBack.exits).toBe(exits);
+    expect(setShowModal).not.toHaveBeenCalled();
+  });
+
   it('takes Back before listeners registered earlier', () => {
     const screenBack = vi.fn(() => true);
     fakes.hardwareBack.addListener(screenBack);

@@ -13,6 +13,8 @@ export interface BaseModalProps {
   setShowModal: (value?: boolean) => void;
   /** Takes the Back button instead of `setShowModal`. */
   onRequestClose?: () => void;
+  /** Back is not the dialog's: it goes on to the screens and the router as if the dialog were not there. */
+  passBack?: boolean;
   onPressBackGround?: () => void;
   /** The dimmed layer scrolls and presses on it do not close. */
   scroll?: boolean;
@@ -44,6 +46,7 @@ export function BaseModal({
   showModal,
   setShowModal,
   onRequestClose,
+  passBack = false,
   onPressBackGround,
   scroll,
   accessibilityLabel,
@@ -69,12 +72,12 @@ export function BaseModal({
 
   // An open dialog takes Back before any screen does.
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || passBack) return undefined;
     return platform.hardwareBack.addListener(() => {
       backRef.current();
       return true;
     }, 'modal');
-  }, [visible]);
+  }, [visible, passBack]);
 
   const pressLayer = () => {
     onPressBackGround?.();
@@ -97,7 +100,7 @@ export function BaseModal({
   const dialogProps = (name ? { 'aria-label': name } : { 'aria-labelledby': bodyId }) as object;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back} {...dialogProps}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={passBack ? platform.hardwareBack.passBack : back} {...dialogProps}>
       {scroll ? (
         <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
           {box}

@@ -63,7 +63,7 @@ describe('the order’s parameter texts', () => {
       'Заказчик:',
       'ID заказа:',
     ]);
-    expect(rows[2].value).toBe('48.00 ч.');
+    expect(rows[2].value).toBe('48 ч.');
     expect(rows.find((row) => row.link)?.value).toMatch(/^https:\/\/[^/]+\/order\/status\/42$/);
   });
 });

@@ -1,5 +1,5 @@
 // The rows of the order's parameters as the work screen's author sees them.
-import type { OrderDetail } from '../../orders';
+import { hoursText, type OrderDetail } from '../../orders';
 import { isSet } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
 import { formatNumber, shownText } from '../../ui/ComponentsIndex';
@@ -66,8 +66,6 @@ export function paramDate(value: unknown): string {
   return `${value.slice(0, blank)}  в ${value.slice(blank, blank + 6)}`;
 }
 
-const leadingHours = (value: unknown) => `${/^\s*(\d+(?:\.\d+)?)/.exec(shownText(value))?.[1] ?? ''} ч.`;
-
 /** The order's status page on the website, over https; shown and opened alike. */
 export function statusLink(idOrder: unknown): string {
   const host = (settings.webUrl ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
@@ -81,12 +79,12 @@ export function orderParamRows(order: OrderDetail): OrderParamRow[] {
     isSet(order.tags) && { label: 'Ключевые слова:', value: shownText(order.tags) },
     isSet(order.tags_use) && { label: 'Использовать ключевые слова:', value: `не менее ${shownText(order.tags_use)}` },
     { label: 'Публикация на сайте:', value: publicationLine(order) },
-    isSet(order.job_do_time) && { label: 'Время на выполнение работы:', value: leadingHours(order.job_do_time) },
+    isSet(order.job_do_time) && { label: 'Время на выполнение работы:', value: hoursText(order.job_do_time) },
     { label: 'Дата публикации на сайте:', value: paramDate(order.order_date) },
     { label: 'Стоимость работы:', value: priceLine(order) },
     { label: 'Необходимый объем работы', value: volumeLine(order) },
     isSet(order.order_type_name) && { label: 'Тип заказа', value: shownText(order.order_type_name) },
-    isSet(order.job_check_time) && { label: 'Время на проверку работы:', value: leadingHours(order.job_check_time) },
+    isSet(order.job_check_time) && { label: 'Время на проверку работы:', value: hoursText(order.job_check_time) },
     { label: 'Дата последнего изменения заказа:', value: paramDate(order.modify_date) },
     { label: 'Время и дни недели:', value: 'каждый день в любое время' },
     isSet(order.no_moderate_jobs_limit) && {

@@ -23,7 +23,8 @@ export interface ButtonsOrderFullCardProps {
 export const ACCESS_NOTICE =
   'Чтобы получить доступ к этому тендеру, необходимо выполнить и получить оплату за 3 работы данного типа с общим доступом или быстрой заявкой. Или пройдите тестирование по русскому языку.';
 
-const styles = StyleSheet.create({ notice: { marginTop: 10 }, gap: { height: 10 } });
+// The fast bid keeps the card's side margins, as the take block does.
+const styles = StyleSheet.create({ notice: { marginTop: 10 }, gap: { height: 10 }, fastBid: { paddingHorizontal: 16, paddingVertical: 12 } });
 
 function AccessNotice() {
   const router = useRouter();
@@ -56,15 +57,17 @@ const DRAW: Readonly<Record<OrderAction, Draw>> = {
   ),
   findOrders: () => <AccessNotice />,
   fastBid: ({ item, navigate, fetchOrder, actionGuard, readOnly }) => (
-    <ButtonsFastBid
-      id_order={item.id_order}
-      url={item.url}
-      other_site_unique={item.other_site_unique}
-      navigate={navigate}
-      fetchOrder={fetchOrder}
-      actionGuard={actionGuard}
-      readOnly={readOnly}
-    />
+    <View style={styles.fastBid}>
+      <ButtonsFastBid
+        id_order={item.id_order}
+        url={item.url}
+        other_site_unique={item.other_site_unique}
+        navigate={navigate}
+        fetchOrder={fetchOrder}
+        actionGuard={actionGuard}
+        readOnly={readOnly}
+      />
+    </View>
   ),
   bid: ({ item, navigate, fetchOrder, from }) => (
     <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />

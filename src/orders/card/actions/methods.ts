@@ -1,4 +1,5 @@
 // The job writes of the order card's action buttons.
+import { isRecord, numberLike, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 
 type IdLike = number | string;
@@ -19,7 +20,8 @@ declare module '../../../shell/api/methods' {
 
 export const jobActionMethods = defineMethods({
   'job.take': {
-    check: (result) => result !== null && typeof result === 'object' && (result as Record<string, unknown>).id_job != null,
+    // The new job is opened by its id; the refusal countdown reads the seconds.
+    check: (result) => isRecord(result) && numberLike(result.id_job) && recordWith({ before_bad_cancel: 'numberLike' })(result),
   },
   'job.cancel': {},
   'job.complete_wo_improvement': {},

@@ -34,17 +34,18 @@ export const ButtonsBid = memo(function ButtonsBid({ id_order, id_theme, item, n
   const { t } = useDI().useLocale();
   const [url, setUrl] = useState('');
   const second = secondBidButton(item.buttons);
+  const asksSite = isSet(item.other_site_unique);
   const open = () =>
     navigate('GiveBidScreen', {
       from,
       id_order: item.id_order ?? id_order,
       ...(id_theme === undefined ? {} : { id_theme }),
       fetchOrder,
-      urlBids: isSet(item.other_site_unique) ? url : null,
+      urlBids: asksSite ? url : null,
     });
   return (
     <View>
-      {item.other_site_unique === '1' || item.other_site_unique === 1 ? (
+      {asksSite ? (
         <SiteUrlField value={url} onChangeText={setUrl} testID="bid-url" />
       ) : null}
       <View style={styles.row}>

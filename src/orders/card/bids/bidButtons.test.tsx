@@ -77,6 +77,9 @@ describe('the fast bid on the card', () => {
 describe('the other bid buttons', () => {
   it.each([
     { name: 'a site-asking order', fields: { other_site_unique: '1' }, field: true, urlBids: 'https://my.example.ru' },
+    // Any set flag asks, a text "0" included: the form then asks for the URL typed here.
+    { name: 'an order flagged "0" as text', fields: { other_site_unique: '0' }, field: true, urlBids: 'https://my.example.ru' },
+    { name: 'an order flagged 0', fields: { other_site_unique: 0 }, field: false, urlBids: null },
     { name: 'an order asking no site', fields: {}, field: false, urlBids: null },
   ])('"Подать заявку" on $name opens the bid form', ({ fields, field, urlBids }) => {
     card(order({ buttons: names('Подать заявку', 'Быстрая заявка'), ...fields }));

@@ -1,4 +1,5 @@
 // Applying in an order's tender: the fast bid here, the full bid in the bid form.
+import { absent, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 
 type IdLike = number | string;
@@ -30,9 +31,6 @@ declare module '../../../shell/api/methods' {
 
 export const bidMethods = defineMethods({
   'tender.apply': {
-    check: (result) =>
-      result === undefined ||
-      result === null ||
-      (typeof result === 'object' && !Array.isArray(result) && ((result as TenderApplyResult).result === undefined || Array.isArray((result as TenderApplyResult).result))),
+    check: (result) => absent(result) || recordWith({ result: 'list' })(result),
   },
 });

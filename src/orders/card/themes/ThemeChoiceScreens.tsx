@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDI, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { CText, FontIconGray, MText, ScreenContainer, SeparateLine, SeparatingBlock, Toggle, Touchable } from '../../../ui/ComponentsIndex';
-import { BaseModal, Header, ItemList } from '../../../ui/ScreenKitIndex';
+import { BaseModal, Header } from '../../../ui/ScreenKitIndex';
 import { ButtonsFastBid } from '../bids/ButtonsFastBid';
 import { WideButton } from '../bids/WideButton';
 import type { OrderTheme } from './records';
@@ -26,6 +26,8 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     list: { flex: 1 },
     limit: { paddingHorizontal: 16, paddingTop: 10, color: setColor(Colors.grayDarkness, Colors.grayMedium) },
     row: { paddingHorizontal: 16 },
+    themeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8, gap: 10 },
+    themeTitle: { flex: 1, color: setColor(Colors.black, Colors.white) },
     rowSpaced: { paddingHorizontal: 16, marginTop: 4 },
     bottom: { paddingHorizontal: 16 },
     counter: { textAlign: 'center', marginBottom: 8, color: setColor(Colors.black, Colors.white) },
@@ -42,19 +44,29 @@ interface ThemeRowProps {
   change: (step: ChoiceStep) => void;
 }
 
-/** One theme with its switch; the switch alone toggles it. */
+/** One theme with its switch: a press on the row toggles it; the switch only shows the state. */
 const ThemeItemBid = memo(function ThemeItemBid({ item, on, spaced, change }: ThemeRowProps) {
   const styles = useStyles(createStyles);
   const id = item.id_theme;
   const title = typeof item.title === 'string' ? item.title : '';
-  // The row takes no presses: a press on the switch must not also reach a row around it (one tap, one change).
+  const toggle = useCallback(() => change({ kind: 'toggle', id }), [change, id]);
+  // The row is the switch for screen readers; the drawn switch takes no touches, so a press on it
+  // is the row's: one press, one change.
   return (
-    <ItemList
-      text={title}
-      noTouch
-      containerStyle={spaced ? styles.rowSpaced : styles.row}
-      rightElement={<Toggle value={on} onValueChange={() => change({ kind: 'toggle', id })} accessibilityLabel={title} testID={`theme-switch-${String(id)}`} />}
-    />
+    <Touchable
+      style={[styles.themeRow, spaced ? styles.rowSpaced : styles.row]}
+      onPress={toggle}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={title}
+      testID={`theme-row-${String(id)}`}
+    >
+      <MText style={styles.themeTitle}>{title}</MText>
+      {/* Only a picture of the state: out of the tab order and hidden from screen readers. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Toggle value={on} disabled testID={`theme-switch-${String(id)}`} />
+      </View>
+    </Touchable>
   );
 });
 

@@ -1,17 +1,16 @@
 // The themes an order offers.
+import { absent, isRecord, numberLike, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 import type { OrderTheme } from './records';
 
 type IdLike = number | string;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const themeFields = recordWith({ title: 'numberLike', desc: 'numberLike', url: 'numberLike', tags: 'list' });
+const isTag = (value: unknown): boolean => absent(value) || recordWith({ tag: 'numberLike', count: 'numberLike' })(value);
 
-/** Rows are keyed by `id_theme` and drawn by `title`; tags must be a list when present. */
+/** Rows are keyed by `id_theme` and drawn by their texts; tags must be a list of tag records when present. */
 const isTheme = (value: unknown): boolean =>
-  isRecord(value) &&
-  (typeof value.id_theme === 'string' || typeof value.id_theme === 'number') &&
-  (value.tags === undefined || value.tags === null || Array.isArray(value.tags));
+  isRecord(value) && numberLike(value.id_theme) && themeFields(value) && (absent(value.tags) || (value.tags as unknown[]).every(isTag));
 
 declare module '../../../shell/api/methods' {
   interface ServerMethods {
@@ -22,10 +21,10 @@ declare module '../../../shell/api/methods' {
 export const themeMethods = defineMethods({
   'order.get_themes': {
     check: (result) => {
-      if (result === undefined || result === null) return true;
+      if (absent(result)) return true;
       if (!isRecord(result)) return false;
       const { themes } = result;
-      return themes === undefined || themes === null || (Array.isArray(themes) && themes.every(isTheme));
+      return absent(themes) || (Array.isArray(themes) && themes.every(isTheme));
     },
   },
 });

@@ -46,6 +46,12 @@ describe('the theme screens', () => {
     // One tap on a switch is one change (a tap once reached the row around it too and counted twice).
     tap('Вторая тема');
     expect(screen.getByText('Выбрано тем: 1 шт.')).toBeInTheDocument();
+    // A press on the row's text toggles too, once; so does one on the drawn switch.
+    act(() => fireEvent.click(screen.getByText('Вторая тема')));
+    expect(screen.getByRole('switch', { name: 'Вторая тема' })).not.toBeChecked();
+    expect(screen.getByText('Ни одной темы не выбрано')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByTestId('theme-switch-102')));
+    expect(screen.getByText('Выбрано тем: 1 шт.')).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'Вторая тема' })).toBeChecked();
     tap('Первая тема');
     expect(screen.getByText('Выбрано тем: 2 шт.')).toBeInTheDocument();

@@ -54,9 +54,14 @@ describe('the filter form in search mode', () => {
     expect(await form().findByText('от 100      до 500 ₽', asIs)).toBeInTheDocument();
     expect(screen.getByLabelText('Сбросить, фильтров: 2')).toBeInTheDocument();
 
-    // The bottom button; the header's title reads the same.
-    fireEvent.click(screen.getAllByText('Поиск').at(-1) as HTMLElement);
+    // The bottom button; the header's title reads the same. A double tap searches once, and its
+    // second tap still finds the form (not what lies beneath it).
+    const searchButton = screen.getAllByText('Поиск').at(-1) as HTMLElement;
+    fireEvent.click(searchButton);
+    expect(screen.getByTestId('filter-form')).toBeInTheDocument();
+    fireEvent.click(searchButton);
     const query = { ...live, cf: '100', ct: '500' };
+    expect(callbacks.fetchData).toHaveBeenCalledTimes(1);
     expect(callbacks.fetchData).toHaveBeenCalledWith({ query });
     expect(callbacks.setQuery).toHaveBeenCalledWith(query);
     expect(callbacks.refReadySearches.current.setNoReadySearch).toHaveBeenCalled();

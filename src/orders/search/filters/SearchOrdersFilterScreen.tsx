@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { useConfirmationAction } from '../../../shell/guard';
@@ -82,6 +82,9 @@ const FilterRow = memo(function FilterRow({
   );
 });
 
+/** Longer than the pause between the two taps of a double tap. */
+const CLOSE_AFTER_TAP_MS = 350;
+
 /** The order search's filter form, over a working copy that reaches the feed or the server only on submit. */
 export function SearchOrdersFilterScreen() {
   const router = useRouter();
@@ -139,11 +142,21 @@ export function SearchOrdersFilterScreen() {
     if (mode === 'search') params.setQueryCache?.(queryFilters);
     router.goBack?.();
   };
+  // The feed's tab bar comes back where this button was: the form stays, taking no more presses,
+  // until the second tap of a double tap has landed on it rather than on the tab beneath.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
   const search = () => {
+    if (closeTimer.current !== null) return;
     void params.fetchData?.({ query: queryFilters });
     params.setQuery?.(queryFilters);
     params.refReadySearches?.current?.setNoReadySearch?.();
-    router.goBack?.();
+    closeTimer.current = setTimeout(() => router.goBack?.(), CLOSE_AFTER_TAP_MS);
   };
   const saveEdit = () =>
     submit.run(async () => {

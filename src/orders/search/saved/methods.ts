@@ -1,19 +1,21 @@
 // The saved searches: read, add, change (title and filters, or the notifications), delete.
+import { absent, isRecord, listOf, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 import type { NumberLike, SavedSearch, SavedSearchesResult } from './records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function isSavedSearch(value: unknown): value is SavedSearch {
   if (!isRecord(value)) return false;
   const id = value.id_query;
-  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && (value.query === undefined || value.query === null || isRecord(value.query));
+  return (
+    (typeof id === 'number' || (typeof id === 'string' && id !== '')) &&
+    (absent(value.query) || isRecord(value.query)) &&
+    recordWith({ title: 'numberLike', notify_on: 'numberLike' })(value)
+  );
 }
 
 /** A list whose every element has an id the rows can be keyed by. */
 function isSavedSearchList(result: unknown): boolean {
-  return isRecord(result) && Array.isArray(result.queries) && result.queries.every(isSavedSearch);
+  return isRecord(result) && listOf(isSavedSearch)(result.queries);
 }
 
 export type SavedSearchEditParams = { id_query: NumberLike } & ({ notify_on: 0 | 1 } | { title: string });
