@@ -1,0 +1,83 @@
+// The focus after a dialog closes: the field of the screen the closing opened takes a click and what is
+// typed at once, while the dialog is still going (a closing layer that held the focus lost the keys).
+
+async function codes(baseUrl) {
+  return (await fetch(`${baseUrl}__demo/codes`)).json();
+}
+
+const visible = (locator) => locator.locator('visible=true');
+const press = (page, text) => visible(page.getByText(text, { exact: true })).last().click({ timeout: 10000 });
+const see = (page, text) => visible(page.getByText(text, { exact: true })).last().waitFor({ timeout: 10000 });
+
+/** Registers the account of this e-mail with a nickname and opens the cash-out hub. */
+async function signUpToHub(page, baseUrl, email, nickname) {
+  await page.goto(baseUrl);
+  await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Регистрация').click();
+  const form = page.getByTestId('reg-mail-screen');
+  await form.getByTestId('email-field').fill(email);
+  await form.getByTestId('agreement-switch').click();
+  await form.getByText('Продолжить', { exact: true }).click();
+  let code;
+  for (let tries = 0; tries < 20 && !code; tries += 1) {
+    code = (await codes(baseUrl)).mail[email];
+    if (!code) await page.waitForTimeout(200);
+  }
+  const codeScreen = page.getByTestId('code-reg-screen');
+  await codeScreen.getByTestId('code-field').fill(code);
+  await codeScreen.getByText('Зарегистрироваться', { exact: true }).click();
+  const nameScreen = page.getByTestId('name-reg-screen');
+  await nameScreen.getByTestId('code-field').fill(nickname);
+  await nameScreen.getByText('Войти', { exact: true }).click();
+  await page.getByText('Начать работу').click({ timeout: 15000 });
+  await page.getByTestId('root-main').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-Menu').click();
+  await visible(page.getByText('Вывод средств', { exact: true })).first().click({ timeout: 10000 });
+  await see(page, 'Мой счет');
+}
+
+/** Closes the dialog, then clicks the field as soon as it is there and types into it without a pause. */
+async function closeAndType(page, field, text) {
+  await press(page, 'ЗАКРЫТЬ');
+  await field.waitFor({ timeout: 10000 });
+  await field.click();
+  await page.keyboard.type(text);
+  const focused = await field.evaluate((element) => document.activeElement === element);
+  const value = await field.inputValue();
+  if (!focused || value !== text) throw new Error(`the field ${focused ? 'has' : 'lost'} the focus and holds "${value}"`);
+}
+
+export const tests = [
+  {
+    name: 'focus: the recipient code typed right after the mailed-code notice closes (light)',
+    async run({ page, baseUrl, shot, demoLog }) {
+      await signUpToHub(page, baseUrl, 'focus.author@pochta.example', 'focus_author');
+      await page.getByTestId('method-card').getByTestId('method-add').click();
+      await page.getByText('Номер карты:').waitFor({ timeout: 10000 });
+      await visible(page.getByRole('textbox')).last().fill('2200 7001 2345 6789');
+      await press(page, 'Сохранить');
+      await see(page, 'На ваш e-mail выслан код подтверждения операции.');
+      const code = (await codes(baseUrl)).payment?.focus_author;
+      if (!code) throw new Error('no payment code was mailed');
+      await closeAndType(page, visible(page.getByTestId('payment-code-field')).last(), code);
+      await shot('focus-recipient-code-light');
+      await press(page, 'Отправить');
+      await see(page, 'Личные данные сохранены');
+      const [change] = (await demoLog()).filter((entry) => entry.method === 'user.change_purse');
+      if (String(change?.params.code) !== code) throw new Error(`the change went with the code "${change?.params.code}"`);
+    },
+  },
+  {
+    name: 'focus: a receipt typed right after "Заявка отправлена" closes (dark)',
+    colorScheme: 'dark',
+    async run({ page, baseUrl, shot }) {
+      await signUpToHub(page, baseUrl, 'self6@scribova.example', 'focus_self');
+      await press(page, 'Вывести на карту');
+      await press(page, 'Заявка на выплату');
+      await press(page, 'Подтвердить');
+      await see(page, 'Заявка отправлена');
+      await closeAndType(page, visible(page.getByTestId('receipt-field')).last(), '20abc9xk71');
+      await shot('focus-receipt-dark');
+    },
+  },
+];
