@@ -41,7 +41,7 @@ export function VersionNotices() {
 
   if (decided.blocking) {
     return (
-      <BaseModal showModal setShowModal={ignore} onPressButton={ignore} onRequestClose={() => router.goBack()}>
+      <BaseModal showModal overEveryRoute setShowModal={ignore} onPressButton={ignore} onRequestClose={() => router.goBack()}>
         <View testID="blocking-notice">
           <MText style={styles.text}>{textOf(data?.error)}</MText>
           <DownloadLink url={data?.error_url} />

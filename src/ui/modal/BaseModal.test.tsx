@@ -255,4 +255,29 @@ describe('BaseModal on its route', () => {
     expect(stackOf('Two')).toEqual(['Plain']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('keeps a notice over every route drawn on another tab', () => {
+    function Blocking() {
+      return (
+        <BaseModal showModal overEveryRoute setShowModal={() => {}}>
+          <MText>Обновите приложение</MText>
+        </BaseModal>
+      );
+    }
+    render(
+      <Router
+        tabs={[
+          { name: 'One', screen: 'Blocking' },
+          { name: 'Two', screen: 'Plain' },
+        ]}
+        initialTab="One"
+        screens={{ Blocking, Plain }}
+        tabBar={Bar}
+      />,
+    );
+    act(() => {
+      root.switchTab('Two');
+    });
+    expect(screen.getByRole('dialog', { name: 'Обновите приложение' })).toBeInTheDocument();
+  });
 });

@@ -27,6 +27,8 @@ export interface BaseModalProps {
   noButton?: boolean;
   textButton?: ReactNode;
   onPressButton?: () => void;
+  /** Stands over the whole app (the forced update), drawn whichever route is shown. */
+  overEveryRoute?: boolean;
 }
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -54,6 +56,7 @@ export function BaseModal({
   noButton,
   textButton,
   onPressButton,
+  overEveryRoute,
 }: BaseModalProps) {
   const styles = useStyles(createStyles);
   const bodyId = useId();
@@ -61,7 +64,7 @@ export function BaseModal({
   // so it can only be closed (and its closing navigate) while its own route is the one shown.
   // Outside every route (the roots' own dialogs) it follows showModal alone.
   const route = useContext(RouteInstanceContext);
-  const visible = Boolean(showModal) && (route?.isActive ?? true);
+  const visible = Boolean(showModal) && (overEveryRoute || (route?.isActive ?? true));
 
   const back = () => {
     if (onRequestClose) onRequestClose();
