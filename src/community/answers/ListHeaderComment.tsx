@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserInfo } from '../../account';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
+import { FontIconGray, LText, MTextBold, pictureSource, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
 import { ScalableImage } from '../../ui/ScreenKitIndex';
 import { CommentLikes, CommentMoreMenu, FoldedCommentText, picturesOf, type CommentRecord } from '../discussions';
 
@@ -44,7 +44,7 @@ export const ListHeaderComment = memo(function ListHeaderComment({ item, userInf
   return (
     <View style={styles.block} testID="answers-root">
       <View style={styles.head}>
-        {item.user_pic ? <Image source={{ uri: item.user_pic }} style={styles.pic} /> : null}
+        {item.user_pic ? <Image source={pictureSource(item.user_pic)} style={styles.pic} /> : null}
         <View style={styles.who}>
           <MTextBold>{shownText(item.user_name)}</MTextBold>
           {hasDate ? <SText style={styles.time}>{shownText(item.date_str)}</SText> : null}

@@ -4,7 +4,7 @@ import type { NumberLike, UserInfo } from '../../account';
 import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { LText, MTextBold, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { LText, MTextBold, pictureSource, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { CommentLikes, CommentMoreMenu, FoldedCommentText, PictureStrip, picturesOf, type CommentRecord } from '../discussions';
 import { answerTime, replyLineTarget } from './answerRules';
 
@@ -67,7 +67,7 @@ export const SubComment = memo(function SubComment({ item, id_parent, scrollToAn
   return (
     <View style={styles.row} testID={`answer-${String(item.id_comment)}`}>
       <View style={styles.head}>
-        {item.user_pic ? <Image source={{ uri: item.user_pic }} style={styles.pic} /> : null}
+        {item.user_pic ? <Image source={pictureSource(item.user_pic)} style={styles.pic} /> : null}
         <View style={styles.who}>
           <MTextBold style={item.replied ? styles.replied : undefined} testID={item.replied ? 'answer-replied' : undefined}>
             {shownText(item.user_name)}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NumberLike, UserInfo } from '../../account';
 import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIcon, FontIconGray, LText, MTextBold, pictureUrl, SeparateLine, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { FontIcon, FontIconGray, LText, MTextBold, pictureSource, pictureUrl, SeparateLine, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList, ScalableImage } from '../../ui/ScreenKitIndex';
 import { CommentMoreMenu } from './CommentMoreMenu';
 import { FoldedCommentText } from './FoldedCommentText';
@@ -60,7 +60,7 @@ function Head({ kind, item, userInfo, styles }: { kind: CommentRowKind; item: Co
   return (
     <View style={styles.head}>
       <View style={styles.who}>
-        {item.user_pic ? <Image source={{ uri: item.user_pic }} style={look.likes === 'head-small' ? styles.picSmall : styles.pic} /> : null}
+        {item.user_pic ? <Image source={pictureSource(item.user_pic)} style={look.likes === 'head-small' ? styles.picSmall : styles.pic} /> : null}
         <MTextBold selectable={look.selectable}>{shownText(item.user_name)}</MTextBold>
         {time !== '' ? <SText style={styles.time}>{time}</SText> : null}
         {look.stars && isOne(item.is_attached) ? <FontIcon type="stars" customStyle={styles.stars} /> : null}

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isSet, useStore, useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FontIcon, FontIconGray, LText, MText, MTextBold, pictureUrl, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { CText, FontIcon, FontIconGray, LText, MText, MTextBold, pictureSource, pictureUrl, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
 import { LikesTarget, PictureStrip } from '../discussions';
 import { postPictures, postTextShown } from './postRules';
@@ -68,7 +68,7 @@ export const PostCard = memo(function PostCard({ item, navigateToComments, from 
         </View>
       ) : null}
       <View style={styles.author}>
-        {isSet(item.author_pic) ? <Image source={{ uri: String(item.author_pic) }} style={styles.pic} /> : null}
+        {isSet(item.author_pic) ? <Image source={pictureSource(item.author_pic)} style={styles.pic} /> : null}
         <View style={styles.who}>
           <MTextBold selectable>{shownText(item.author)}</MTextBold>
           {date !== '' ? <SText style={styles.date}>{date}</SText> : null}
