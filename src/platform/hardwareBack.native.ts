@@ -7,4 +7,5 @@ const dispatcher = createBackDispatcher(() => BackHandler.exitApp());
 BackHandler.addEventListener('hardwareBackPress', () => dispatcher.dispatch());
 
 // The system's Back button needs no history of steps.
-export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp, setBackSteps: () => {} };
+// Nor a page to leave: the system's Back is the guarded way out.
+export const hardwareBack = { addListener: dispatcher.addListener, exitApp: dispatcher.exitApp, setBackSteps: () => {}, holdPageLeave: () => () => {} };
