@@ -10,7 +10,7 @@ const press = (page, text) => visible(page.getByText(text, { exact: true })).las
 const see = (page, text) => visible(page.getByText(text, { exact: true })).last().waitFor({ timeout: 10000 });
 
 /** Registers the account of this e-mail with a nickname and opens the cash-out hub. */
-async function signUpToHub(page, baseUrl, email, nickname) {
+async function signUpToHub(page, baseUrl, email, nickname, dark = false) {
   await page.goto(baseUrl);
   await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
   await page.getByText('Регистрация').click();
@@ -32,6 +32,7 @@ async function signUpToHub(page, baseUrl, email, nickname) {
   await page.getByText('Начать работу').click({ timeout: 15000 });
   await page.getByTestId('root-main').waitFor({ timeout: 15000 });
   await page.getByTestId('tab-Menu').click();
+  if (dark) await page.getByTestId('theme-dark').click({ timeout: 10000 });
   await visible(page.getByText('Вывод средств', { exact: true })).first().click({ timeout: 10000 });
   await see(page, 'Мой счет');
 }
@@ -54,7 +55,9 @@ export const tests = [
       await signUpToHub(page, baseUrl, 'focus.author@pochta.example', 'focus_author');
       await page.getByTestId('method-card').getByTestId('method-add').click();
       await page.getByText('Номер карты:').waitFor({ timeout: 10000 });
+      // The card field is focused by the fill: the theme's focus mark on its underline, no browser box.
       await visible(page.getByRole('textbox')).last().fill('2200 7001 2345 6789');
+      await shot('focus-card-field-light');
       await press(page, 'Сохранить');
       await see(page, 'На ваш e-mail выслан код подтверждения операции.');
       const code = (await codes(baseUrl)).payment?.focus_author;
@@ -71,7 +74,7 @@ export const tests = [
     name: 'focus: a receipt typed right after "Заявка отправлена" closes (dark)',
     colorScheme: 'dark',
     async run({ page, baseUrl, shot }) {
-      await signUpToHub(page, baseUrl, 'self6@scribova.example', 'focus_self');
+      await signUpToHub(page, baseUrl, 'self6@scribova.example', 'focus_self', true);
       await press(page, 'Вывести на карту');
       await press(page, 'Заявка на выплату');
       await press(page, 'Подтвердить');
