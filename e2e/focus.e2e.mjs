@@ -1,5 +1,6 @@
 // The focus after a dialog closes: the field of the screen the closing opened takes a click and what is
 // typed at once, while the dialog is still going (a closing layer that held the focus lost the keys).
+import { signUp } from './lib.mjs';
 
 async function codes(baseUrl) {
   return (await fetch(`${baseUrl}__demo/codes`)).json();
@@ -11,26 +12,7 @@ const see = (page, text) => visible(page.getByText(text, { exact: true })).last(
 
 /** Registers the account of this e-mail with a nickname and opens the cash-out hub. */
 async function signUpToHub(page, baseUrl, email, nickname, dark = false) {
-  await page.goto(baseUrl);
-  await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
-  await page.getByText('Регистрация').click();
-  const form = page.getByTestId('reg-mail-screen');
-  await form.getByTestId('email-field').fill(email);
-  await form.getByTestId('agreement-switch').click();
-  await form.getByText('Продолжить', { exact: true }).click();
-  let code;
-  for (let tries = 0; tries < 20 && !code; tries += 1) {
-    code = (await codes(baseUrl)).mail[email];
-    if (!code) await page.waitForTimeout(200);
-  }
-  const codeScreen = page.getByTestId('code-reg-screen');
-  await codeScreen.getByTestId('code-field').fill(code);
-  await codeScreen.getByText('Зарегистрироваться', { exact: true }).click();
-  const nameScreen = page.getByTestId('name-reg-screen');
-  await nameScreen.getByTestId('code-field').fill(nickname);
-  await nameScreen.getByText('Войти', { exact: true }).click();
-  await page.getByText('Начать работу').click({ timeout: 15000 });
-  await page.getByTestId('root-main').waitFor({ timeout: 15000 });
+  await signUp(page, baseUrl, email, nickname);
   await page.getByTestId('tab-Menu').click();
   if (dark) await page.getByTestId('theme-dark').click({ timeout: 10000 });
   await visible(page.getByText('Вывод средств', { exact: true })).first().click({ timeout: 10000 });

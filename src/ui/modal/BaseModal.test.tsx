@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, useRouter, type RootRouter, type TabBarProps } from '../../shell/router';
@@ -210,20 +210,23 @@ describe('BaseModal on its route', () => {
     root = useRouter();
     return null;
   }
-  const stackOf = (tab: string) => root.routerTree.find((t) => t.tabName === tab)?.tabStackScreen.map((r) => r.name);
-
-  it('hides over another tab and a screen on top, shows again on return, and navigates its own tab when closed', async () => {
+  /** Two tabs: the first opens on `first`, the second on a plain screen. */
+  const mountTabs = (first: ComponentType<Record<string, never>>) =>
     render(
       <Router
         tabs={[
-          { name: 'One', screen: 'Saved' },
+          { name: 'One', screen: 'First' },
           { name: 'Two', screen: 'Plain' },
         ]}
         initialTab="One"
-        screens={{ Saved, Plain }}
+        screens={{ First: first, Plain }}
         tabBar={Bar}
       />,
     );
+  const stackOf = (tab: string) => root.routerTree.find((t) => t.tabName === tab)?.tabStackScreen.map((r) => r.name);
+
+  it('hides over another tab and a screen on top, shows again on return, and navigates its own tab when closed', async () => {
+    mountTabs(Saved);
     expect(screen.getByRole('dialog', { name: 'Поиск успешно сохранен' })).toBeInTheDocument();
 
     act(() => {
@@ -235,7 +238,7 @@ describe('BaseModal on its route', () => {
     act(() => {
       fakes.hardwareBack.pressHardwareBack();
     });
-    expect(stackOf('One')).toEqual(['Saved']);
+    expect(stackOf('One')).toEqual(['First']);
 
     act(() => {
       root.switchTab('One');
@@ -251,7 +254,7 @@ describe('BaseModal on its route', () => {
     act(() => root.switchTab('One'));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ЗАКРЫТЬ' }));
     expect(dialog.isConnected).toBe(false);
-    expect(stackOf('One')).toEqual(['Saved', 'Plain']);
+    expect(stackOf('One')).toEqual(['First', 'Plain']);
     expect(stackOf('Two')).toEqual(['Plain']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -264,17 +267,7 @@ describe('BaseModal on its route', () => {
         </BaseModal>
       );
     }
-    render(
-      <Router
-        tabs={[
-          { name: 'One', screen: 'Blocking' },
-          { name: 'Two', screen: 'Plain' },
-        ]}
-        initialTab="One"
-        screens={{ Blocking, Plain }}
-        tabBar={Bar}
-      />,
-    );
+    mountTabs(Blocking);
     act(() => {
       root.switchTab('Two');
     });
