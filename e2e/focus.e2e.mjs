@@ -19,10 +19,26 @@ async function signUpToHub(page, baseUrl, email, nickname, dark = false) {
   await see(page, 'Мой счет');
 }
 
-/** Closes the dialog, then clicks the field as soon as it is there and types into it without a pause. */
-async function closeAndType(page, field, text) {
+/**
+ * Closes the dialog; the screen its closing opened takes the focus by its own rule (`autoFocus`: the
+ * field, else its title), never the page body or the closing box. Then clicks the field as soon as it
+ * is there and types into it without a pause.
+ */
+async function closeAndType(page, field, text, ownFocus) {
   await press(page, 'ЗАКРЫТЬ');
   await field.waitFor({ timeout: 10000 });
+  const landed = await page
+    .waitForFunction(
+      (rule) => {
+        const at = document.activeElement;
+        if (!at || at === document.body || at.closest('[aria-modal="true"], [inert]')) return false;
+        return rule === 'field' ? at.tagName === 'INPUT' : at.matches('[role="heading"], h1, h2, h3');
+      },
+      ownFocus,
+      { timeout: 2000 },
+    )
+    .then(() => true, () => false);
+  if (!landed) throw new Error(`the new screen's ${ownFocus} did not take the focus: ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120))}`);
   await field.click();
   await page.keyboard.type(text);
   const focused = await field.evaluate((element) => document.activeElement === element);
@@ -44,7 +60,7 @@ export const tests = [
       await see(page, 'На ваш e-mail выслан код подтверждения операции.');
       const code = (await codes(baseUrl)).payment?.focus_author;
       if (!code) throw new Error('no payment code was mailed');
-      await closeAndType(page, visible(page.getByTestId('payment-code-field')).last(), code);
+      await closeAndType(page, visible(page.getByTestId('payment-code-field')).last(), code, 'field');
       await shot('focus-recipient-code-light');
       await press(page, 'Отправить');
       await see(page, 'Личные данные сохранены');
@@ -61,7 +77,7 @@ export const tests = [
       await press(page, 'Заявка на выплату');
       await press(page, 'Подтвердить');
       await see(page, 'Заявка отправлена');
-      await closeAndType(page, visible(page.getByTestId('receipt-field')).last(), '20abc9xk71');
+      await closeAndType(page, visible(page.getByTestId('receipt-field')).last(), '20abc9xk71', 'title');
       await shot('focus-receipt-dark');
     },
   },
