@@ -41,7 +41,7 @@ export const SCREEN_EXCEPTIONS = [
   ),
   dimmed(
     /^contest-/,
-    ['#9da1a3 on #ecf2f6', '#a5a9ab on #ecf2f6', '#848484 on #454545', '#787878 on #454545', '#636363 on #3d3d3d'],
+    ['#9da1a3 on #ecf2f6', '#a5a9ab on #ecf2f6', '#848484 on #454545', '#787878 on #454545', '#8b8b8b on #3d3d3d'],
     'a voted-down work card at 40% opacity; it still opens the work',
   ),
 ];

@@ -14,6 +14,30 @@ export async function signIn(page, baseUrl) {
   await page.getByTestId('root-main').waitFor({ timeout: 15000 });
 }
 
+/** Registers the account of this e-mail with a nickname (the demo knows the address by its scenario). */
+export async function signUp(page, baseUrl, email, nickname) {
+  await page.goto(baseUrl);
+  await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Регистрация').click();
+  const form = page.getByTestId('reg-mail-screen');
+  await form.getByTestId('email-field').fill(email);
+  await form.getByTestId('agreement-switch').click();
+  await form.getByText('Продолжить', { exact: true }).click();
+  let code;
+  for (let tries = 0; tries < 20 && !code; tries += 1) {
+    code = (await (await fetch(`${baseUrl}__demo/codes`)).json()).mail[email];
+    if (!code) await page.waitForTimeout(200);
+  }
+  const codeScreen = page.getByTestId('code-reg-screen');
+  await codeScreen.getByTestId('code-field').fill(code);
+  await codeScreen.getByText('Зарегистрироваться', { exact: true }).click();
+  const nameScreen = page.getByTestId('name-reg-screen');
+  await nameScreen.getByTestId('code-field').fill(nickname);
+  await nameScreen.getByText('Войти', { exact: true }).click();
+  await page.getByText('Начать работу').click({ timeout: 15000 });
+  await page.getByTestId('root-main').waitFor({ timeout: 15000 });
+}
+
 // The accessibility check: axe-core on the page as it is shown; serious and critical findings fail
 // the test unless listed in axe-exceptions.mjs.
 

@@ -2,36 +2,10 @@
 // Self-employment against the demo server: the application with a certificate picture, the contract
 // accepted and read, a payout with its receipt and the history; a refused receipt and a failed
 // tax-number check. Accounts selfN@scribova.example start in contract status N (see the demo server).
+import { signUp } from './lib.mjs';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-async function codes(baseUrl) {
-  return (await fetch(`${baseUrl}__demo/codes`)).json();
-}
-
-/** Registers the account of this e-mail with a nickname (the demo knows the address by its scenario). */
-async function signUp(page, baseUrl, email, nickname) {
-  await page.goto(baseUrl);
-  await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
-  await page.getByText('Регистрация').click();
-  const form = page.getByTestId('reg-mail-screen');
-  await form.getByTestId('email-field').fill(email);
-  await form.getByTestId('agreement-switch').click();
-  await form.getByText('Продолжить', { exact: true }).click();
-  let code;
-  for (let tries = 0; tries < 20 && !code; tries += 1) {
-    code = (await codes(baseUrl)).mail[email];
-    if (!code) await page.waitForTimeout(200);
-  }
-  const codeScreen = page.getByTestId('code-reg-screen');
-  await codeScreen.getByTestId('code-field').fill(code);
-  await codeScreen.getByText('Зарегистрироваться', { exact: true }).click();
-  const nameScreen = page.getByTestId('name-reg-screen');
-  await nameScreen.getByTestId('code-field').fill(nickname);
-  await nameScreen.getByText('Войти', { exact: true }).click();
-  await page.getByText('Начать работу').click({ timeout: 15000 });
-  await page.getByTestId('root-main').waitFor({ timeout: 15000 });
-}
 
 const visible = (locator) => locator.locator('visible=true');
 const press = (page, text) => visible(page.getByText(text, { exact: true })).last().click({ timeout: 10000 });

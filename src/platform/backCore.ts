@@ -6,7 +6,7 @@ interface Entry {
 }
 
 /** Listener bookkeeping shared by every target: modal listeners first, then newest first. */
-export function createBackDispatcher(exitApp: () => void): Omit<HardwareBack, 'setBackSteps' | 'passBack'> & { dispatch(): boolean } {
+export function createBackDispatcher(exitApp: () => void): Omit<HardwareBack, 'setBackSteps' | 'passBack' | 'holdPageLeave'> & { dispatch(): boolean } {
   const entries: Entry[] = [];
   return {
     addListener(listener, priority = 'normal') {

@@ -168,6 +168,18 @@ export class FakeHardwareBack {
   pressHardwareBack(): boolean {
     return this.dispatcher.dispatch();
   }
+  private leaveHolds = new Set<() => boolean>();
+  holdPageLeave = (holds: () => boolean) => {
+    const hold = () => holds();
+    this.leaveHolds.add(hold);
+    return () => {
+      this.leaveHolds.delete(hold);
+    };
+  };
+  /** Whether a reload or a closed tab would ask first now. */
+  wouldAskOnLeave(): boolean {
+    return [...this.leaveHolds].some((holds) => holds());
+  }
 }
 
 export class FakeAppearance {

@@ -15,4 +15,6 @@ export const hardwareBack = {
     if (!dispatcher.dispatch()) BackHandler.exitApp();
   },
   setBackSteps: () => {},
+  // Nor a page to leave: the system's Back is the guarded way out.
+  holdPageLeave: () => () => {},
 };

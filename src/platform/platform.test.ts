@@ -149,3 +149,25 @@ describe('hardware Back dispatch', () => {
     expect(calls).toEqual(['modal', 'old']);
   });
 });
+
+describe('web page leave', () => {
+  const leave = () => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it('asks before a reload only while a hold answers true, and not after its release', async () => {
+    const { hardwareBack } = await import('./hardwareBack.web');
+    let dirty = false;
+    const release = hardwareBack.holdPageLeave(() => dirty);
+    const clean = hardwareBack.holdPageLeave(() => false);
+    expect(leave()).toBe(false);
+    dirty = true;
+    expect(leave()).toBe(true);
+    release();
+    release();
+    expect(leave()).toBe(false);
+    clean();
+  });
+});

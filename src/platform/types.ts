@@ -63,6 +63,11 @@ export interface HardwareBack {
   passBack(): void;
   /** How many steps Back can take inside the app now (the web keeps as many browser history entries). */
   setBackSteps(steps: number): void;
+  /**
+   * While `holds` answers true, leaving the page (a reload, the tab closed) asks first; the web's
+   * only, the phone has no such leave. Returns the release.
+   */
+  holdPageLeave(holds: () => boolean): () => void;
 }
 
 export class AbortedError extends Error {

@@ -18,6 +18,8 @@ export interface SignedInOptions {
   token?: string;
   fakes?: FakePlatform;
   tabBar?: ComponentType<TabBarProps>;
+  /** A second tab, "Other", opened on this registry key: for what a hidden tab must not do. */
+  otherTab?: string;
 }
 
 export interface SignedIn {
@@ -35,7 +37,7 @@ function SeedTag({ tag, payload, setters }: { tag: string; payload: unknown; set
   return null;
 }
 
-export function renderSignedIn({ screens, root, tags = {}, token = 'tok-1', fakes = installFakePlatform(), tabBar }: SignedInOptions): SignedIn {
+export function renderSignedIn({ screens, root, tags = {}, token = 'tok-1', fakes = installFakePlatform(), tabBar, otherTab }: SignedInOptions): SignedIn {
   const setAuth = vi.fn();
   let theme: ThemeContextValue | null = null;
   let api: APIContextValue | null = null;
@@ -66,7 +68,12 @@ export function renderSignedIn({ screens, root, tags = {}, token = 'tok-1', fake
           <SeedTag key={tag} tag={tag} payload={payload} setters={setters} />
         ))}
         <Ready>
-          <Router tabs={[{ name: 'Menu', screen: root }]} initialTab="Menu" screens={screens} tabBar={tabBar} />
+          <Router
+            tabs={[{ name: 'Menu', screen: root }, ...(otherTab ? [{ name: 'Other', screen: otherTab }] : [])]}
+            initialTab="Menu"
+            screens={screens}
+            tabBar={tabBar}
+          />
         </Ready>
       </AppInfrastructure>
     </AuthContext.Provider>,

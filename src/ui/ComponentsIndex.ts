@@ -9,6 +9,7 @@ export { Touchable, type TouchableProps } from './press/Touchable';
 export { TextField, type TextFieldProps } from './field/TextField';
 export { Toggle } from './toggle/Toggle';
 export { pictureUrl, siteUrl } from './richText/links';
+export { pictureSource } from './image/pictureSource';
 export { shownText } from './safeText/shownText';
 export { osSelect } from './osSelect/osSelect';
 export * from './formatters/FormattersIndex';

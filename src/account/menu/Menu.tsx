@@ -12,7 +12,7 @@ import { emptySignedOutKeys, setStorageItem } from '../../shell/storage';
 import { useStore } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
-import { Block, BlockP16, CText, FontIcon, LTextBold, ScreenContainer, SeparateLine, shownText, Spinner } from '../../ui/ComponentsIndex';
+import { Block, BlockP16, CText, FontIcon, LTextBold, pictureSource, ScreenContainer, SeparateLine, shownText, Spinner } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/header/HeaderIndex';
 import { ItemList } from '../../ui/list/ListIndex';
 import { ACCOUNT_TAGS } from '../records';
@@ -137,7 +137,7 @@ export function Menu() {
       <ScrollView contentContainerStyle={styles.scroll} testID="menu-screen">
         <Block>
           <View style={styles.user}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
+            {picture ? <Image source={pictureSource(picture)} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
             <LTextBold style={styles.name} numberOfLines={1}>
               {shownText(userInfo?.user_name)}
             </LTextBold>

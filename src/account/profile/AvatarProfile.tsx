@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { useFetch } from '../../shell/api/useFetch';
 import { Colors } from '../../shell/theme/colors';
-import { FontIconWhite, Spinner, Touchable } from '../../ui/ComponentsIndex';
+import { FontIconWhite, pictureSource, Spinner, Touchable } from '../../ui/ComponentsIndex';
 import type { UserInfo } from '../records';
 import { pickOutcome } from './pickOutcome';
 
@@ -39,7 +39,7 @@ export function AvatarProfile({ user_pic, userInfo, setUserInfo }: AvatarProfile
   return (
     <View style={styles.wrap}>
       {user_pic ? (
-        <Image source={{ uri: user_pic }} style={styles.picture} testID="profile-user-pic" />
+        <Image source={pictureSource(user_pic)} style={styles.picture} testID="profile-user-pic" />
       ) : (
         <View style={styles.picture} />
       )}

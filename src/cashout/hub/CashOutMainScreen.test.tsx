@@ -70,6 +70,13 @@ describe('cash-out hub', () => {
     expect(within(row('card')).getByText('•••• 5678')).toBeTruthy();
     expect(screen.queryByText(/4276/)).toBeNull();
 
+    // A recipient the app may not change: the support page's address (asked first: the
+    // dialog is the hub's own and hides once a screen opens on top).
+    fireEvent.click(within(row('card')).getByTestId('method-edit'));
+    expect(await screen.findByText('Для смены данных обратитесь в службу поддержки:')).toBeTruthy();
+    expect(screen.getByText(/\/v2\/support\/finance\/cashout\/1373$/)).toBeTruthy();
+    fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
+
     fireEvent.click(within(row('card')).getByTestId('method-row'));
     const card = opened.find((o) => o.key === 'OutCardScreen')!;
     expect(card.params).toMatchObject({ id_currency: '643', amount_min: '100', method: 'card', purse: '4276380012345678', desc: 'Карты', quick_withdraw_avaliable: '1' });
@@ -94,10 +101,6 @@ describe('cash-out hub', () => {
     fireEvent.click(within(row('yandex')).getByTestId('method-row'));
     expect(opened.some((o) => o.key === 'OutYuMoneyScreen')).toBe(true);
 
-    // A recipient the app may not change: the support page's address.
-    fireEvent.click(within(row('card')).getByTestId('method-edit'));
-    expect(await screen.findByText('Для смены данных обратитесь в службу поддержки:')).toBeTruthy();
-    expect(screen.getByText(/\/v2\/support\/finance\/cashout\/1373$/)).toBeTruthy();
   });
 
   it('sends every method row and the request block to the pending request', async () => {

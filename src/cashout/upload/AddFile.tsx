@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Image, StyleSheet, View } from 'react-native';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { FontIcon, MText, pictureUrl, TextWarning, Touchable } from '../../ui/ComponentsIndex';
+import { FontIcon, MText, pictureSource, pictureUrl, TextWarning, Touchable } from '../../ui/ComponentsIndex';
 import { BaseModal } from '../../ui/ScreenKitIndex';
 import { AttachedPictures } from './AttachedPictures';
 import type { UploadedMedia } from './records';
@@ -68,7 +68,7 @@ export function AddFile({ url_preview, ref }: AddFileProps) {
       </Touchable>
       {upload.uploading ? <MText style={styles.loading}>Загрузка файла...</MText> : null}
       {!upload.uploading && upload.failed ? <MText style={styles.failed}>Ошибка...</MText> : null}
-      {hasPreview && pictures.length === 0 ? <Image source={{ uri: pictureUrl(url_preview) }} style={styles.preview} testID="add-file-preview" /> : null}
+      {hasPreview && pictures.length === 0 ? <Image source={pictureSource(pictureUrl(url_preview))} style={styles.preview} testID="add-file-preview" /> : null}
       <AttachedPictures pictures={pictures} onRemove={upload.remove} size={90} />
       <BaseModal showModal={tooLarge} setShowModal={closeDialog}>
         <TextWarning>{TEXT_FILE_TOO_LARGE}</TextWarning>

@@ -20,13 +20,14 @@ import {
   FontIcon,
   LText,
   MText,
+  pictureSource,
   pictureUrl,
   ScreenContainer,
   SeparateLine,
   SeparatingBlock,
   shownText,
-  SText,
   Spinner,
+  SText,
   Touchable,
   XLTextBold,
 } from '../../ui/ComponentsIndex';
@@ -93,7 +94,7 @@ function WorkTop({ work, date, heart }: { work: ContestWork; date: unknown; hear
   const picture = typeof work.author_pic === 'string' && work.author_pic !== '' ? pictureUrl(work.author_pic) : null;
   return (
     <View style={styles.top}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? <Image source={pictureSource(picture)} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.author}>
         <MText style={styles.authorName}>{shownText(work.author)}</MText>
         {date !== undefined ? <SText style={styles.date}>{dateFormat(date)}</SText> : null}

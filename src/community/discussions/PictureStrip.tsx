@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../shell/theme/colors';
-import { MText, pictureUrl, Touchable } from '../../ui/ComponentsIndex';
+import { MText, pictureSource, pictureUrl, Touchable } from '../../ui/ComponentsIndex';
 import { stripOf } from './commentRowRules';
 
 const styles = StyleSheet.create({
@@ -19,7 +19,7 @@ export const PictureStrip = memo(function PictureStrip({ paths, onPress }: { pat
   return (
     <Touchable style={[styles.strip, styles.stripBg]} onPress={onPress} disabled={!onPress} accessibilityLabel={`Картинки: ${paths.length}${more > 0 ? `, + ${more}` : ''}`} testID="picture-strip">
       {shown.map((path, index) => (
-        <Image key={`${path}-${index}`} source={{ uri: pictureUrl(path) }} style={styles.thumb} />
+        <Image key={`${path}-${index}`} source={pictureSource(pictureUrl(path))} style={styles.thumb} />
       ))}
       {more > 0 ? (
         <View style={styles.more}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../account';
 import { useStyles } from '../../shell/HooksIndex';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BaseModal, FontIcon, MTextBold, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
+import { BaseModal, FontIcon, MTextBold, pictureSource, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
 import { pictureUrl } from '../../ui/richText/links';
 import { InfoOrderCardFull } from './InfoOrderCardFull';
 import { LikesOrder } from './LikesOrder';
@@ -114,7 +114,7 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
   const details = (
     <>
         <View style={styles.customer}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
+          {picture ? <Image source={pictureSource(picture)} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
           <View style={styles.customerText}>
             <STextBold selectable style={styles.nick}>{textOf(item.user_name)}</STextBold>
             {date === '' ? null : <SText style={[styles.date, dimmed && styles.muted]}>{date}</SText>}

@@ -41,7 +41,7 @@ export function VersionNotices() {
   if (decided.blocking) {
     return (
       // Back goes on to the router, so at a tab's root it still leaves the app.
-      <BaseModal showModal setShowModal={ignore} onPressButton={ignore} onRequestClose={ignore} passBack>
+      <BaseModal showModal overEveryRoute setShowModal={ignore} onPressButton={ignore} onRequestClose={ignore} passBack>
         <View testID="blocking-notice">
           <MText style={styles.text}>{textOf(data?.error)}</MText>
           <DownloadLink url={data?.error_url} />

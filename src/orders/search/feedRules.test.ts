@@ -39,7 +39,8 @@ describe('versionNotices for own version 1.9.65', () => {
 describe('webAddress', () => {
   it.each([
     ['https://scribova.example/app', 'https://scribova.example/app'],
-    ['http://x.example', 'http://x.example'],
+    ['  HTTPS://scribova.example/app ', 'HTTPS://scribova.example/app'],
+    ['http://x.example', null],
     ['javascript:alert(1)', null],
     ['intent://x', null],
     ['scribova.example/app', null],

@@ -124,7 +124,7 @@ export function versionNotices(data: VersionFields | null | undefined, own: stri
   };
 }
 
-/** Only http and https addresses are handed to the browser. */
+/** Only https addresses are handed to the browser: an update is never fetched in the clear. */
 export function webAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim()) ? value.trim() : null;
+  return typeof value === 'string' && /^https:\/\/[^\s]+$/i.test(value.trim()) ? value.trim() : null;
 }

@@ -347,6 +347,27 @@ describe('unsaved-changes guard on the router', () => {
     expect(draws.title).toBeGreaterThan(before);
   });
 
+  it('has a reload or a closed tab ask first exactly while a form holds unsaved changes', async () => {
+    openEditor(() => ({ ok: true }));
+    expect(fakes.hardwareBack.wouldAskOnLeave()).toBe(false);
+    type('title', 'new');
+    expect(fakes.hardwareBack.wouldAskOnLeave()).toBe(true);
+    type('title', '');
+    expect(fakes.hardwareBack.wouldAskOnLeave()).toBe(false);
+    type('title', 'saved');
+    press('header save');
+    await flush();
+    expect(names()).toEqual(['Home']);
+    expect(fakes.hardwareBack.wouldAskOnLeave()).toBe(false);
+    // A dirty form that is closed without asking (its discard) holds nothing any more.
+    openEditor();
+    type('title', 'dropped');
+    back();
+    press('Выйти без сохранения');
+    expect(names()).toEqual(['Home']);
+    expect(fakes.hardwareBack.wouldAskOnLeave()).toBe(false);
+  });
+
   it('refuses to run outside a route', () => {
     function Stray() {
       useUnsavedGuard({ value: 1 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { platform } from '../../platform';
 import type { ConfirmationFlags } from './confirmationFlags';
 import { useRouteId, useRouter } from '../router/context';
 import { cloneDraft } from './draft';
@@ -86,6 +87,9 @@ export function useUnsavedGuard<T>(options: UnsavedGuardOptions<T>): UnsavedGuar
     drafts.add(participant);
     return () => drafts.remove(participant);
   }, [drafts, participant]);
+
+  // On the web a reload or a closed tab asks first while this value is unsaved, as Back does.
+  useEffect(() => platform.hardwareBack.holdPageLeave(() => current.current.dirty(participant)), [participant]);
 
   // A change of value, busy or any other option is noticed after each draw.
   useLayoutEffect(() => {

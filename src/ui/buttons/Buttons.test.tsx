@@ -46,8 +46,9 @@ describe('FlexButton family', () => {
         <FlexButtonGray buttonText="gray" />
       </InTheme>,
     );
-    expect(boxOf('white')).toMatchObject({ backgroundColor: rgb(Colors.black), borderTopColor: rgb(Colors.blackMedium) });
-    expect(styleOf('white').color).toBe(rgb(Colors.grayDark));
+    // The outline and label of the theme's text, so it does not read as disabled on black.
+    expect(boxOf('white')).toMatchObject({ backgroundColor: rgb(Colors.black), borderTopColor: rgb(Colors.grayDark) });
+    expect(styleOf('white').color).toBe(rgb(Colors.white));
     expect(boxOf('main').backgroundColor).toBe(rgb(Colors.green));
     expect(boxOf('gray').backgroundColor).toBe(rgb(Colors.grayMedium));
   });

@@ -47,7 +47,8 @@ const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
       backgroundColor: setColor(Colors.white, Colors.black),
       borderRadius: 5,
       borderWidth: 1,
-      borderColor: setColor(Colors.black, Colors.blackMedium),
+      // On black a blackMedium outline and a grey label read as a disabled button.
+      borderColor: setColor(Colors.black, Colors.grayDark),
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -94,7 +95,7 @@ const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
       alignItems: 'center',
     },
     boldLabel: { color: Colors.white, fontSize: 16, fontWeight: '700' },
-    outlinedLabel: { fontSize: 14, color: setColor(Colors.black, Colors.grayDark) },
+    outlinedLabel: { fontSize: 14, color: setColor(Colors.black, Colors.white) },
     actionLabel: { color: Colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
     actionGrayLabel: { color: setColor(Colors.black, Colors.grayLight), fontSize: 16, fontWeight: '600', textAlign: 'center' },
     fixedLabel: { color: EColors.white, fontSize: 16, fontWeight: '600' },

@@ -3,6 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useDI } from '../../shell/di';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { createFocusLook } from './focusLook';
+import { useFieldFocus } from './useFieldFocus';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -18,9 +20,20 @@ export type TextFieldProps = ComponentProps<typeof TextInput> & {
  * The kit's text field: the theme's text and placeholder colours; everything else (the ref too) as given.
  * With `onSubmit` the keyboard's key says "send" and runs it.
  */
-export function TextField({ style, placeholderTextColor, onSubmit, ...rest }: TextFieldProps) {
+export function TextField({ style, placeholderTextColor, onSubmit, onFocus, onBlur, ...rest }: TextFieldProps) {
   const styles = useStyles(createStyles);
+  const focusLook = useStyles(createFocusLook);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { Colors } = useDI().useTheme();
   const submitProps: Partial<TextFieldProps> = onSubmit ? { onSubmitEditing: () => onSubmit(), returnKeyType: 'send', enterKeyHint: 'send', submitBehavior: 'submit' } : {};
-  return <TextInput style={[styles.field, style]} placeholderTextColor={placeholderTextColor ?? Colors.grayMedium} {...submitProps} {...rest} />;
+  return (
+    <TextInput
+      style={[styles.field, focusLook.input, style, focus.focused ? focusLook.ring : null]}
+      placeholderTextColor={placeholderTextColor ?? Colors.grayMedium}
+      {...submitProps}
+      {...rest}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+    />
+  );
 }

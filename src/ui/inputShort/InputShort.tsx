@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextI
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
+import { createFocusLook } from '../field/focusLook';
+import { useFieldFocus } from '../field/useFieldFocus';
 
 export interface InputShortProps {
   label?: string;
@@ -55,6 +57,8 @@ export function InputShort({
   borderStyle,
 }: InputShortProps) {
   const styles = useStyles(createStyles);
+  const focusLook = useStyles(createFocusLook);
+  const focus = useFieldFocus(onFocus && (() => onFocus()), onBlur && (() => onBlur()));
   const handleChange = (text: string) => {
     const taken = onChangeText ? onChangeText(text) : undefined;
     if (!taken) onChangeCustom?.(text);
@@ -62,17 +66,17 @@ export function InputShort({
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={[styles.line, borderStyle]}>
+      <View style={[styles.line, borderStyle, focus.focused ? focusLook.line : null]}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, focusLook.input]}
           value={value === undefined || value === null ? '' : String(value)}
           placeholder={placeholder}
           placeholderTextColor={EColors.grayMedium}
           onChangeText={handleChange}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
           returnKeyType={onSubmit ? 'send' : undefined}
           enterKeyHint={onSubmit ? 'send' : undefined}

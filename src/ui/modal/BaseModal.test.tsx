@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Router, useRouter, type RootRouter, type TabBarProps } from '../../shell/router';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import { ButtonMiddle } from '../buttons/Buttons';
 import { MText } from '../texts/NamedTexts';
@@ -207,5 +209,93 @@ describe('BaseModal for screen readers and the keyboard', () => {
     }
     rerender(<Page shown={false} />);
     await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+describe('BaseModal on its route', () => {
+  let root: RootRouter;
+  function Saved() {
+    const router = useRouter();
+    const [shown, setShown] = useState(true);
+    const close = () => {
+      setShown(false);
+      router.navigate('Plain' as never, { tag: 'после' } as never);
+    };
+    return (
+      <BaseModal showModal={shown} setShowModal={close}>
+        <MText>Поиск успешно сохранен</MText>
+      </BaseModal>
+    );
+  }
+  function Plain() {
+    const router = useRouter();
+    return <MText>{`экран ${String(router.params?.tag ?? '')}`}</MText>;
+  }
+  function Bar(_props: TabBarProps) {
+    root = useRouter();
+    return null;
+  }
+  /** Two tabs: the first opens on `first`, the second on a plain screen. */
+  const mountTabs = (first: ComponentType<Record<string, never>>) =>
+    render(
+      <Router
+        tabs={[
+          { name: 'One', screen: 'First' },
+          { name: 'Two', screen: 'Plain' },
+        ]}
+        initialTab="One"
+        screens={{ First: first, Plain }}
+        tabBar={Bar}
+      />,
+    );
+  const stackOf = (tab: string) => root.routerTree.find((t) => t.tabName === tab)?.tabStackScreen.map((r) => r.name);
+
+  it('hides over another tab and a screen on top, shows again on return, and navigates its own tab when closed', async () => {
+    mountTabs(Saved);
+    expect(screen.getByRole('dialog', { name: 'Поиск успешно сохранен' })).toBeInTheDocument();
+
+    act(() => {
+      root.switchTab('Two');
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Back and Escape on the other tab are that tab's: the hidden dialog neither closes nor navigates.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    act(() => {
+      fakes.hardwareBack.pressHardwareBack();
+    });
+    expect(stackOf('One')).toEqual(['First']);
+
+    act(() => {
+      root.switchTab('One');
+    });
+    act(() => root.navigate('Plain', { tag: 'сверху' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => {
+      root.goBack();
+    });
+
+    const dialog = screen.getByRole('dialog', { name: 'Поиск успешно сохранен' });
+    act(() => root.switchTab('Two'));
+    act(() => root.switchTab('One'));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ЗАКРЫТЬ' }));
+    expect(dialog.isConnected).toBe(false);
+    expect(stackOf('One')).toEqual(['First', 'Plain']);
+    expect(stackOf('Two')).toEqual(['Plain']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps a notice over every route drawn on another tab', () => {
+    function Blocking() {
+      return (
+        <BaseModal showModal overEveryRoute setShowModal={() => {}}>
+          <MText>Обновите приложение</MText>
+        </BaseModal>
+      );
+    }
+    mountTabs(Blocking);
+    act(() => {
+      root.switchTab('Two');
+    });
+    expect(screen.getByRole('dialog', { name: 'Обновите приложение' })).toBeInTheDocument();
   });
 });

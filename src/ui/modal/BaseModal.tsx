@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useId, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { platform } from '../../platform';
+import { RouteInstanceContext } from '../../shell/router/context';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { accessibleText, firstText } from '../a11y/accessibleText';
@@ -28,6 +29,8 @@ export interface BaseModalProps {
   noButton?: boolean;
   textButton?: ReactNode;
   onPressButton?: () => void;
+  /** Stands over the whole app (the forced update), drawn whichever route is shown. */
+  overEveryRoute?: boolean;
 }
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -56,10 +59,15 @@ export function BaseModal({
   noButton,
   textButton,
   onPressButton,
+  overEveryRoute,
 }: BaseModalProps) {
   const styles = useStyles(createStyles);
   const bodyId = useId();
-  const visible = Boolean(showModal);
+  // A dialog belongs to its screen: it is not drawn over another tab or a screen opened on top, and
+  // so it can only be closed (and its closing navigate) while its own route is the one shown.
+  // Outside every route (the roots' own dialogs) it follows showModal alone.
+  const route = useContext(RouteInstanceContext);
+  const visible = Boolean(showModal) && (overEveryRoute || (route?.isActive ?? true));
 
   const back = () => {
     if (onRequestClose) onRequestClose();
@@ -99,8 +107,11 @@ export function BaseModal({
   // Content drawn by components of its own has no text to read here: its drawn text names the dialog.
   const dialogProps = (name ? { 'aria-label': name } : { 'aria-labelledby': bodyId }) as object;
 
+  // Unmounted as soon as it hides: a layer fading out would keep the focus trapped in its box and
+  // pull back every focus the screen below takes meanwhile (the field tapped, the new screen's title).
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={passBack ? platform.hardwareBack.passBack : back} {...dialogProps}>
+    <Modal visible transparent animationType="fade" onRequestClose={passBack ? platform.hardwareBack.passBack : back} {...dialogProps}>
       {scroll ? (
         <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
           {box}

@@ -23,11 +23,12 @@ describe('ParserArrayToHtml', () => {
     { tag: 'quote', value: [{ tag: 'text', value: 'цитата' }, { tag: 'text', value: 'не видна' }] },
     { tag: 'img', params: { src: 'uploads/p/1.png' } },
     { tag: 'img', value: '', params: { src: 'https://cdn.example/2.png' } },
+    { tag: 'img', params: { src: 'http://tracker.example/pixel.gif' } },
     { tag: 'text', value: '<script>alert(1)</script>' },
     { tag: 'b' },
   ];
 
-  it('draws a post with nested segments, a quote, pictures and markup as text', async () => {
+  it('draws a post with nested segments, a quote, its https pictures and markup as text', async () => {
     const fakes = installFakePlatform();
     const { container } = render(
       <InTheme>

@@ -26,11 +26,12 @@ import {
   FontIconBlack,
   FontIconGray,
   MText,
+  pictureSource,
   ScreenContainer,
   SeparateLine,
-  SText,
   shownText,
   Spinner,
+  SText,
   TextWarning,
   Touchable,
 } from '../../ui/ComponentsIndex';
@@ -361,7 +362,7 @@ export function DoWorkScreen() {
         {previews.length > 0 ? (
           <View style={styles.previews} testID="do-work-previews">
             {previews.map((picture, index) => (
-              <Image key={`${String(picture.id_media)}-${index}`} source={{ uri: picture.url }} style={styles.preview} accessibilityLabel="Прикреплённая картинка" />
+              <Image key={`${String(picture.id_media)}-${index}`} source={pictureSource(picture.url)} style={styles.preview} accessibilityLabel="Прикреплённая картинка" />
             ))}
           </View>
         ) : null}

@@ -4,7 +4,7 @@ import { OrderCardMini, type OrderDetail, type OrderListItem } from '../../order
 import type { StoreTags } from '../../shell/store/Store';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/HooksIndex';
-import { BaseModal, CText, FontIcon, FontIconWhite, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { BaseModal, CText, FontIcon, FontIconWhite, pictureSource, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import type { Navigate } from '../../orders';
 import { AdaptiveOrderDate } from './AdaptiveOrderDate';
@@ -73,7 +73,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
     <View style={styles.card} testID="job-card-mini">
       <View style={styles.left}>
         <View style={styles.customer}>
-          {typeof item.user_pic === 'string' && item.user_pic !== '' ? <Image source={{ uri: item.user_pic }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {pictureSource(item.user_pic) ? <Image source={pictureSource(item.user_pic)} style={styles.avatar} /> : <View style={styles.avatar} />}
           {adaptiveOrderDate ? (
             <AdaptiveOrderDate nickname={nickname} date={date} styles={{ nickname: styles.nickname, date: styles.date }} />
           ) : (

@@ -26,7 +26,7 @@ const searches = [
 ];
 
 function open(key: string, params: Record<string, unknown>): FakePlatform {
-  const { fakes } = renderSignedIn({ screens: { Start, Form, MySearchesScreen, SaveSearchScreen }, root: 'Start' });
+  const { fakes } = renderSignedIn({ screens: { Start, Form, MySearchesScreen, SaveSearchScreen }, root: 'Start', otherTab: 'Form' });
   act(() => {
     router.navigate('Form', {});
     router.navigate(key, params, true);
@@ -124,6 +124,29 @@ describe('saving a search', () => {
     expect(screen.queryByText('Сохранить')).toBeNull();
     fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
     await waitFor(() => expect(screen.queryByTestId('save-search-screen')).toBeNull());
+  });
+
+  it('keeps its success dialog to its own tab: hidden on the other, shown on return, closing its own screen', async () => {
+    const fakes = open('SaveSearchScreen', { query: defaultSearch });
+    fireEvent.change(await screen.findByLabelText('Название поиска'), { target: { value: 'SEO' } });
+    fireEvent.click(screen.getByText('Сохранить'));
+    const request = await next(fakes, 'order.job_find_query_add', 1);
+    act(() => {
+      router.switchTab('Other');
+    });
+    await act(async () => request.respond(ok({ id_query: 7 })));
+    const saved = 'Поиск успешно сохранен. Его можно найти в фильтрах в разделе "Мои поиски"';
+    expect(screen.queryByText(saved)).toBeNull();
+    const stacks = () => Object.fromEntries(router.routerTree.map((tab) => [tab.tabName, tab.tabStackScreen.map((r) => r.name)]));
+    expect(stacks()).toEqual({ Menu: ['Start', 'Form', 'SaveSearchScreen'], Other: ['Form'] });
+
+    act(() => {
+      router.switchTab('Menu');
+    });
+    expect(screen.getByText(saved)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
+    await waitFor(() => expect(stacks()).toEqual({ Menu: ['Start', 'Form'], Other: ['Form'] }));
+    expect(screen.queryByText(saved)).toBeNull();
   });
 
   it('asks before dropping a typed title', async () => {
