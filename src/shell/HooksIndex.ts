@@ -21,4 +21,4 @@ export { usePagedList, type MethodPagedList, type PagedList, type PagedListOptio
 export { isSet } from './isSet';
 export { useStyles } from './theme/useStyles';
 export { useRouter, useRouteParams } from './router/context';
-export { useConfirmationAction, useUnsavedGuard, type ConfirmationAction, type UnsavedGuard } from './guard';
+export { useConfirmationAction, useGuardedSubmit, useUnsavedGuard, type ConfirmationAction, type GuardedSubmit, type UnsavedGuard } from './guard';

@@ -38,3 +38,12 @@ export function recordWith(fields: Readonly<Record<string, FieldKind>>): (result
   return (result): result is Record<string, unknown> =>
     isRecord(result) && rows.every(([name, kind]) => absent(result[name]) || FITS[kind](result[name]));
 }
+
+/** The rows drawn from a list answer held in a request state: the list under `key`, rows that pass `isRow`. */
+export function rowsOf<T>(state: { status: string; data?: unknown }, key: string, isRow: (value: unknown) => value is T): T[] {
+  if (state.status !== 'success' && state.status !== 'fetching') return [];
+  const answer = state.data;
+  const result = isRecord(answer) ? answer.result : undefined;
+  const list = isRecord(result) ? result[key] : undefined;
+  return Array.isArray(list) ? list.filter(isRow) : [];
+}

@@ -15,3 +15,4 @@ export { cloneDraft, sameDraft } from './draft';
 export { comparisonRangeBound, sameConfirmationRangeBound, sameConfirmationSelection } from './equality';
 export { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
 export type { ConfirmationFlags } from './confirmationFlags';
+export { useGuardedSubmit, type GuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';

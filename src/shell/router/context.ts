@@ -28,10 +28,11 @@ export function useRouter(): AppRouter {
 }
 
 /**
- * The own route's params, typed by the screen's registry key. The key only names the type: a
- * screen always reads its own route, never another route of the same key.
+ * The own route's params, typed by the screen's registry keys. The keys only name the type (a
+ * pattern member names its own; several keys give what they have in common): a screen always
+ * reads its own route, never another route of the same key.
  */
-export function useRouteParams<K extends RouteKey>(key: K): Partial<RouteParamsOf<K>> {
-  void key;
+export function useRouteParams<K extends RouteKey>(...keys: [K, ...K[]]): Partial<RouteParamsOf<K>> {
+  void keys;
   return (useContext(RouterContext).params ?? {}) as Partial<RouteParamsOf<K>>;
 }
