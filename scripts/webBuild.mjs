@@ -72,7 +72,7 @@ export const SUBSYSTEM_CHUNKS = [
   ['search-filters', /[\\/]src[\\/]orders[\\/]search[\\/](filters|saved)[\\/]/],
   ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
   ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],
-  ['field-editors', /[\\/]src[\\/]work[\\/]editors[\\/]/],
+  ['field-editors', /[\\/]src[\\/]work[\\/]fieldEditors[\\/]/],
   ['work', /[\\/]src[\\/]work[\\/]/],
   ['community', /[\\/]src[\\/]community[\\/]/],
   // Picture upload serves comments and the work screen too: not the whole cash-out with it.

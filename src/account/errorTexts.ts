@@ -1,6 +1,4 @@
-// One line of text for a failed sign-in call. The error is what the request state holds:
-// a transport text of the server client, or the server's error list (or one item of it).
-import { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from '../shell/api/request';
+import { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from '../shell/HooksIndex';
 
 export const TEXT_TOO_MANY = 'Слишком много попыток. Попробуйте позже';
 export const TEXT_SERVICE_BUSY = 'Сервис временно недоступен. Попробуйте позже';

@@ -1,9 +1,9 @@
+import type { NumberLike } from '../shell/HooksIndex';
 // The four shared records that the start-up restore and the sign-in completion put into the
 // tagged store, and the token answer of the sign-in calls. Servers may send more fields than
 // listed; they are kept as they come (hence the open index signatures).
 
 /** A number the server sends either as a number or as a numeric text. */
-export type NumberLike = number | string;
 
 /** Version values are compared as the server sends them (texts compare as texts). */
 export type VersionValue = string | number | null;

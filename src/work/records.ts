@@ -1,9 +1,9 @@
 // The author's job as `job.get_jobs` and `job.get` answer it. Ids, counts and codes arrive as
 // numbers or numeric texts; dates are UTC texts without a zone.
+import type { IdLike } from '../shell/HooksIndex';
 import type { OrderDetail } from '../orders';
 import type { RichText } from '../ui/ScreenKitIndex';
 
-export type IdLike = number | string;
 
 /** What a job's states are called; the code is always text. */
 export const JobState = {
@@ -68,3 +68,4 @@ export const REVIEW_WAIT_NOTE = 'Ожидает проверки\n';
 export function isReviewWait(order: { buttons_note?: unknown } | null | undefined): boolean {
   return order?.buttons_note === REVIEW_WAIT_NOTE;
 }
+export type { IdLike };

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { AGREEMENT_SECTIONS } from './agreementText';
 import { RenderRow } from './RenderRow';

@@ -1,8 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import { EColors } from '../../shell/theme/colors';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { EColors, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { CText, FontIcon, MText, SeparateLine, SeparatingBlock } from '../../ui/ComponentsIndex';
 import { Accordion } from '../../ui/ScreenKitIndex';
 

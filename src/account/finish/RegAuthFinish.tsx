@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture_after_reg } from '../../assetsPicture/accountPictures';
-import { resultOf } from '../../shell/api/methods';
-import { useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { resultOf, type ThemeContextValue, useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { Center, FlexButton, Spinner } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
 import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CText, FontIcon, Touchable } from '../../ui/ComponentsIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useStyles } from '../../shell/theme/useStyles';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import type { ThemeSegment } from './themeChoice';
 
 const SEGMENTS: ReadonlyArray<{ segment: ThemeSegment; label: string; icon: string }> = [

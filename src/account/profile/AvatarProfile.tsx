@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { useFetch } from '../../shell/api/useFetch';
-import { Colors } from '../../shell/theme/colors';
+import { Colors, useFetch } from '../../shell/HooksIndex';
 import { FontIconWhite, pictureSource, Spinner, Touchable } from '../../ui/ComponentsIndex';
 import type { UserInfo } from '../records';
 import { pickOutcome } from './pickOutcome';

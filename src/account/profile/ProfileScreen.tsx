@@ -1,15 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { osSelect } from '../../platform/policies';
-import { useFetch } from '../../shell/api/useFetch';
-import { useStore } from '../../shell/store/Store';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useStyles } from '../../shell/theme/useStyles';
-import { Colors } from '../../shell/theme/colors';
-import { CText, MText, ScreenContainer, shownText, XLText } from '../../ui/ComponentsIndex';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
-import { Header } from '../../ui/header/HeaderIndex';
-import { ErrorDataList, LoadingDataList } from '../../ui/list/ListIndex';
+import { Colors, type ThemeContextValue, useFetch, useStore, useStyles } from '../../shell/HooksIndex';
+import { CText, MText, ScreenContainer, showCurrency, shownText, XLText } from '../../ui/ComponentsIndex';
+import { ErrorDataList, Header, LoadingDataList } from '../../ui/ScreenKitIndex';
 import { ACCOUNT_TAGS } from '../records';
 import { AvatarProfile } from './AvatarProfile';
 import { hasBonus, shownFailure, shownPicture, shownRecord } from './profileRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../shell/theme/colors';
+import { Colors } from '../../shell/HooksIndex';
 import { CText } from '../../ui/ComponentsIndex';
 
 /** The pill with the user's place in the authors' rating. */

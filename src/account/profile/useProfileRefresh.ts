@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { MethodHandle } from '../../shell/api/useFetch';
+import type { MethodHandle } from '../../shell/HooksIndex';
 
 /**
  * Reads the user and the rating again, both at once. Single-flight: a pull or a retry while a

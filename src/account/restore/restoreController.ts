@@ -1,8 +1,4 @@
-// The start-up restore as a plain object, so the screen only wires it to the shell and draws it.
-import type { Session } from '../../shell/api/API';
-import type { FetchDataOptions, FetchDataResult } from '../../shell/api/fetchTypes';
-import { resultOf } from '../../shell/api/methods';
-import { isInvalidSession } from '../../shell/api/request';
+import { type FetchDataOptions, type FetchDataResult, isInvalidSession, resultOf, type Session } from '../../shell/HooksIndex';
 import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
 import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
 

@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AuthLogo2, code_auth, email_auth2, LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
 import { appConfig } from '../../shell/appConfig';
-import { useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, LText, Touchable } from '../../ui/ComponentsIndex';
 
 function WayIn({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {

@@ -1,8 +1,6 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { FetchState } from '../../shell/api/fetchTypes';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type FetchState, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, CText, FlexButton, SeparatingBlock, Spinner, TextWarning } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { InputCode, type InputCodeAutofill, type InputCodeHandle, type InputCodeKeyboard } from './InputCode';

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useConfirmationAction, useFetch } from '../../shell/HooksIndex';
-import { EColors } from '../../shell/theme/colors';
+import { EColors, useConfirmationAction, useFetch } from '../../shell/HooksIndex';
 import { getCodeErrorMessage, TEXT_SIGN_IN_FAILED } from '../errorTexts';
 import { CodeForm } from './CodeForm';
 import { CText } from '../../ui/ComponentsIndex';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { regexpEmail } from '../../shell/appConfig';
-import { useConfirmationAction, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useConfirmationAction, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, CText, FlexButton, SeparatingBlock, SText, Spinner, TextWarning, Toggle } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { getMailErrorMessage, TEXT_EMAIL_FORMAT } from '../errorTexts';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../platform';
-import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
-import { resultOf } from '../../shell/api/methods';
-import { useDI, useRouter } from '../../shell/HooksIndex';
+import { type ApiAnswer, type FetchState, resultOf, useDI, useRouter } from '../../shell/HooksIndex';
 import { saveSession } from '../../shell/storage/savedSession';
 import { settings } from '../../shell/settings';
 import type { AuthTokenResult } from '../records';

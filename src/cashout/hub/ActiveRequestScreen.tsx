@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfirmationAction } from '../../shell/guard';
-import { useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FlexButton, LText, MText, ScreenContainer, shownText } from '../../ui/ComponentsIndex';
+import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { CText, FlexButton, LText, MText, ScreenContainer, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import { WarningText } from './WarningText';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header } from '../../ui/ScreenKitIndex';
 import { sitePageUrl, openSitePage, type SitePage } from './siteLinks';
 

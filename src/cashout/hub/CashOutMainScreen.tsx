@@ -1,7 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { Colors, type ThemeContextValue, useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { ScreenContainer } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
 import { hubBody } from './hubRules';

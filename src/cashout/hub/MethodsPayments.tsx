@@ -2,22 +2,8 @@ import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode
 import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { CardPayment, sbp3x, tether3x, UMoney, volet3x, webmoney3x } from '../../assetsPicture/payoutLogos';
 import type { UserInfo } from '../../account';
-import { useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import {
-  CText,
-  FlexButton,
-  FlexButtonWhite,
-  shownText,
-  FontIcon,
-  MText,
-  SText,
-  Spinner,
-  Toggle,
-  Touchable,
-  TwoCardButtons,
-} from '../../ui/ComponentsIndex';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
+import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
+import { CText, FlexButton, FlexButtonWhite, FontIcon, MText, showCurrency, shownText, Spinner, SText, Toggle, Touchable, TwoCardButtons } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import { hubBlocks, methodRow, type HubBlocks } from './hubRules';
 import {

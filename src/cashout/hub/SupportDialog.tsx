@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BaseModal, CText, MText, Touchable } from '../../ui/ComponentsIndex';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { openSitePage, sitePageUrl } from './siteLinks';
 
 const createStyles = ({ Colors }: ThemeContextValue) =>

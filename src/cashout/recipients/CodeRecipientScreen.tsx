@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GuardExitModal } from '../../shell/app';
+import { GuardExitModal } from '../../shell/chrome';
 import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
-import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { useRouteId, type DraftCompletion } from '../../shell/router';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FlexButton, LText, ScreenContainer } from '../../ui/ComponentsIndex';
 import { BaseModal, Header } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';

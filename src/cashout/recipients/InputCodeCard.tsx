@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { TextField } from '../../ui/ComponentsIndex';
 
 export interface InputCodeCardHandle {

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { resultOf, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { resultOf, type ThemeContextValue, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { ScreenContainer, SeparateLine, SpinnerFlex, TextField, Toggle } from '../../ui/ComponentsIndex';
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';

@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x, webmoney3x } from '../../assetsPicture/payoutLogos';
 import type { PayoutMethodCode } from '../hub/records';
-import { firstErrorCode, firstErrorMessage, firstErrorParam } from '../methods/amount';
+import { firstErrorCode, firstErrorMessage, firstErrorParam } from '../withdraw/amount';
 import { isCompleteCard } from './cardNumber';
 import type { PickedBank } from './records';
 

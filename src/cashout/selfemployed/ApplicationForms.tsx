@@ -1,9 +1,8 @@
 // The application's sub-forms: each owns its inputs and hands their values over through one read.
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { useFetch, useStyles, resultOf } from '../../shell/HooksIndex';
+import { resultOf, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, FontIcon, MText, TextField, Touchable } from '../../ui/ComponentsIndex';
 import type { SelfEmploymentParams } from '../hub/records';
 import {

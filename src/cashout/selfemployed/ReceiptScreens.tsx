@@ -1,8 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { resultOf, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { RouteParams } from '../../shell/router/types';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { resultOf, type RouteParams, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FontIcon, MText, ScreenContainer, shownText, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { codeNumber, payoutStatusText, type Amount, type SelfEmployedPayout } from '../hub/records';

@@ -2,7 +2,7 @@
 // request and the tax receipt.
 import { absent, listOf, recordWith } from '../../shell/api/checks';
 import { defineMethods, type AnswerOf, type MethodSpec } from '../../shell/api/methods';
-import type { FetchState } from '../../shell/api/fetchTypes';
+import type { FetchState } from '../../shell/HooksIndex';
 import type { BankByBik, FormFieldError } from './formRules';
 
 const isFieldError = recordWith({ field: 'text', err: 'text' });

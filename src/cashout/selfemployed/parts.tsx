@@ -2,9 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, MText, TextWarning } from '../../ui/ComponentsIndex';
 import { BaseModal } from '../../ui/ScreenKitIndex';
 

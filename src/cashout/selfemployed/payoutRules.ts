@@ -1,7 +1,7 @@
 // The payout request's amount and minimum, the receipt instructions' values, and failure texts.
 import { resultOf } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
-import { firstErrorMessage } from '../methods/amount';
+import { firstErrorMessage } from '../withdraw/amount';
 import { codeNumber, type Amount, type PayoutsState, type SelfEmployedPayout, type SelfEmployment } from '../hub/records';
 
 export const PAYOUT_MINIMUM = 1500;

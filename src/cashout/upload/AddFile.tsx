@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, MText, pictureSource, pictureUrl, TextWarning, Touchable } from '../../ui/ComponentsIndex';
 import { BaseModal } from '../../ui/ScreenKitIndex';
 import { AttachedPictures } from './AttachedPictures';

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { SText, Touchable } from '../../ui/ComponentsIndex';
 import type { AttachedPicture } from './usePictureUpload';
 

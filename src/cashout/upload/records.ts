@@ -1,4 +1,4 @@
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 
 /** The server's id of a stored picture, sent later with what the picture belongs to. */
 export interface UploadedMedia {

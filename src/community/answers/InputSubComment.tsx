@@ -1,8 +1,6 @@
+import { type NumberLike, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import type { NumberLike } from '../../account';
-import { useFetch, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIcon, FontIconGray, MText, shownText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { commentErrorText, type CommentAddMethod, type DiscussionListHandle } from '../discussions';
 import { sendAnswer, type AnswerTarget } from './answerSend';

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
 import { ScalableImage } from '../../ui/ScreenKitIndex';
 import { AuthorPicture, CommentLikes, CommentMoreMenu, FoldedCommentText, picturesOf, type CommentRecord } from '../discussions';

@@ -1,9 +1,7 @@
+import { EColors, type NumberLike, type ThemeContextValue, useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NumberLike, UserInfo } from '../../account';
-import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
-import { EColors } from '../../shell/theme/colors';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import type { UserInfo } from '../../account';
 import { LText, MTextBold, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { AuthorPicture, CommentLikes, CommentMoreMenu, FoldedCommentText, PictureStrip, picturesOf, type CommentRecord } from '../discussions';
 import { answerTime, replyLineTarget } from './answerRules';

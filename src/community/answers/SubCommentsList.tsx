@@ -1,8 +1,7 @@
+import { Colors, type NumberLike, usePagedList } from '../../shell/HooksIndex';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { NumberLike, UserInfo } from '../../account';
-import { usePagedList } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
+import type { UserInfo } from '../../account';
 import { LTextBold, Center } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList } from '../../ui/ScreenKitIndex';
 import {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useFetch, useRouteParams, useStore } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
+import { Colors, useFetch, useRouteParams, useStore } from '../../shell/HooksIndex';
 import { ScreenContainer, SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
 import { commentMethodsFor, type DiscussionListHandle, type SubCommentsScreenParams } from '../discussions';

@@ -1,6 +1,6 @@
 // What the answers screen decides: which root it shows, which records its list shows, where an
 // answer goes, the head under the root and which answer carries the replied mark.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
 import { countOf, type CommentRecord, type CommentTargetKind, type SubCommentsScreenParams } from '../discussions';
 

@@ -1,5 +1,5 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchDataResult } from '../../shell/HooksIndex';
 import { appendPostedComment, clearSentText, isBlankComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
 import { answerParent } from './answerRules';

@@ -1,5 +1,5 @@
 // One comment read by its post and number, for answers opened from a link.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { CommentRecord } from '../discussions';
 import { isCommentRecord, pageOf } from '../discussions/recordChecks';

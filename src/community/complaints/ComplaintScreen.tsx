@@ -1,9 +1,6 @@
+import { EColors, type NumberLike, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NumberLike } from '../../account';
-import { useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import { EColors } from '../../shell/theme/colors';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FixedButton, FontIconGray, MText, ScreenContainer, SeparateLine, TextWarning, Toggle } from '../../ui/ComponentsIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GuardExitModal } from '../../shell/app';
-import { useDI, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { GuardExitModal } from '../../shell/chrome';
+import { type ThemeContextValue, useDI, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
 import { Flex, ScreenContainer, TextField } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 

@@ -1,6 +1,6 @@
 // The two complaint screens: what differs between them, the single choice of a reason and what
 // a send carries.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { ComplaintParams } from './methods';
 
 export const TEXT_NO_REASON = 'Чтобы отправить жалобу, выберите хотя бы одну причину.';

@@ -1,5 +1,5 @@
 // Complaints about another user's comment and about an order.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 
 /** The reason as a number, the free comment or null when none was written. */

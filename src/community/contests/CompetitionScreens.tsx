@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useFetch, useRouteParams, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type FetchState, type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BlockP16M10,
   FontIcon,

@@ -1,15 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import {
-  useConfirmationAction,
-  useFetch,
-  useRouteParams,
-  useRouter,
-  useStyles,
-  isSet,
-  type FetchState,
-} from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type FetchState, isSet, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BaseModal,
   BlockP16M10,

@@ -1,5 +1,5 @@
 // Contests: the list, a round's works, one work and the vote on it.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import { isRecord, listOf } from '../../shell/api/checks';
 import { pageOf, richText, looseFlag, shapeOf } from '../discussions/recordChecks';

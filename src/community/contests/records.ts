@@ -1,5 +1,5 @@
 // Contests, their rounds and works as the server sends them.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
 
 export interface ContestRound {

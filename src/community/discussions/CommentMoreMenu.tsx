@@ -1,6 +1,6 @@
+import type { NumberLike } from '../../shell/HooksIndex';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { NumberLike } from '../../account';
 import { useRouter } from '../../shell/HooksIndex';
 import { FontIconBlack, FontIconGray, Touchable } from '../../ui/ComponentsIndex';
 import { BaseModal, ItemList } from '../../ui/ScreenKitIndex';

@@ -1,8 +1,7 @@
+import { type NumberLike, type ThemeContextValue, useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { NumberLike, UserInfo } from '../../account';
-import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import type { UserInfo } from '../../account';
 import { FontIcon, FontIconGray, LText, MTextBold, pictureUrl, SeparateLine, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList, ScalableImage } from '../../ui/ScreenKitIndex';
 import { AuthorPicture } from './AuthorPicture';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, MText, Spinner, Touchable } from '../../ui/ComponentsIndex';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>

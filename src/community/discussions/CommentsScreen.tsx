@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useDI, useFetch, usePagedList, useRouteParams, useRouter, useStore } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
+import { Colors, useDI, useFetch, usePagedList, useRouteParams, useRouter, useStore } from '../../shell/HooksIndex';
 import { BlockP16M10, ScreenContainer } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList } from '../../ui/ScreenKitIndex';
 import { commentMethodsFor, type CommentMethodPair } from './commentMethods';

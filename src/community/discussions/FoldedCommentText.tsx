@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useDI, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { LText } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml } from '../../ui/ScreenKitIndex';
 import { foldedText, showsFold, type CommentRowKind } from './commentRowRules';

@@ -1,10 +1,8 @@
+import { type NumberLike, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AttachedPictures, TEXT_FILE_TOO_LARGE, usePictureUpload } from '../../cashout';
 import { platform } from '../../platform';
-import type { NumberLike } from '../../account';
-import { useFetch, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { FontIcon, FontIconGray, MText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { commentErrorText, sendComment } from './commentSend';
 import type { DiscussionListHandle } from './discussionList';

@@ -1,8 +1,7 @@
+import { Colors, type NumberLike, useFetch } from '../../shell/HooksIndex';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NumberLike, UserInfo } from '../../account';
-import { useFetch } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
+import type { UserInfo } from '../../account';
 import { FontIcon, SText, Touchable } from '../../ui/ComponentsIndex';
 import { applyLikeTap, countNumber, createVoteQueue, isOne, type LikeTap, type LikesState } from './likes';
 import type { Vote } from './methods';

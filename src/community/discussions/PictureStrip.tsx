@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../shell/theme/colors';
+import { Colors } from '../../shell/HooksIndex';
 import { MText, pictureSource, pictureUrl, Touchable } from '../../ui/ComponentsIndex';
 import { stripOf } from './commentRowRules';
 

@@ -1,8 +1,4 @@
-// Sending a root comment: one send at a time per list, the posted comment at the bottom, and
-// what the error strip says.
-import type { FetchDataResult } from '../../shell/HooksIndex';
-import type { NumberLike } from '../../account';
-import { isRecord } from '../../shell/api/checks';
+import { type FetchDataResult, isRecord, type NumberLike } from '../../shell/HooksIndex';
 import { appendPostedComment, type DiscussionListHandle } from './discussionList';
 import type { CommentAddParams } from './methods';
 import type { CommentRecord, CommentTarget } from './records';

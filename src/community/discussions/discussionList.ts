@@ -1,6 +1,6 @@
 // How a discussion list orders its comments and how a posted comment joins it.
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
-import type { NumberLike } from '../../account';
 import type { CommentRecord } from './records';
 
 export const TEXT_BAD_COMMENT_LIST = 'Некорректный список комментариев';

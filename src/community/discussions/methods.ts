@@ -1,5 +1,5 @@
 // Discussion methods: the comment pairs of every owner kind and the two vote methods.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import type { CommentRecord } from './records';
 import { isCommentRecord, isPostedComment, pageOf } from './recordChecks';

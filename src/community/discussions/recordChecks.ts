@@ -1,7 +1,4 @@
-// What the community's rows rely on in the records they draw. A record a row cannot draw (a null
-// row, an object where a name belongs, answers that are not a list) makes its answer fail as
-// "Ошибка запроса" instead of crashing the list or drawing "[object Object]".
-import { absent, isRecord, listOf, numberLike, recordWith, type FieldKind } from '../../shell/api/checks';
+import { absent, type FieldKind, isRecord, listOf, numberLike, recordWith } from '../../shell/HooksIndex';
 import type { CommentRecord } from './records';
 
 type Fits = (value: unknown) => boolean;

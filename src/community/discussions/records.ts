@@ -1,8 +1,8 @@
 // The records every discussion shares: forum posts, contest works, orders and jobs all hold
 // two-level comment threads of the same shape. Servers may send more fields than listed.
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { ReactNode } from 'react';
-import type { NumberLike } from '../../account';
-import type { RichText } from '../../ui/richText/RichTextIndex';
+import type { RichText } from '../../ui/ScreenKitIndex';
 
 /** What a discussion belongs to; also the name of the parameter that carries the owner's id. */
 export type CommentTargetKind = 'id_post' | 'id_work' | 'id_order' | 'id_job' | 'id_request';

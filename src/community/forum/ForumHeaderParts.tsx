@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../shell/theme/colors';
+import { Colors } from '../../shell/HooksIndex';
 import { FontIcon, FontIconBlack, FontIconWhite, MText, osSelect, Touchable } from '../../ui/ComponentsIndex';
 
 const styles = StyleSheet.create({

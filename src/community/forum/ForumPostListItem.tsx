@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, FontIconGray, MText, SeparateLine, SeparatingBlock, shownText, Touchable } from '../../ui/ComponentsIndex';
 import { CommentLast, type CommentRecord } from '../discussions';
 import { PostCard } from './PostCard';

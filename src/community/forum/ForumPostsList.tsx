@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useStore, type MethodPagedList } from '../../shell/HooksIndex';
-import { Colors } from '../../shell/theme/colors';
+import { Colors, type MethodPagedList, useStore } from '../../shell/HooksIndex';
 import { ErrorDataList, LoadingDataList, LoadMoreWoIds, NoDataList } from '../../ui/ScreenKitIndex';
 import { canRefresh, runRefresh } from './feedRefresh';
 import { ForumPostListItem } from './ForumPostListItem';

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isSet, useStore, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { isSet, type ThemeContextValue, useStore, useStyles } from '../../shell/HooksIndex';
 import { CText, FontIcon, FontIconGray, LText, MText, MTextBold, pictureUrl, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ParserArrayToHtml, ScalableImage } from '../../ui/ScreenKitIndex';
 import { AuthorPicture, LikesTarget, PictureStrip } from '../discussions';

@@ -1,5 +1,5 @@
 // Forum methods: the feed, the forum list and one post.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import { isRecord, listOf } from '../../shell/api/checks';
 import { isCommentAnswers, looseFlag, pageOf, pictureList, richText, shapeOf } from '../discussions/recordChecks';

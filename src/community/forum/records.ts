@@ -1,5 +1,5 @@
 // Forum records. Servers may send more fields than listed.
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
 import type { CommentRecord } from '../discussions';
 

@@ -1,11 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { diagnostics, platform } from '../../platform';
-import { useDI, useFetch, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
-import { getMessaging } from '../../shell/push/FireBase';
-import type { AppRouter } from '../../shell/router/types';
+import { type AppRouter, type FetchState, getMessaging, type ThemeContextValue, useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { Button, CText, LText, MTextBold } from '../../ui/ComponentsIndex';
 import { ParsedUrlsInText } from '../../ui/ScreenKitIndex';
 import { feedLinkRoute, websiteHost } from './feedLinks';

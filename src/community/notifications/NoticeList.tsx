@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { isSet, useFetch, useRouter, useStyles, type FetchState } from '../../shell/HooksIndex';
-import type { AppRouter } from '../../shell/router/types';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type AppRouter, type FetchState, isSet, type ThemeContextValue, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
 import { listEmptyState } from './listEmpty';

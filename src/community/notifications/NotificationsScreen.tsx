@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDI, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { CText, ScreenContainer, Touchable } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/ScreenKitIndex';
 import { FeedList } from './FeedList';

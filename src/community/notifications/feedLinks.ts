@@ -1,7 +1,4 @@
-// Where a link in an event's text leads. Links to the service's own website open the matching
-// screen; other web links, and website pages without a screen, go to the system browser;
-// anything else is left as text.
-import type { RouteParamsOf } from '../../shell/router/types';
+import type { RouteParamsOf } from '../../shell/HooksIndex';
 
 export type FeedLinkRoute =
   | { kind: 'screen'; key: 'OrderCardScreenNavLink'; params: RouteParamsOf<'OrderCardScreenNavLink'> }

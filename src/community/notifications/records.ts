@@ -1,6 +1,6 @@
+import type { NumberLike } from '../../shell/HooksIndex';
 // The notices the server keeps for the signed-in user, also narrowed to one order. Servers may
 // send more fields than listed; they are kept as they come.
-import type { NumberLike } from '../../account';
 
 /** One element of `notices` in the answer of `notice.get`. */
 export interface NoticeEntry {

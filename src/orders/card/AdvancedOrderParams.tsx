@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { platform } from '../../platform';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, MText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import { advancedParamRows, type ParamRow } from './orderParams';

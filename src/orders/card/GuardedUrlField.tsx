@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useDI, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { TextField } from '../../ui/ComponentsIndex';
 import { holdFocus, holdTyping, type ActionGuard } from './actionGuard';
 

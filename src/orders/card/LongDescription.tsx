@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { MText } from '../../ui/ComponentsIndex';
 import { Accordion } from '../../ui/ScreenKitIndex';
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NoticeEntry } from '../../community';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, CText, MText, shownText as text, SText, XSText } from '../../ui/ComponentsIndex';
 import type { NoticeTypeMap } from './noticeTypes';
 

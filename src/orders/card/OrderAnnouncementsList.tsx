@@ -1,6 +1,6 @@
+import type { NumberLike } from '../../shell/HooksIndex';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { NumberLike } from '../../account';
 import type { NoticeEntry } from '../../community';
 import { useFetch, useStore } from '../../shell/HooksIndex';
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
-import type { ApiAnswer } from '../../shell/api/fetchTypes';
-import { useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ApiAnswer, type ThemeContextValue, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { Center, ScreenContainer, SeparatingBlock, SpinnerFlex, TextWarning, XLText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, NoDataList } from '../../ui/ScreenKitIndex';
 import { InfoOrderCardFull, OrderCardMini, useObserveOrderVisibility } from '../search';

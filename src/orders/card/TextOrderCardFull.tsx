@@ -1,6 +1,6 @@
+import type { NumberLike } from '../../shell/HooksIndex';
 import { memo, useCallback, useLayoutEffect, type RefObject } from 'react';
 import { StyleSheet, type ScrollViewInstance } from 'react-native';
-import type { NumberLike } from '../../account';
 import { resultOf, useFetch } from '../../shell/HooksIndex';
 import { BlockP16M10, MText, SeparatingBlock } from '../../ui/ComponentsIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';

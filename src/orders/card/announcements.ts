@@ -1,4 +1,4 @@
-import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
+import type { ApiAnswer, FetchState } from '../../shell/HooksIndex';
 import type { NoticeEntry, NoticePage } from '../../community';
 
 type NoticeReadState = FetchState<ApiAnswer<NoticePage>>;

@@ -1,6 +1,4 @@
-// What the card shows for the state of its order read: the shown order (the tapped row first,
-// then the loaded order over it), which body, and the header's subtitle.
-import type { ApiAnswer, FetchState } from '../../shell/api/fetchTypes';
+import type { ApiAnswer, FetchState } from '../../shell/HooksIndex';
 import type { OrderDetail } from './records';
 import type { OrderRowFields } from './rowFields';
 import { hasRichText } from './richTextSet';

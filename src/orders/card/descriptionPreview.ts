@@ -1,6 +1,4 @@
-// Whether a description is long enough to fold. It counts what the rich-text renderer draws as
-// text: a quote shows its first piece in double quotes and two line feeds, a picture no text.
-import type { RichText, RichTextNode } from '../../ui/richText/RichTextIndex';
+import type { RichText, RichTextNode } from '../../ui/ScreenKitIndex';
 
 export const PREVIEW_BUDGET = 700;
 

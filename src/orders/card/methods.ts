@@ -1,6 +1,6 @@
 // Order card methods: the full order, and the notices of one order.
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { NoticePage, NoticeParams } from '../../community';
-import type { NumberLike } from '../../account';
 import { absent, isRecord, listOf, numberLike, recordWith } from '../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
 import { ORDER_ROW_FIELDS } from '../search/methods';

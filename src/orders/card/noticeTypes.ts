@@ -1,4 +1,5 @@
-import type { NumberLike, ReferenceData } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
+import type { ReferenceData } from '../../account';
 
 export interface NoticeTypeEntry {
   idType: NumberLike;

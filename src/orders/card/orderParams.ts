@@ -1,9 +1,7 @@
 // The texts of the card's parameter rows: dates, prices, volume, publication, the status link.
 import { isSet } from '../../shell/isSet';
 import { settings } from '../../shell/settings';
-import { formatNumber } from '../../ui/formatters/FormattersIndex';
-import { showCurrency } from '../../ui/formatters/showCurrency';
-import { shownText } from '../../ui/ComponentsIndex';
+import { formatNumber, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import type { OrderDetail } from './records';
 
 const equalsOne = (value: unknown) => value === 1 || value === '1' || value === true;

@@ -1,8 +1,8 @@
 // The full order as `order.get` answers it, shared by the card, its action buttons, the theme
 // screens and the job screens (a job carries its order as `job_order`). Servers may send more
 // fields than listed; they are kept as they come.
-import type { NumberLike } from '../../account';
-import type { RichText } from '../../ui/richText/RichTextIndex';
+import type { NumberLike } from '../../shell/HooksIndex';
+import type { RichText } from '../../ui/ScreenKitIndex';
 import type { OrderRowFields } from './rowFields';
 
 /** A flag or code the server sends as a number, a text or a boolean; compared loosely. */

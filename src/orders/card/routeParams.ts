@@ -1,4 +1,4 @@
-import type { NumberLike } from '../../account';
+import type { NumberLike } from '../../shell/HooksIndex';
 import type { OrderRowFields } from './rowFields';
 
 /** Opened from an order list with the tapped row. */

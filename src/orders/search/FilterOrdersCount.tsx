@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, MText, Touchable } from '../../ui/ComponentsIndex';
 import type { FeedControls } from './feedControls';
 

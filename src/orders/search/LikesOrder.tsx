@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UserInfo } from '../../account';
-import { resultOf, useFetch, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { resultOf, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, SText, Spinner, Touchable } from '../../ui/ComponentsIndex';
 import { voteAcknowledged } from './methods';
 import type { OrderListItem } from './records';

@@ -1,10 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../account';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { BaseModal, FontIcon, MTextBold, pictureSource, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
-import { pictureUrl } from '../../ui/richText/links';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
+import { BaseModal, FontIcon, MTextBold, pictureSource, pictureUrl, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
 import { InfoOrderCardFull } from './InfoOrderCardFull';
 import { LikesOrder } from './LikesOrder';
 import type { OrderListItem } from './records';

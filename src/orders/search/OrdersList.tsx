@@ -9,9 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useRouter, useStore, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { Colors as FixedColors } from '../../shell/theme/colors';
+import { Colors as FixedColors, type ThemeContextValue, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
 import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';

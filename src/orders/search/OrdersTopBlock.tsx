@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDI, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, MText, osSelect, SText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
 import type { FeedControls } from './feedControls';
 import { FilterOrdersCount } from './FilterOrdersCount';

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDI, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { SText, Touchable } from '../../ui/ComponentsIndex';
 import { RSQuery, readySearchQuery } from './query';
 import type { OrderSearchQuery } from './records';

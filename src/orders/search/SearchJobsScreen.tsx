@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useRouter } from '../../shell/HooksIndex';
-import { ETabs } from '../../shell/app/tabbar/ETabs';
-import { getMessaging } from '../../shell/push/FireBase';
+import { getMessaging, useRouter } from '../../shell/HooksIndex';
+import { ETabs } from '../../shell/chrome';
 import { ScreenContainer } from '../../ui/ComponentsIndex';
 import { useFeedControls } from './feedControls';
 import { HeaderSearchJob } from './HeaderSearchJob';

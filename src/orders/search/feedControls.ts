@@ -1,7 +1,7 @@
 // The feed's live query and what the header, the chips, the filter row and the screens they open
 // change it with. Callbacks read refs, so a screen opened earlier still acts on the newest query.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { AppRouter } from '../../shell/router/types';
+import type { AppRouter } from '../../shell/HooksIndex';
 import { ALL_ORDERS_SEARCH, defaultSearch } from './query';
 import type { OrderSearchQuery } from './records';
 import type { ReadySearchesHandle } from './ReadySearches';

@@ -1,7 +1,4 @@
-// The feed's decisions: which rows a show/hide mode lets through, their marks, when the list
-// continues by itself, and whether the update notices show.
-import type { ApiAnswer } from '../../shell/api/fetchTypes';
-import type { AnswerOf } from '../../shell/api/methods';
+import type { AnswerOf, ApiAnswer } from '../../shell/HooksIndex';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import type { HiddenMark } from './OrderCardMini';
 import { orderKey, parseOrderVoteFlag, type OrderListVote } from './visibilityState';

@@ -1,6 +1,6 @@
+import type { NumberLike } from '../../shell/HooksIndex';
 // The order feed's records: the search query sent whole to `order.job_find`, its answer, and an
 // order as the lists show it. Servers may send more fields than listed; they are kept as they come.
-import type { NumberLike } from '../../account';
 
 /** A range end: the digits as typed, a number, or null when not set. */
 export type Bound = string | number | null;

@@ -1,8 +1,7 @@
 // What an order row writes, field by field. Servers send numbers as numbers or texts and may
 // leave any field out; an absent or unreadable value draws nothing, never "NaN" or "undefined".
 import { isSet } from '../../shell/isSet';
-import { formatNumber } from '../../ui/formatters/FormattersIndex';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
+import { formatNumber, showCurrency } from '../../ui/ComponentsIndex';
 import type { OrderListItem } from './records';
 
 /** A server text or number as shown; anything else is "". */

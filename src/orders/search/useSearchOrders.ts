@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { usePagedList, type AnswerOf, type MethodPagedList } from '../../shell/HooksIndex';
-import type { ApiAnswer } from '../../shell/api/fetchTypes';
+import { type AnswerOf, type ApiAnswer, type MethodPagedList, usePagedList } from '../../shell/HooksIndex';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import { useObserveOrderVisibility } from './visibilityHooks';
 

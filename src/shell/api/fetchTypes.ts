@@ -82,3 +82,8 @@ export interface FetchHandle<T = ApiAnswer> {
   fetchData: <R = T>(options?: FetchDataOptions<R>) => Promise<FetchDataResult<R>>;
   loadData: () => Promise<FetchDataResult<T>>;
 }
+
+/** How the server sends amounts, counters and ids: a number or its text. */
+export type NumberLike = number | string;
+/** An id as the server sends it. */
+export type IdLike = number | string;

@@ -6,7 +6,7 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '../../p
 import { RouteInstanceContext, useRouter } from '../router/context';
 import { Router } from '../router/Router';
 import type { RootRouter, ScreenRegistry } from '../router/types';
-import { ConfirmExitModal, GuardExitModal } from '../app/ConfirmExitModal';
+import { ConfirmExitModal, GuardExitModal } from '../chrome';
 import type { CommitResult } from './routeDrafts';
 import { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
 import { useUnsavedGuard } from './useUnsavedGuard';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDI, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { Block, CText, FontIcon, FontIconWhite, SeparateLine, SeparatingBlock, shownText, Touchable } from '../../ui/ComponentsIndex';
 import { authorPictureUrl, renderRequestStateName, withoutSeconds, type TenderRequest } from './records';
 import { StatusForBidCard } from './StatusForBidCard';

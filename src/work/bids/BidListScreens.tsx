@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, CText, ScreenContainer } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, NoDataList, StatusForJobCard, StatusJobCard } from '../../ui/ScreenKitIndex';
 import type { Navigate } from '../../orders';

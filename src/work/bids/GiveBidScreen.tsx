@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GuardExitModal } from '../../shell/app';
-import { useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
+import { GuardExitModal } from '../../shell/chrome';
+import { type DraftCompletion, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
 import { useRouteId } from '../../shell/router';
-import type { DraftCompletion } from '../../shell/router/types';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { CText, FlexButton, FontIconBlack, FontIconGray, MText, ScreenContainer, SeparateLine, Spinner } from '../../ui/ComponentsIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import { bidApplyParams, bidErrorLine, checkBid, completionDepth, DEFAULT_HOURS, lifetimeLabel, type BidDraft } from './bidForm';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { ApiAnswer } from '../../shell/api/fetchTypes';
-import { useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ApiAnswer, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, ButtonMiddle, CText, FontIcon, FontIconWhite, ScreenContainer, SeparatingBlock, shownText, Spinner, TextWarning, TwoCardButtons } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, NoDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { SpinnerFlex } from '../../ui/ComponentsIndex';

@@ -1,6 +1,6 @@
 // The bid form's rules: what may be sent, what is sent, and the line under the rows when the
 // server refused it.
-import { bidLifetimes } from '../editors';
+import { bidLifetimes } from '../fieldEditors';
 import type { IdLike } from '../records';
 import type { GiveBidScreenParams } from './routeParams';
 

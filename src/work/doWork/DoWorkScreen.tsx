@@ -2,24 +2,10 @@ import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useSta
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AttachedPictures } from '../../cashout';
 import type { OrderDetail } from '../../orders';
-import { GuardExitModal } from '../../shell/app';
-import {
-  getStorageItem,
-  isSet,
-  removeStorageItem,
-  resultOf,
-  useConfirmationAction,
-  useDI,
-  useFetch,
-  useRouteParams,
-  useRouter,
-  useStyles,
-  useUnsavedGuard,
-} from '../../shell/HooksIndex';
+import { GuardExitModal } from '../../shell/chrome';
+import { type DraftCompletion, getStorageItem, isSet, removeStorageItem, resultOf, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
-import type { DraftCompletion } from '../../shell/router/types';
 import { jobDraftKey } from '../../shell/storage';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
 import {
   CText,
   FlexButton,

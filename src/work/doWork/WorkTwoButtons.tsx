@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrderDetail } from '../../orders';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { FontIconBlack, MText, Touchable } from '../../ui/ComponentsIndex';
 
 export interface WorkTwoButtonsProps {

@@ -1,8 +1,7 @@
 // What the work screen decides: which fields it asks for, the hand-in checks and list, the
 // earliest-send line and the hand-in's error texts. No React here.
 import type { OrderDetail } from '../../orders';
-import { isFetchFailure, transportText } from '../../shell/api/request';
-import { isSet } from '../../shell/HooksIndex';
+import { isFetchFailure, isSet, transportText } from '../../shell/HooksIndex';
 import { getRemainingReviewTime, parseServerDate, shownText } from '../../ui/ComponentsIndex';
 import type { IdLike, JobRecord, ThemeTag } from '../records';
 

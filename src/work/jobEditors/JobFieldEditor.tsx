@@ -4,7 +4,7 @@ import { useDI, useRouteParams } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/ConstantsIndex';
 import { MText, SText, shownText, TextField, TextWarning } from '../../ui/ComponentsIndex';
 import { InputShort } from '../../ui/ScreenKitIndex';
-import { FieldEditorScreen, hasForeignScheme } from '../editors';
+import { FieldEditorScreen, hasForeignScheme } from '../fieldEditors';
 import { persistDraft } from './persistDraft';
 
 export type JobEditorKey = 'UrlJobScreen' | 'TitleJobScreen' | 'TextJobScreen' | 'NoteJobScreen';

@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { DescriptionBody, ParamItem, type OrderDetail } from '../../orders';
-import { isSet, resultOf, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { isSet, resultOf, type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FontIconBlack, MText, ScreenContainer, SeparateLine, shownText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList } from '../../ui/ScreenKitIndex';
 import { keywordsView, mergedOrder, orderIdOf, orderParamRows, type OrderParamRow } from './orderParamRows';

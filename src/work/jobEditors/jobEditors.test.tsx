@@ -4,7 +4,7 @@ import { installFakePlatform, restorePlatform } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
 import type { RouterValue } from '../../shell/router';
 import { renderSignedIn } from '../../testing/signedInHarness';
-import { TextBidScreen } from '../editors';
+import { TextBidScreen } from '../fieldEditors';
 import { NoteJobScreen, TextJobScreen, TitleJobScreen, UrlJobScreen } from './JobFieldEditor';
 import { answerOk, rpc } from '../../testing/httpFakes';
 import { DescJobScreen, KeyWordsJobScreen, OrderParamsScreen } from './OrderScreens';

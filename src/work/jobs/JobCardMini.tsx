@@ -1,9 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { OrderCardMini, type OrderDetail, type OrderListItem } from '../../orders';
-import type { StoreTags } from '../../shell/store/Store';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useStyles } from '../../shell/HooksIndex';
+import { type StoreTags, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, CText, FontIcon, FontIconWhite, pictureSource, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
 import type { Navigate } from '../../orders';

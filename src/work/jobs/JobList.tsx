@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useDI, usePagedList, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useDI, usePagedList, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { CText, MText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
 import type { JobRecord } from '../records';

@@ -1,7 +1,4 @@
-// What the compact job card shows: the date in the user's zone, the price and detail lines,
-// the rating and whether the job's discussion may be opened.
-import { shownText } from '../../ui/ComponentsIndex';
-import { formatNumber, parseServerDate, showCurrency } from '../../ui/formatters/FormattersIndex';
+import { formatNumber, parseServerDate, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import type { JobOrder } from '../records';
 
 const HOUR_MS = 3_600_000;

@@ -1,9 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { FetchState } from '../../../shell/HooksIndex';
-import { useStyles } from '../../../shell/HooksIndex';
-import { EColors } from '../../../shell/theme/colors';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
+import { EColors, type FetchState, type ThemeContextValue, useStyles } from '../../../shell/HooksIndex';
 import { FontIcon, MText, SeparateLine, shownText, STextBold, Toggle, Touchable } from '../../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList } from '../../../ui/ScreenKitIndex';
 import type { Blog } from '../records';

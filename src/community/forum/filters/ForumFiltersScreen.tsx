@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FetchState } from '../../../shell/HooksIndex';
-import { GuardExitModal } from '../../../shell/app';
+import { GuardExitModal } from '../../../shell/chrome';
 import { resultOf, useFetch, useRouteParams, useUnsavedGuard } from '../../../shell/HooksIndex';
 import { ScreenContainer } from '../../../ui/ComponentsIndex';
 import { Header } from '../../../ui/ScreenKitIndex';

@@ -1,9 +1,6 @@
+import { EColors, type NumberLike, resultOf, type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NumberLike } from '../../../account';
-import { resultOf, useFetch, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
-import { EColors } from '../../../shell/theme/colors';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { FontIcon, MText, ScreenContainer, SeparateLine, shownText, STextBold, Toggle } from '../../../ui/ComponentsIndex';
 import { Accordion, ErrorDataList, Header, LoadingDataList } from '../../../ui/ScreenKitIndex';
 import { accumCategories, type CategoryGroup } from '../filters/forumChoice';

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { GuardExitModal } from '../../../shell/app';
-import { useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../../shell/HooksIndex';
-import { EColors } from '../../../shell/theme/colors';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
+import { GuardExitModal } from '../../../shell/chrome';
+import { EColors, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../../shell/HooksIndex';
 import { FixedButton, FontIconGray, MText, ScreenContainer, SeparateLine, Spinner } from '../../../ui/ComponentsIndex';
 import { BaseModal, Header, ItemList } from '../../../ui/ScreenKitIndex';
 import { EMPTY_DRAFT, NO_FORUM, postAddParams, postEditorLooks, postErrorText, type ChosenForum, type PostDraft, type PostEditorKind } from './postEditor';

@@ -1,5 +1,5 @@
 // A new forum post or administration topic.
-import type { NumberLike } from '../../../account';
+import type { NumberLike } from '../../../shell/HooksIndex';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 
 export interface PostAddParams {

@@ -1,6 +1,6 @@
 // The two post editors: what differs between them, what a post needs before it is sent and
 // what a refused post tells the user.
-import type { NumberLike } from '../../../account';
+import type { NumberLike } from '../../../shell/HooksIndex';
 import { serverErrorCode } from '../../discussions';
 
 export interface ChosenForum {

@@ -2,8 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FetchOrder, OrderDetail } from '..';
 import type { JobPicture, JobRecord } from '../../../work';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
-import { useDI, useFetch, useStyles, type FetchState } from '../../../shell/HooksIndex';
+import { type FetchState, type ThemeContextValue, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import {
   BaseModal,

@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { holdWrite, useHeldGuard, type ActionGuard, type FetchOrder, type HideTextRef, type OrderDetail } from '..';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
-import { resultOf, useDI, useFetch, useStore, useStyles } from '../../../shell/HooksIndex';
+import { resultOf, type ThemeContextValue, useDI, useFetch, useStore, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import { CText, FlexButton, MText, SText, Spinner } from '../../../ui/ComponentsIndex';
 import { GuardedUrlField } from '../GuardedUrlField';

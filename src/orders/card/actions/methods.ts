@@ -1,8 +1,8 @@
 // The job writes of the order card's action buttons.
+import type { IdLike } from '../../../shell/HooksIndex';
 import { isRecord, numberLike, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 
-type IdLike = number | string;
 
 /** `result` of `job.take`: the new job and the seconds left for a free refusal. */
 export interface TakeJobResult {

@@ -1,14 +1,12 @@
+import { type IdLike, isSet, type ThemeContextValue, useDI, useStyles } from '../../../shell/HooksIndex';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FetchOrder, OrderDetail } from '..';
-import { isSet, useDI, useStyles } from '../../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { FlexButton, FlexButtonGray } from '../../../ui/ComponentsIndex';
 import type { Navigate } from '../actions/types';
 import { SiteUrlField } from './SiteUrlField';
 import { secondBidButton } from './bidRules';
 
-type IdLike = number | string;
 
 export interface ButtonsBidProps {
   id_order: IdLike;

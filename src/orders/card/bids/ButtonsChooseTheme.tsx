@@ -1,3 +1,4 @@
+import type { IdLike } from '../../../shell/HooksIndex';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import type { FetchOrder, HideTextRef, OrderDetail } from '..';
@@ -9,7 +10,6 @@ import { createBidButtonStyles } from './ButtonsBid';
 import { SiteUrlField } from './SiteUrlField';
 import { themeTarget } from './bidRules';
 
-type IdLike = number | string;
 
 const ASK_URL = 'Укажите URL';
 

@@ -1,9 +1,8 @@
+import { type IdLike, isSet, resultOf, type ThemeContextValue, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { holdWrite, useHeldGuard, type ActionGuard, type FetchOrder } from '..';
-import { isSet, resultOf, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { CText, FlexButton, MText, Spinner } from '../../../ui/ComponentsIndex';
 import type { Navigate } from '../actions/types';
 import { GuardedUrlField } from '../GuardedUrlField';
@@ -11,7 +10,6 @@ import { fastBidErrorText, newRequestNumber } from './bidRules';
 import type { BidThemeEntry } from './methods';
 import { WideButton } from './WideButton';
 
-type IdLike = number | string;
 
 export interface ButtonsFastBidProps {
   id_order: IdLike;

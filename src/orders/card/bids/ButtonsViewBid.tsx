@@ -1,12 +1,10 @@
+import { type IdLike, type ThemeContextValue, useDI, useStyles } from '../../../shell/HooksIndex';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FetchOrder } from '..';
-import { useDI, useStyles } from '../../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { CText, FlexButton } from '../../../ui/ComponentsIndex';
 import type { Navigate } from '../actions/types';
 
-type IdLike = number | string;
 
 export interface ButtonsViewBidProps {
   id_order: IdLike;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDI, useStyles } from '../../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
+import { type ThemeContextValue, useDI, useStyles } from '../../../shell/HooksIndex';
 import { TextField } from '../../../ui/ComponentsIndex';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>

@@ -1,8 +1,8 @@
 // Applying in an order's tender: the fast bid here, the full bid in the bid form.
+import type { IdLike } from '../../../shell/HooksIndex';
 import { absent, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 
-type IdLike = number | string;
 
 /** The one theme entry a bid may carry. */
 export interface BidThemeEntry {

@@ -1,7 +1,6 @@
+import { type IdLike, type ThemeContextValue, useDI, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
 import { memo, useCallback, useReducer, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDI, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { CText, FontIconGray, MText, ScreenContainer, SeparateLine, SeparatingBlock, Toggle, Touchable } from '../../../ui/ComponentsIndex';
 import { BaseModal, Header } from '../../../ui/ScreenKitIndex';
 import { ButtonsFastBid } from '../bids/ButtonsFastBid';
@@ -11,7 +10,6 @@ import { bidFormEntry, counterText, EMPTY_CHOICE, fastBidEntry, isChosen, stepCh
 import { ThemeListEmpty } from './ThemeListStates';
 import { useThemeList } from './useThemeList';
 
-type IdLike = number | string;
 
 const ANY_HELP =
   'При выборе всех тем одобрены будут любые темы из списка. Если вам подходят только некоторые темы, включите их в ручную (максимум 30 тем).';

@@ -1,8 +1,7 @@
+import { type IdLike, type ThemeContextValue, useDI, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FetchOrder, HideTextRef, OrderDetail } from '..';
-import { useDI, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../../shell/theme/Theme';
 import { CText, MText, ScreenContainer, SeparatingBlock, shownText } from '../../../ui/ComponentsIndex';
 import { Header, ParserHtml } from '../../../ui/ScreenKitIndex';
 import { ButtonsTakeJob } from '../actions/ButtonsTakeJob';
@@ -13,7 +12,6 @@ import { makeThemeGuards } from './themeGuards';
 import { ThemeListEmpty } from './ThemeListStates';
 import { useThemeList } from './useThemeList';
 
-type IdLike = number | string;
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 // The themes an order offers.
+import type { IdLike } from '../../../shell/HooksIndex';
 import { absent, isRecord, numberLike, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
 import type { OrderTheme } from './records';
 
-type IdLike = number | string;
 
 const themeFields = recordWith({ title: 'numberLike', desc: 'numberLike', url: 'numberLike', tags: 'list' });
 const isTag = (value: unknown): boolean => absent(value) || recordWith({ tag: 'numberLike', count: 'numberLike' })(value);

@@ -1,5 +1,5 @@
+import type { IdLike } from '../../../shell/HooksIndex';
 // One theme of an order, as `order.get_themes` lists it.
-type IdLike = number | string;
 
 export interface ThemeTag {
   tag: string;

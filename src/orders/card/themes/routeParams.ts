@@ -1,6 +1,6 @@
+import type { IdLike } from '../../../shell/HooksIndex';
 import type { FetchOrder, HideTextRef, OrderDetail } from '../records';
 
-type IdLike = number | string;
 
 /** What "Выбрать тему" hands each theme screen. */
 export interface ThemeScreenParams {

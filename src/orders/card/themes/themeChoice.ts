@@ -1,7 +1,7 @@
 // What the author chose on a theme screen, and the one theme entry the bid carries from it.
+import type { IdLike } from '../../../shell/HooksIndex';
 import type { BidThemeEntry } from '../bids/methods';
 
-type IdLike = number | string;
 
 export interface ThemeChoice {
   /** "Готов выполнить любую тему". */

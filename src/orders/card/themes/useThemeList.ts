@@ -1,8 +1,8 @@
+import type { IdLike } from '../../../shell/HooksIndex';
 import { useCallback, useRef } from 'react';
 import { useFetch } from '../../../shell/HooksIndex';
 import type { OrderTheme } from './records';
 
-type IdLike = number | string;
 
 /**
  * The order's themes, read once on first show. A refresh is refused while the first read or

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GuardExitModal } from '../../../shell/app/ConfirmExitModal';
+import { GuardExitModal } from '../../../shell/chrome';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { useConfirmationAction, useUnsavedGuard } from '../../../shell/guard';
 import { useDI, useFetch, useRouter } from '../../../shell/HooksIndex';

@@ -1,7 +1,8 @@
 // The saved searches: read, add, change (title and filters, or the notifications), delete.
 import { absent, isRecord, listOf, recordWith } from '../../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../../shell/api/methods';
-import type { NumberLike, SavedSearch, SavedSearchesResult } from './records';
+import type { NumberLike } from '../../../shell/HooksIndex';
+import type { SavedSearch, SavedSearchesResult } from './records';
 
 function isSavedSearch(value: unknown): value is SavedSearch {
   if (!isRecord(value)) return false;

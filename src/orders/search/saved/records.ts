@@ -1,8 +1,6 @@
 // A search the user keeps on the server under a name.
+import type { NumberLike } from '../../../shell/HooksIndex';
 import type { OrderSearchQuery } from '../index';
-
-/** An id or flag the server sends as a number or a text. */
-export type NumberLike = number | string;
 
 export interface SavedSearch {
   /** List rows are keyed by its text form. */

@@ -1,6 +1,6 @@
 import type { UserInfo } from '../../../account/records';
 import type { ActivePayment, HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../../../cashout/hub/records';
-import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/methods/params';
+import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/withdraw/params';
 import type { PayoutRequestState } from '../../../cashout/selfemployed/methods';
 import type {
   CodeCardParams,
@@ -81,9 +81,9 @@ declare module '../../router/types' {
 
 const hub = () => import('../../../cashout/hub/CashOutMainScreen');
 const request = () => import('../../../cashout/hub/ActiveRequestScreen');
-const amount = () => import('../../../cashout/methods/OutMethodScreen');
-const confirm = () => import('../../../cashout/methods/OutMethodConfirmScreen');
-const info = () => import('../../../cashout/methods/PayoutInfoScreen');
+const amount = () => import('../../../cashout/withdraw/OutMethodScreen');
+const confirm = () => import('../../../cashout/withdraw/OutMethodConfirmScreen');
+const info = () => import('../../../cashout/withdraw/PayoutInfoScreen');
 const contract = () => import('../../../cashout/selfemployed/ContractScreens');
 const application = () => import('../../../cashout/selfemployed/SelfEmployedScreen');
 const selfPayout = () => import('../../../cashout/selfemployed/SelfEmployerCardOutScreen');

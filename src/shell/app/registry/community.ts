@@ -1,4 +1,4 @@
-import type { NumberLike } from '../../../account/records';
+import type { NumberLike } from '../../api/fetchTypes';
 import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
 import type { Contest, ContestRound } from '../../../community/contests/records';
 import type { BlogsCache } from '../../../community/forum/records';

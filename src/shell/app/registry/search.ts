@@ -1,4 +1,4 @@
-import type { NumberLike } from '../../../account/records';
+import type { NumberLike } from '../../api/fetchTypes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../../orders/search/filters';

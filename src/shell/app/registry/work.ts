@@ -45,7 +45,7 @@ declare module '../../router/types' {
   }
 }
 
-const editors = () => import('../../../work/editors');
+const editors = () => import('../../../work/fieldEditors');
 
 const jobs = () => import('../../../work/jobs');
 

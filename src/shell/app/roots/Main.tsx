@@ -5,7 +5,7 @@ import { screens } from '../registry';
 import { preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
-import { TabBar } from '../tabbar/TabBar';
+import { TabBar } from '../../chrome';
 import { nextAfterSignedInStart } from './preloads';
 import { mainInitialTab, mainTabs } from './tabs';
 

@@ -1,5 +1,5 @@
 import type { TabDefinition } from '../../router/types';
-import { ETabs } from '../tabbar/ETabs';
+import { ETabs } from '../../chrome';
 
 export const mainTabs: readonly TabDefinition[] = Object.freeze([
   { name: ETabs.SearchJobs, screen: 'SearchJobsScreen' },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, UMoney } from '../../assetsPicture/payoutLogos';
-import { useStyles } from '../../shell/HooksIndex';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
+import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine } from '../../ui/ComponentsIndex';
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 import { openSitePage, sitePageUrl, type SitePage } from '../hub/siteLinks';

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x } from '../../assetsPicture/payoutLogos';
-import { GuardExitModal } from '../../shell/app';
+import { GuardExitModal } from '../../shell/chrome';
 import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
-import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, showCurrency, shownText, TextField } from '../../ui/ComponentsIndex';
 import { useRouteId } from '../../shell/router';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, shownText, TextField } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
 import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
 import type { OutMethodScreenParams } from './params';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ConfirmExitModal } from '../../shell/app/ConfirmExitModal';
+import { ConfirmExitModal } from '../../shell/chrome';
 import { useUnsavedGuard, type CommitResult, type UnsavedGuard } from '../../shell/guard';
 import { useDI } from '../../shell/HooksIndex';
 import { Flex, ScreenContainer } from '../../ui/ComponentsIndex';
-import { Header } from '../../ui/ScreenKitIndex';
-import type { ConfirmationFlags } from '../../ui/header/confirmation';
+import { type ConfirmationFlags, Header } from '../../ui/ScreenKitIndex';
 
 export interface FieldEditorOptions<T> {
   /** The working value, normalised for comparison. */

@@ -1,12 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useConfirmationAction } from '../../shell/guard';
-import { useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine, shownText } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
-import { showCurrency } from '../../ui/formatters/FormattersIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import { firstErrorCode, serverNumber } from './amount';
 import type { OutMethodConfirmScreenParams } from './params';
