@@ -28,7 +28,6 @@ export { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED, isFetchFailure
 export type { Session } from './api/API';
 export type { ApiAnswer } from './api/fetchTypes';
 export type { RouteParams, AppRouter, RouteParamsOf, DraftCompletion } from './router/types';
-export { isRecord, absent, listOf, numberLike, recordWith, type FieldKind } from './api/checks';
 export { getMessaging } from './push/FireBase';
 export { useRouteId } from './router/context';
 export type { StoreTags } from './store/Store';

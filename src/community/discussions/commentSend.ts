@@ -1,4 +1,5 @@
-import { type FetchDataResult, isRecord, type NumberLike } from '../../shell/HooksIndex';
+import { isRecord } from '../../shell/api/checks';
+import type { FetchDataResult, NumberLike } from '../../shell/HooksIndex';
 import { appendPostedComment, type DiscussionListHandle } from './discussionList';
 import type { CommentAddParams } from './methods';
 import type { CommentRecord, CommentTarget } from './records';

@@ -1,4 +1,4 @@
-import { absent, type FieldKind, isRecord, listOf, numberLike, recordWith } from '../../shell/HooksIndex';
+import { absent, type FieldKind, isRecord, listOf, numberLike, recordWith } from '../../shell/api/checks';
 import type { CommentRecord } from './records';
 
 type Fits = (value: unknown) => boolean;
