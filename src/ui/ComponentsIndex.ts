@@ -11,5 +11,5 @@ export { Toggle } from './toggle/Toggle';
 export { pictureUrl, siteUrl } from './richText/links';
 export { pictureSource } from './image/pictureSource';
 export { shownText } from './safeText/shownText';
-export { osSelect } from './osSelect/osSelect';
+export { osSelect, type OsChoice } from '../platform/policies';
 export * from './formatters/FormattersIndex';

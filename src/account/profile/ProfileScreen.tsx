@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { osSelect } from '../../platform/policies';
 import { Colors, type ThemeContextValue, useFetch, useStore, useStyles } from '../../shell/HooksIndex';
-import { CText, MText, ScreenContainer, showCurrency, shownText, XLText } from '../../ui/ComponentsIndex';
+import { CText, MText, osSelect, ScreenContainer, showCurrency, shownText, XLText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList } from '../../ui/ScreenKitIndex';
 import { ACCOUNT_TAGS } from '../records';
 import { AvatarProfile } from './AvatarProfile';
