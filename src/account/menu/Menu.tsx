@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
+import { isRecord } from '../../shell/api/checks';
 import { appConfig } from '../../shell/appConfig';
 import { resultOf, type ThemeContextValue, useFetch, useStore, useStyles } from '../../shell/HooksIndex';
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
@@ -52,6 +53,56 @@ const ENTRIES: readonly Entry[] = [
 function tellFailure(error: unknown) {
   const line = failureLine(error);
   if (line) platform.alerts.alert(line);
+}
+
+/** Who is signed in, with the way to the profile. */
+function MenuUser({ picture, name, onOpenProfile }: { picture: string | null; name: unknown; onOpenProfile: () => void }) {
+  const styles = useStyles(createStyles);
+  const { t } = useDI().useLocale();
+  return (
+    <Block>
+      <View style={styles.user}>
+        {picture ? <Image source={pictureSource(picture)} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
+        <LTextBold style={styles.name} numberOfLines={1}>
+          {shownText(name)}
+        </LTextBold>
+      </View>
+      <View style={styles.profileLink}>
+        <CText size="m" style={styles.profileLinkText} onPress={onOpenProfile} accessibilityRole="link">
+          {t('Открыть профиль')}
+        </CText>
+      </View>
+    </Block>
+  );
+}
+
+/** The theme control, the version and sign-out. */
+function MenuLower({ theme, signingOut, onSignOut }: { theme: ReactNode; signingOut: boolean; onSignOut: () => void }) {
+  const styles = useStyles(createStyles);
+  const { t } = useDI().useLocale();
+  return (
+    <View style={styles.lower}>
+      <CText size="m" style={styles.caption}>
+        Тема приложения
+      </CText>
+      <View style={styles.switch}>{theme}</View>
+      <View style={styles.gap} />
+      <BlockP16>
+        <ItemList
+          noTouch
+          leftElement={<FontIcon type="perm_device_information" customStyle={styles.icon} />}
+          text={`${t('Версия')}: ${appConfig.currentVersion}`}
+        />
+        <SeparateLine />
+        <ItemList
+          text={t('Выход')}
+          leftElement={signingOut ? <Spinner size="small" /> : <FontIcon type="exit_to_app" customStyle={styles.icon} />}
+          leftElementHandler={onSignOut}
+          onPress={onSignOut}
+        />
+      </BlockP16>
+    </View>
+  );
 }
 
 /** The Menu tab's root: who is signed in, the own jobs and bids, cash-out, help, theme, sign-out. */
@@ -116,33 +167,20 @@ export function Menu() {
     if (outcome.signedOut) return;
     const { error } = outcome;
     // A newer tap owns the row now; it writes the state when it ends.
-    if ((error as { kind?: unknown } | null)?.kind === 'cancelled') return;
+    if (isRecord(error) && error.kind === 'cancelled') return;
     handle.setState({ status: 'error', error });
     tellFailure(error);
   }, []);
 
   const openProfile = useCallback(() => latest.current.router.navigate('ProfileScreen', {}, false), []);
 
-  const signingOut = logout.state.status === 'fetching';
   const picture = isText(userInfo?.user_pic) ? userInfo.user_pic : null;
 
   return (
     <ScreenContainer>
       <Header title="Меню" noBack />
       <ScrollView contentContainerStyle={styles.scroll} testID="menu-screen">
-        <Block>
-          <View style={styles.user}>
-            {picture ? <Image source={pictureSource(picture)} style={styles.picture} testID="menu-user-pic" /> : <View style={styles.picture} />}
-            <LTextBold style={styles.name} numberOfLines={1}>
-              {shownText(userInfo?.user_name)}
-            </LTextBold>
-          </View>
-          <View style={styles.profileLink}>
-            <CText size="m" style={styles.profileLinkText} onPress={openProfile} accessibilityRole="link">
-              {t('Открыть профиль')}
-            </CText>
-          </View>
-        </Block>
+        <MenuUser picture={picture} name={userInfo?.user_name} onOpenProfile={openProfile} />
         <BlockP16>
           {ENTRIES.map((entry) => (
             <View key={entry.action}>
@@ -151,29 +189,11 @@ export function Menu() {
             </View>
           ))}
         </BlockP16>
-        <View style={styles.lower}>
-          <CText size="m" style={styles.caption}>
-            Тема приложения
-          </CText>
-          <View style={styles.switch}>
-            <ThemeSwitch selected={selectedSegment(theme.themeLight, switchSystem)} onSelect={onSelectTheme} />
-          </View>
-          <View style={styles.gap} />
-          <BlockP16>
-            <ItemList
-              noTouch
-              leftElement={<FontIcon type="perm_device_information" customStyle={styles.icon} />}
-              text={`${t('Версия')}: ${appConfig.currentVersion}`}
-            />
-            <SeparateLine />
-            <ItemList
-              text={t('Выход')}
-              leftElement={signingOut ? <Spinner size="small" /> : <FontIcon type="exit_to_app" customStyle={styles.icon} />}
-              leftElementHandler={onSignOut}
-              onPress={onSignOut}
-            />
-          </BlockP16>
-        </View>
+        <MenuLower
+          theme={<ThemeSwitch selected={selectedSegment(theme.themeLight, switchSystem)} onSelect={onSelectTheme} />}
+          signingOut={logout.state.status === 'fetching'}
+          onSignOut={onSignOut}
+        />
       </ScrollView>
     </ScreenContainer>
   );
