@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScreenContainer } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/header/HeaderIndex';
-import { helpPageUrl } from '../../account/menu/helpLink';
+import { helpPageUrl } from '../../account';
 import { useFetch } from '../api/useFetch';
 import { useDI } from '../di';
 import { settings } from '../settings';
