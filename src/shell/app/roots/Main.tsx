@@ -9,10 +9,10 @@ import { TabBar } from '../tabbar/TabBar';
 import { nextAfterSignedInStart } from './preloads';
 import { mainInitialTab, mainTabs } from './tabs';
 
-/** The signed-in app: five tabs, each root drawn when its tab is first shown, inside the order-visibility marks. */
+/** The signed-in app: five tabs, the first drawn at once and the hidden ones once it is in, inside the order-visibility marks. */
 export function Main() {
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
-  // The hidden tab that listens for push openings is drawn once the first tab's screen is in.
+  // The hidden tabs are drawn once the first tab's screen is in and the page is idle.
   const [hiddenTabsAfter] = useState(startSettled);
   return (
     <View testID="root-main" style={styles.fill}>
