@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
+import { contentSecurityPolicy, iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
 import { glyphNames } from './src/ui/icons/iconKeys.ts';
 
 const require = createRequire(import.meta.url);
@@ -23,7 +23,13 @@ export default defineConfig(({ mode }) => {
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
   return {
     // The signed-out start's sign-in screens load alongside the entry rather than after it.
-    plugins: [react(), iconFont(glyphNames), preloadChunks(['sign-in']), precompress()],
+    plugins: [
+      react(),
+      iconFont(glyphNames),
+      preloadChunks(['sign-in']),
+      contentSecurityPolicy({ apiUrl: settings.SCRIBOVA_API_URL, webUrl: settings.SCRIBOVA_WEB_URL }),
+      precompress(),
+    ],
     resolve: {
       // Exact match only: deep react-native/Libraries/... imports must never be reached on the web.
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -11,3 +11,5 @@ export function subsystemChunks(): {
 }[];
 export function preloadChunks(names: readonly string[]): Plugin;
 export function precompress(): Plugin;
+export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;
+export function contentSecurityPolicy(addresses: { apiUrl: string; webUrl: string }): Plugin;

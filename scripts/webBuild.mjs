@@ -189,3 +189,44 @@ export function precompress() {
     },
   };
 }
+
+/**
+ * The page's Content-Security-Policy for a build: scripts only from the page's own files (the
+ * build writes no inline script), calls only to the API, pictures from the page, the website and
+ * the data/blob addresses of inlined and picked pictures, the website's pages in a frame. Styles
+ * may be inline: react-native-web writes its style sheet at run time.
+ */
+export function contentSecurityPolicyText({ apiUrl, webUrl }) {
+  const api = new URL(apiUrl).origin;
+  const web = new URL(webUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${web} data: blob:`,
+    `connect-src ${api}`,
+    "font-src 'self'",
+    `frame-src ${web}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The policy right after the page's charset, before anything it governs, in builds only (the dev server's scripts are inline). */
+export function contentSecurityPolicy(addresses) {
+  return {
+    name: 'scribova:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html)) throw new Error('content security policy: the page holds an inline script');
+        const charset = /<meta charset="utf-8"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('content security policy: the page declares no charset');
+        const policy = contentSecurityPolicyText(addresses).replaceAll("'", '&#39;');
+        return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}

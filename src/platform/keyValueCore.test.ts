@@ -30,7 +30,7 @@ function memory(plainKeys: Record<string, string>, credential: string | null) {
 }
 
 describe('key-value store on a first run', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string | null]>([
     // [case, plain keys at start, token read back]
     ['a reinstall: only the keychain kept the old token', {}, null],
     ['an app updated from before the marker', { user_name: 'author1' }, 'tok_old'],
