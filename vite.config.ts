@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
 import { glyphNames } from './src/ui/icons/iconKeys.ts';
+import { SESSION_HINT_KEY } from './src/platform/keyValueHint.ts';
 
 const require = createRequire(import.meta.url);
 const { readSettings, devProxyTarget } = require('./scripts/settings.cjs') as {
@@ -22,11 +23,12 @@ export default defineConfig(({ mode }) => {
   };
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
   return {
-    // The signed-out start's sign-in screens load alongside the entry rather than after it.
+    // The first screens' code loads alongside the entry rather than after it: the feed's when a
+    // session was saved, else the sign-in's.
     plugins: [
       react(),
       iconFont(glyphNames),
-      preloadChunks(['sign-in']),
+      preloadChunks({ hintKey: SESSION_HINT_KEY, signedIn: ['search', 'lists'], signedOut: ['sign-in'] }),
       contentSecurityPolicy({ apiUrl: settings.SCRIBOVA_API_URL, webUrl: settings.SCRIBOVA_WEB_URL }),
       precompress(),
     ],

@@ -110,8 +110,9 @@ export const tests = [
           .map((entry) => new URL(entry.name).pathname),
       );
       const names = [...new Set(before.map((path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')))].sort();
-      // The entry, the bundler's runtime, the sign-in screens and the code later screens share.
-      const expected = ['index', 'later', 'rolldown-runtime', 'sign-in'];
+      // The entry, the bundler's runtime, the start-up preload script, the sign-in screens and the
+      // code later screens share: no feed code.
+      const expected = ['index', 'later', 'preload', 'rolldown-runtime', 'sign-in'];
       if (JSON.stringify(names) !== JSON.stringify(expected)) {
         throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${expected.join(', ')})`);
       }
@@ -130,6 +131,29 @@ export const tests = [
       await page.waitForLoadState('networkidle');
       const violations = await page.evaluate(() => window.__violations);
       if (violations.length) throw new Error(`blocked by the policy: ${violations.join('; ')}`);
+    },
+  },
+  {
+    name: 'delivery: a signed-in start fetches the feed code beside the entry and no sign-in code',
+    async run({ page, context, baseUrl }) {
+      await signIn(page, baseUrl);
+      const start = await context.newPage();
+      await start.goto(baseUrl);
+      await start.getByTestId('orders-list').waitFor({ timeout: 15000 });
+      await start.waitForLoadState('networkidle');
+      const entries = await start.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+      );
+      await start.close();
+      const scripts = new Map(entries.filter((e) => e.path.endsWith('.js')).map((e) => [e.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''), e]));
+      if (scripts.has('sign-in')) throw new Error(`a signed-in start fetched the sign-in code: ${[...scripts.keys()].join(', ')}`);
+      const restored = entries.find((e) => e.path.includes('/auth/get_version'));
+      if (!restored) throw new Error('no restore call');
+      for (const name of ['search', 'lists']) {
+        const chunk = scripts.get(name);
+        if (!chunk) throw new Error(`the feed's ${name} code was not fetched`);
+        if (chunk.start >= restored.end) throw new Error(`the feed's ${name} code was asked for only after the restore answered`);
+      }
     },
   },
 ];

@@ -1,5 +1,6 @@
 // Vite plugins of the web build: the icon font subset, one chunk per subsystem, and the
 // brotli/gzip copies the demo server sends by Accept-Encoding.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -132,32 +133,69 @@ export function subsystemChunks() {
   ];
 }
 
-/** Adds modulepreload links for the named chunks and what they import, so they load with the entry. */
-export function preloadChunks(names) {
+/** The files of the named chunks and of the chunks they import, the entry's own excepted. */
+function chunkFiles(bundle, names) {
+  const chunks = Object.values(bundle ?? {}).filter((out) => out.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set();
+  const visit = (chunk) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const name of names) {
+    const chunk = chunks.find((c) => c.name === name);
+    if (!chunk) throw new Error(`preload: no chunk named ${name}`);
+    visit(chunk);
+  }
+  return [...files];
+}
+
+/** The start-up script: modulepreload links for one start's files, chosen by the stored hint. */
+export function preloadScript(hintKey, signedIn, signedOut) {
+  const list = (files) => JSON.stringify(files.map((file) => `/${file}`));
+  return `// Fetches the code of the start the page is about to draw beside the entry.
+(function () {
+  var saved = null;
+  try { saved = localStorage.getItem(${JSON.stringify(hintKey)}); } catch (e) {}
+  var files = saved === '1' ? ${list(signedIn)} : ${list(signedOut)};
+  for (var i = 0; i < files.length; i += 1) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})();
+`;
+}
+
+/**
+ * A small script of its own (the policy allows no inline one), loaded async beside the entry: a
+ * signed-in start (the store's session hint is set) fetches the named signed-in chunks, any other
+ * start the signed-out ones, each with what they import.
+ */
+export function preloadChunks({ hintKey, signedIn, signedOut }) {
+  let script = null;
   return {
     name: 'scribova:preload-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set();
-        const visit = (chunk) => {
-          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
-          for (const file of chunk.imports) visit(byFile.get(file));
-        };
-        for (const name of names) {
-          const chunk = chunks.find((c) => c.name === name);
-          if (!chunk) throw new Error(`preload: no chunk named ${name}`);
-          visit(chunk);
-        }
-        return [...files].filter((file) => !html.includes(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-          injectTo: 'head',
-        }));
+        // What the page already links (the entry's own imports) is fetched anyway.
+        const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file));
+        const source = preloadScript(hintKey, files(signedIn), files(signedOut));
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        script = { fileName: `assets/preload-${hash}.js`, source };
+        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (!script) throw new Error('preload: the page was not built');
+        this.emitFile({ type: 'asset', fileName: script.fileName, source: script.source });
       },
     },
   };
