@@ -14,3 +14,4 @@ export function preloadChunks(options: { hintKey: string; signedIn: readonly str
 export function precompress(): Plugin;
 export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;
 export function contentSecurityPolicy(addresses: { apiUrl: string; webUrl: string }): Plugin;
+export function entryReport(path: string): Plugin;

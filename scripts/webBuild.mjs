@@ -268,3 +268,39 @@ export function contentSecurityPolicy(addresses) {
     },
   };
 }
+
+/** The folder a module counts under in the entry's report: a package, or src/<subsystem>. */
+function reportFolder(id) {
+  const path = id.replace(/\\/g, '/');
+  const pkg = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (pkg) return pkg[1];
+  const src = /\/src\/([^/]+)\//.exec(path);
+  if (src) return `src/${src[1]}`;
+  return path.includes('/src/') ? 'src' : 'other';
+}
+
+/**
+ * For the bench: writes to `path` what the entry script holds: its bytes, and its gzip bytes
+ * shared out by folder.
+ */
+export function entryReport(path) {
+  return {
+    name: 'scribova:entry-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((out) => out.type === 'chunk' && out.isEntry);
+      if (!entry) return;
+      const folders = new Map();
+      for (const [id, module] of Object.entries(entry.modules)) {
+        const folder = reportFolder(id);
+        folders.set(folder, `${folders.get(folder) ?? ''}${module.code ?? ''}`);
+      }
+      // The modules' code is not minified yet: each folder's compressed size counts as its share of the script's.
+      const gzip = gzipSync(entry.code, { level: 9 }).length;
+      const own = [...folders].map(([folder, code]) => [folder, code ? gzipSync(code, { level: 9 }).length : 0]);
+      const total = own.reduce((sum, [, size]) => sum + size, 0) || 1;
+      const rows = own.map(([folder, size]) => ({ folder, gzip: Math.round((size * gzip) / total) })).sort((a, b) => b.gzip - a.gzip);
+      writeFileSync(path, JSON.stringify({ file: entry.fileName, bytes: Buffer.byteLength(entry.code), gzip, folders: rows }));
+    },
+  };
+}
