@@ -6,8 +6,8 @@
 import { sessionUser } from './account.mjs';
 
 const PAGE_SIZE = 10;
-// The feed's orders by default, and the most a server started with `feedSize` serves. All are
-// built, so the card opens any of them; the first 130 are the same either way.
+// The feed's orders by default, and the most a server started with `feedSize` (the bench's
+// scroll) serves; the first 130 are the same either way.
 export const FEED_SIZE = 130;
 const ORDER_COUNT = 500;
 const FIRST_ID = 4817201;
@@ -264,4 +264,5 @@ export const handlers = {
 };
 
 /** For tests of the demo itself. */
-export const demoOrders = ORDERS;
+// The default feed, as the other demo methods and the end-to-end tests know it.
+export const demoOrders = ORDERS.slice(0, FEED_SIZE);
