@@ -7,6 +7,8 @@
 /* global performance, requestAnimationFrame -- these run in the page */
 
 export const SCROLL_ROWS = 500;
+// The demo's feed leaves out the orders the user hid (one in 14): this many give SCROLL_ROWS rows.
+export const DEMO_FEED_SIZE = 560;
 const PAGE = 10;
 const APPEND_PAGES = 5;
 

@@ -10,7 +10,7 @@ import { startDemoServer } from '../demo-server/server.mjs';
 import { signIn } from '../e2e/lib.mjs';
 import { buildWeb } from '../scripts/build.mjs';
 import { freePort, node, run } from '../scripts/run.mjs';
-import { FEED, feedMeasures, SCROLL_ROWS } from './feed.mjs';
+import { DEMO_FEED_SIZE, FEED, feedMeasures } from './feed.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
@@ -190,7 +190,7 @@ if (!built) {
   process.exit(0);
 }
 
-const app = await startDemoServer({ port, distDir: appDir, quiet: true, feedSize: SCROLL_ROWS });
+const app = await startDemoServer({ port, distDir: appDir, quiet: true, feedSize: DEMO_FEED_SIZE });
 const floor = await startDemoServer({ port: floorPort, distDir: floorDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

@@ -1,4 +1,4 @@
-// The order feed of the demo server: 130 orders (500 for the bench's scroll, `feedSize`) built
+// The order feed of the demo server: 130 orders (up to 560 for the bench's scroll, `feedSize`) built
 // from the small tables below, searched,
 // sorted and paged as the real server does (10 a page, `wo_ids` leaves out what the client holds),
 // and the user's hides and likes remembered for the life of the demo server (POST /__demo/reset
@@ -9,7 +9,7 @@ const PAGE_SIZE = 10;
 // The feed's orders by default, and the most a server started with `feedSize` (the bench's
 // scroll) serves; the first 130 are the same either way.
 export const FEED_SIZE = 130;
-const ORDER_COUNT = 500;
+const ORDER_COUNT = 560;
 const FIRST_ID = 4817201;
 
 const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
