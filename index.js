@@ -1,9 +1,12 @@
 // Phone entry. The gesture layer must exist before anything draws.
 import './src/platform/gestureInit';
 import { AppRegistry } from 'react-native';
+import { startRestoreEarly } from './src/account/restore/earlyRestore';
 import { App } from './src/shell/app/App';
 import { beforeRegister } from './src/shell/startUp';
 import { name as appName } from './app.json';
 
 beforeRegister();
+// The saved session's calls go out now rather than once the first screen has mounted.
+void startRestoreEarly();
 AppRegistry.registerComponent(appName, () => App);

@@ -1,8 +1,9 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
+import { contentSecurityPolicy, entryReport, iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
 import { glyphNames } from './src/ui/icons/iconKeys.ts';
+import { SESSION_HINT_KEY } from './src/platform/keyValueHint.ts';
 
 const require = createRequire(import.meta.url);
 const { readSettings, devProxyTarget } = require('./scripts/settings.cjs') as {
@@ -15,6 +16,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings();
+  const env = process.env as Record<string, string | undefined>;
   const define: Record<string, string> = {
     // react-native-gesture-handler reads a bare global __DEV__ at module load.
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -22,8 +24,17 @@ export default defineConfig(({ mode }) => {
   };
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
   return {
-    // The signed-out start's sign-in screens load alongside the entry rather than after it.
-    plugins: [react(), iconFont(glyphNames), preloadChunks(['sign-in']), precompress()],
+    // The first screens' code loads alongside the entry rather than after it: the feed's when a
+    // session was saved, else the sign-in's.
+    plugins: [
+      react(),
+      iconFont(glyphNames),
+      preloadChunks({ hintKey: SESSION_HINT_KEY, signedIn: ['search', 'lists'], signedOut: ['sign-in'] }),
+      contentSecurityPolicy({ apiUrl: settings.SCRIBOVA_API_URL, webUrl: settings.SCRIBOVA_WEB_URL }),
+      precompress(),
+      // The bench's account of what the entry script holds.
+      ...(env.SCRIBOVA_ENTRY_REPORT ? [entryReport(env.SCRIBOVA_ENTRY_REPORT)] : []),
+    ],
     resolve: {
       // Exact match only: deep react-native/Libraries/... imports must never be reached on the web.
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

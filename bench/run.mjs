@@ -10,7 +10,7 @@ import { startDemoServer } from '../demo-server/server.mjs';
 import { signIn } from '../e2e/lib.mjs';
 import { buildWeb } from '../scripts/build.mjs';
 import { freePort, node, run } from '../scripts/run.mjs';
-import { feedMeasures } from './feed.mjs';
+import { DEMO_FEED_SIZE, FEED, feedMeasures } from './feed.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
@@ -67,8 +67,12 @@ async function throttledPage(context) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Off only while the feed loads the rows it scrolls: loading them is not what is measured.
+  page.__throttle = async (on) => {
+    await cdp.send('Network.emulateNetworkConditions', on ? NETWORK : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 });
+  };
+  await page.__throttle(true);
   const traffic = { bytes: 0, inFlight: new Set(), lastActivity: Date.now() };
   cdp.on('Network.requestWillBeSent', ({ requestId }) => {
     traffic.inFlight.add(requestId);
@@ -131,7 +135,9 @@ async function measure(context, url, goal, dir) {
     bytesBefore: probe.page + probe.resources.filter((r) => r.end <= mark).reduce((sum, r) => sum + r.size, 0),
     script: scriptGzipBefore(dir, probe.resources, mark),
   };
-  for (const extra of feedMeasures) if (extra.start === goal) result[extra.key] = await extra.measure(page);
+  // The signed-in start goes on to the feed, the floor's start to its counterpart.
+  const side = { tabBar: FEED.app, floor: FEED.floor }[goal];
+  if (side) for (const extra of feedMeasures) if (side === FEED.app || !extra.app) result[extra.key] = await extra.measure(page, side);
   await page.close();
   return result;
 }
@@ -176,14 +182,15 @@ function chromiumPath() {
 const port = Number(option('--port', 0)) || (await freePort());
 const floorPort = await freePort();
 console.log(`Building the app (${appDir}) and the floor page…`);
-const built = (await buildWeb({ demoPort: port, outDir: appDir })) === 0 &&
+const entryReportPath = join(root, 'build/bench/entry.json');
+const built = (await buildWeb({ demoPort: port, outDir: appDir, entryReport: entryReportPath })) === 0 &&
   (await run(node, ['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.mjs', '--outDir', floorDir])).code === 0;
 if (!built) {
   console.log('bench: the build failed, nothing was measured');
   process.exit(0);
 }
 
-const app = await startDemoServer({ port, distDir: appDir, quiet: true });
+const app = await startDemoServer({ port, distDir: appDir, quiet: true, feedSize: DEMO_FEED_SIZE });
 const floor = await startDemoServer({ port: floorPort, distDir: floorDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -225,7 +232,7 @@ const rows = [
   ['bytes until the network settles, signed in (KiB)', KiB(m('signedIn', 'bytes')), KiB(m('floor', 'bytes'))],
   ['script before the sign-in choice (KiB gzip)', KiB(m('signedOut', 'script')), KiB(m('floor', 'script'))],
   ['script before the tab bar (KiB gzip)', KiB(m('signedIn', 'script')), KiB(m('floor', 'script'))],
-  ...feedMeasures.map((extra) => [extra.label, m(extra.start === 'tabBar' ? 'signedIn' : 'signedOut', extra.key), null]),
+  ...feedMeasures.map((extra) => [extra.label, m('signedIn', extra.key), extra.app ? null : m('floor', extra.key)]),
 ];
 
 const cell = (v) => (v === null ? '—' : v >= 100 ? v.toFixed(0) : v.toFixed(1));
@@ -235,3 +242,11 @@ console.log(`\nStart-up bench: medians of ${done} cold start${done === 1 ? '' : 
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`${'measure'.padEnd(width)}  ${'app'.padStart(8)}  ${'floor'.padStart(8)}  ${'app/floor'.padStart(9)}`);
 for (const [label, a, b] of rows) console.log(`${label.padEnd(width)}  ${cell(a).padStart(8)}  ${cell(b).padStart(8)}  ${ratio(a, b).padStart(9)}`);
+
+// What the entry script holds: its gzip bytes shared out by folder (by each folder's code compressed on its own).
+if (existsSync(entryReportPath)) {
+  const entry = JSON.parse(readFileSync(entryReportPath, 'utf8'));
+  const kib = (bytes) => (bytes / 1024).toFixed(1);
+  console.log(`\nThe entry script ${entry.file}: ${kib(entry.bytes)} KiB, ${kib(entry.gzip)} KiB gzip, by folder:`);
+  for (const { folder, gzip } of entry.folders) console.log(`${folder.padEnd(width)}  ${kib(gzip).padStart(8)}  ${`${((100 * gzip) / entry.gzip).toFixed(0)} %`.padStart(6)}`);
+}

@@ -116,9 +116,10 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 
 /**
  * Starts the server. Returns { url, port, close, log, state }.
- * options: port (0 for any), distDir (web build to serve), quiet.
+ * options: port (0 for any), distDir (web build to serve), quiet, feedSize (orders in the feed,
+ * 130 unless the bench asks for more).
  */
-export async function startDemoServer({ port = 8790, distDir = resolve(here, '../dist'), quiet = false } = {}) {
+export async function startDemoServer({ port = 8790, distDir = resolve(here, '../dist'), quiet = false, feedSize } = {}) {
   const fixtures = await loadFixtures(join(here, 'fixtures'));
   const log = [];
   let state = {};
@@ -165,7 +166,7 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
       send(res, 200, { jsonrpc: '2.0', id, result: null });
       return;
     }
-    const ctx = { fixtures, state, say };
+    const ctx = { fixtures, state, say, feedSize };
     const result = handler ? await handler(params, ctx) : structuredClone(fixture);
     if (fault?.kind === 'not-a-list' && result && typeof result === 'object') result[fault.field] = 'не список';
     send(res, 200, { jsonrpc: '2.0', id, result });

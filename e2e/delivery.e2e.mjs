@@ -2,6 +2,7 @@
 // cached for good, the page revalidated by its ETag, API answers never cached.
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { request } from 'node:http';
+import { signIn } from './lib.mjs';
 
 /* global MutationObserver, performance -- in the page */
 
@@ -34,6 +35,23 @@ export const tests = [
       const script = html.match(/<script type="module"[^>]*src="(\/assets\/[^"]+\.js)"/)?.[1];
       const font = html.match(/<link rel="preload" href="(\/assets\/[^"]+\.woff2)" as="font"/)?.[1];
       if (!script || !font) throw new Error('the page names no hashed script or preloaded icon font');
+      const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1]?.replaceAll('&#39;', "'");
+      if (!policy) throw new Error('the page carries no content security policy');
+      const directives = new Map(policy.split(/;\s*/).map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
+      const origin = new URL(baseUrl).origin;
+      // [directive, sources it must name, sources it must not]
+      const expected = [
+        ['default-src', ["'self'"], ["'unsafe-inline'", '*']],
+        ['script-src', ["'self'"], ["'unsafe-inline'", "'unsafe-eval'", 'data:']],
+        ['connect-src', [origin], ['*']],
+        ['img-src', ["'self'", 'data:'], ['*']],
+      ];
+      for (const [name, named, refused] of expected) {
+        const sources = directives.get(name) ?? [];
+        for (const source of named) if (!sources.includes(source)) throw new Error(`${name} lacks ${source}: ${policy}`);
+        for (const source of refused) if (sources.includes(source)) throw new Error(`${name} allows ${source}: ${policy}`);
+      }
+      if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('the page holds an inline script');
 
       const again = await get(baseUrl, { 'accept-encoding': 'br', 'if-none-match': page.headers.etag });
       expectEqual(again.status, 304, 'page with its ETag');
@@ -92,10 +110,49 @@ export const tests = [
           .map((entry) => new URL(entry.name).pathname),
       );
       const names = [...new Set(before.map((path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')))].sort();
-      // The entry, the bundler's runtime, the sign-in screens and the code later screens share.
-      const expected = ['index', 'later', 'rolldown-runtime', 'sign-in'];
+      // The entry, the bundler's runtime, the start-up preload script, the sign-in screens and the
+      // code later screens share: no feed code.
+      const expected = ['index', 'later', 'preload', 'rolldown-runtime', 'sign-in'];
       if (JSON.stringify(names) !== JSON.stringify(expected)) {
         throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${expected.join(', ')})`);
+      }
+    },
+  },
+  {
+    name: 'delivery: the signed-in app runs within its content security policy',
+    async run({ page, baseUrl }) {
+      await page.addInitScript(() => {
+        window.__violations = [];
+        document.addEventListener('securitypolicyviolation', (event) => window.__violations.push(`${event.violatedDirective} ${event.blockedURI}`));
+      });
+      await signIn(page, baseUrl);
+      await page.getByTestId('tab-Forum').click();
+      await page.getByTestId('tab-Menu').click();
+      await page.waitForLoadState('networkidle');
+      const violations = await page.evaluate(() => window.__violations);
+      if (violations.length) throw new Error(`blocked by the policy: ${violations.join('; ')}`);
+    },
+  },
+  {
+    name: 'delivery: a signed-in start fetches the feed code beside the entry and no sign-in code',
+    async run({ page, context, baseUrl }) {
+      await signIn(page, baseUrl);
+      const start = await context.newPage();
+      await start.goto(baseUrl);
+      await start.getByTestId('orders-list').waitFor({ timeout: 15000 });
+      await start.waitForLoadState('networkidle');
+      const entries = await start.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+      );
+      await start.close();
+      const scripts = new Map(entries.filter((e) => e.path.endsWith('.js')).map((e) => [e.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''), e]));
+      if (scripts.has('sign-in')) throw new Error(`a signed-in start fetched the sign-in code: ${[...scripts.keys()].join(', ')}`);
+      const restored = entries.find((e) => e.path.includes('/auth/get_version'));
+      if (!restored) throw new Error('no restore call');
+      for (const name of ['search', 'lists']) {
+        const chunk = scripts.get(name);
+        if (!chunk) throw new Error(`the feed's ${name} code was not fetched`);
+        if (chunk.start >= restored.end) throw new Error(`the feed's ${name} code was asked for only after the restore answered`);
       }
     },
   },

@@ -66,7 +66,8 @@ export async function animationsDone(page) {
 
 /** The serious and critical findings on the page that no exception covers, as lines of text. */
 export async function accessibilityFindings(page, screen) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the tool, not added as an inline script: the page's policy refuses those.
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(axeSource);
   await animationsDone(page);
   const findings = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'], rules: { region: { enabled: false } } });

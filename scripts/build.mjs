@@ -1,10 +1,14 @@
 // Web build. `--demo PORT` points the app at the demo server on that port.
 import { demoApiUrl, node, run } from './run.mjs';
 
-/** Builds the web app; `outDir` overrides the output folder (else SCRIBOVA_DIST, else dist/). */
-export async function buildWeb({ demoPort, outDir } = {}) {
+/**
+ * Builds the web app; `outDir` overrides the output folder (else SCRIBOVA_DIST, else dist/);
+ * `entryReport` names a file to write the entry script's bytes by folder to.
+ */
+export async function buildWeb({ demoPort, outDir, entryReport } = {}) {
   const env = demoPort ? { SCRIBOVA_API_URL: demoApiUrl(demoPort) } : {};
   if (outDir) env.SCRIBOVA_DIST = outDir;
+  if (entryReport) env.SCRIBOVA_ENTRY_REPORT = entryReport;
   return (await run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { env })).code;
 }
 

@@ -9,5 +9,9 @@ export function subsystemChunks(): {
   debugName?: string;
   includeDependenciesRecursively: boolean;
 }[];
-export function preloadChunks(names: readonly string[]): Plugin;
+export function preloadScript(hintKey: string, signedIn: readonly string[], signedOut: readonly string[]): string;
+export function preloadChunks(options: { hintKey: string; signedIn: readonly string[]; signedOut: readonly string[] }): Plugin;
 export function precompress(): Plugin;
+export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;
+export function contentSecurityPolicy(addresses: { apiUrl: string; webUrl: string }): Plugin;
+export function entryReport(path: string): Plugin;

@@ -1,5 +1,6 @@
 // Vite plugins of the web build: the icon font subset, one chunk per subsystem, and the
 // brotli/gzip copies the demo server sends by Accept-Encoding.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -132,32 +133,69 @@ export function subsystemChunks() {
   ];
 }
 
-/** Adds modulepreload links for the named chunks and what they import, so they load with the entry. */
-export function preloadChunks(names) {
+/** The files of the named chunks and of the chunks they import, the entry's own excepted. */
+function chunkFiles(bundle, names) {
+  const chunks = Object.values(bundle ?? {}).filter((out) => out.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set();
+  const visit = (chunk) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const name of names) {
+    const chunk = chunks.find((c) => c.name === name);
+    if (!chunk) throw new Error(`preload: no chunk named ${name}`);
+    visit(chunk);
+  }
+  return [...files];
+}
+
+/** The start-up script: modulepreload links for one start's files, chosen by the stored hint. */
+export function preloadScript(hintKey, signedIn, signedOut) {
+  const list = (files) => JSON.stringify(files.map((file) => `/${file}`));
+  return `// Fetches the code of the start the page is about to draw beside the entry.
+(function () {
+  var saved = null;
+  try { saved = localStorage.getItem(${JSON.stringify(hintKey)}); } catch (e) {}
+  var files = saved === '1' ? ${list(signedIn)} : ${list(signedOut)};
+  for (var i = 0; i < files.length; i += 1) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})();
+`;
+}
+
+/**
+ * A small script of its own (the policy allows no inline one), loaded async beside the entry: a
+ * signed-in start (the store's session hint is set) fetches the named signed-in chunks, any other
+ * start the signed-out ones, each with what they import.
+ */
+export function preloadChunks({ hintKey, signedIn, signedOut }) {
+  let script = null;
   return {
     name: 'scribova:preload-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((out) => out.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set();
-        const visit = (chunk) => {
-          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
-          for (const file of chunk.imports) visit(byFile.get(file));
-        };
-        for (const name of names) {
-          const chunk = chunks.find((c) => c.name === name);
-          if (!chunk) throw new Error(`preload: no chunk named ${name}`);
-          visit(chunk);
-        }
-        return [...files].filter((file) => !html.includes(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-          injectTo: 'head',
-        }));
+        // What the page already links (the entry's own imports) is fetched anyway.
+        const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file));
+        const source = preloadScript(hintKey, files(signedIn), files(signedOut));
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        script = { fileName: `assets/preload-${hash}.js`, source };
+        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (!script) throw new Error('preload: the page was not built');
+        this.emitFile({ type: 'asset', fileName: script.fileName, source: script.source });
       },
     },
   };
@@ -186,6 +224,83 @@ export function precompress() {
           writeFileSync(`${path}.gz`, gzipSync(data, { level: 9 }));
         }
       },
+    },
+  };
+}
+
+/**
+ * The page's Content-Security-Policy for a build: scripts only from the page's own files (the
+ * build writes no inline script), calls only to the API, pictures from the page, the website and
+ * the data/blob addresses of inlined and picked pictures, the website's pages in a frame. Styles
+ * may be inline: react-native-web writes its style sheet at run time.
+ */
+export function contentSecurityPolicyText({ apiUrl, webUrl }) {
+  const api = new URL(apiUrl).origin;
+  const web = new URL(webUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${web} data: blob:`,
+    `connect-src ${api}`,
+    "font-src 'self'",
+    `frame-src ${web}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The policy right after the page's charset, before anything it governs, in builds only (the dev server's scripts are inline). */
+export function contentSecurityPolicy(addresses) {
+  return {
+    name: 'scribova:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (/<script(?![^>]*\bsrc=)[^>]*>/i.test(html)) throw new Error('content security policy: the page holds an inline script');
+        const charset = /<meta charset="utf-8"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('content security policy: the page declares no charset');
+        const policy = contentSecurityPolicyText(addresses).replaceAll("'", '&#39;');
+        return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}
+
+/** The folder a module counts under in the entry's report: a package, or src/<subsystem>. */
+function reportFolder(id) {
+  const path = id.replace(/\\/g, '/');
+  const pkg = /\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (pkg) return pkg[1];
+  const src = /\/src\/([^/]+)\//.exec(path);
+  if (src) return `src/${src[1]}`;
+  return path.includes('/src/') ? 'src' : 'other';
+}
+
+/**
+ * For the bench: writes to `path` what the entry script holds: its bytes, and its gzip bytes
+ * shared out by folder.
+ */
+export function entryReport(path) {
+  return {
+    name: 'scribova:entry-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find((out) => out.type === 'chunk' && out.isEntry);
+      if (!entry) return;
+      const folders = new Map();
+      for (const [id, module] of Object.entries(entry.modules)) {
+        const folder = reportFolder(id);
+        folders.set(folder, `${folders.get(folder) ?? ''}${module.code ?? ''}`);
+      }
+      // The modules' code is not minified yet: each folder's compressed size counts as its share of the script's.
+      const gzip = gzipSync(entry.code, { level: 9 }).length;
+      const own = [...folders].map(([folder, code]) => [folder, code ? gzipSync(code, { level: 9 }).length : 0]);
+      const total = own.reduce((sum, [, size]) => sum + size, 0) || 1;
+      const rows = own.map(([folder, size]) => ({ folder, gzip: Math.round((size * gzip) / total) })).sort((a, b) => b.gzip - a.gzip);
+      writeFileSync(path, JSON.stringify({ file: entry.fileName, bytes: Buffer.byteLength(entry.code), gzip, folders: rows }));
     },
   };
 }

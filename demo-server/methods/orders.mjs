@@ -1,11 +1,15 @@
-// The order feed of the demo server: 130 orders built from the small tables below, searched,
+// The order feed of the demo server: 130 orders (up to 560 for the bench's scroll, `feedSize`) built
+// from the small tables below, searched,
 // sorted and paged as the real server does (10 a page, `wo_ids` leaves out what the client holds),
 // and the user's hides and likes remembered for the life of the demo server (POST /__demo/reset
 // forgets them).
 import { sessionUser } from './account.mjs';
 
 const PAGE_SIZE = 10;
-const ORDER_COUNT = 130;
+// The feed's orders by default, and the most a server started with `feedSize` (the bench's
+// scroll) serves; the first 130 are the same either way.
+export const FEED_SIZE = 130;
+const ORDER_COUNT = 560;
 const FIRST_ID = 4817201;
 
 const INVALID_SESSION = () => ({ errors: [{ error_code: 'wrong_auth', error_param: 'token', error_msg: 'Требуется повторный вход' }] });
@@ -228,13 +232,14 @@ function shown(order, mark) {
 }
 
 export const handlers = {
-  'order.job_find'(params, { state }) {
+  'order.job_find'(params, { state, feedSize }) {
     const user = sessionUser(params, state);
     if (!user) return INVALID_SESSION();
     const query = params.query && typeof params.query === 'object' ? params.query : {};
     if (params.wo_ids !== undefined && !Array.isArray(params.wo_ids)) return wrongParam('wo_ids');
     const own = marks(state, user);
-    const found = ORDERS.map((order, rank) => ({ ...order, rank })).filter((order) => matches(order, own.get(order.id_order), query));
+    const served = ORDERS.slice(0, Math.min(ORDER_COUNT, feedSize ?? FEED_SIZE));
+    const found = served.map((order, rank) => ({ ...order, rank })).filter((order) => matches(order, own.get(order.id_order), query));
     found.sort(SORTS[String(query.s ?? '7')] ?? SORTS[7]);
     const held = new Set((params.wo_ids ?? []).map(String));
     const page = found.filter((order) => !held.has(order.id_order)).slice(0, PAGE_SIZE);
@@ -259,4 +264,5 @@ export const handlers = {
 };
 
 /** For tests of the demo itself. */
-export const demoOrders = ORDERS;
+// The default feed, as the other demo methods and the end-to-end tests know it.
+export const demoOrders = ORDERS.slice(0, FEED_SIZE);

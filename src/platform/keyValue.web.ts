@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createKeyValueStore, type CredentialSlot } from './keyValueCore';
+import { SESSION_HINT_KEY } from './keyValueHint';
 
 // The browser has no keychain: the token is kept AES-GCM encrypted under a key that
 // WebCrypto will not export, itself held in IndexedDB, so storage never has it in the clear.
@@ -79,9 +80,14 @@ const webSlot: CredentialSlot = {
     out.set(iv, 0);
     out.set(new Uint8Array(sealed), 12);
     await AsyncStorage.setItem(SEALED_KEY, toBase64(out));
+    // Sign-out saves the empty text: no session then.
+    await (value.trim() === '' ? AsyncStorage.removeItem(SESSION_HINT_KEY) : AsyncStorage.setItem(SESSION_HINT_KEY, '1'));
   },
-  remove: () => AsyncStorage.removeItem(SEALED_KEY),
+  remove: async () => {
+    await AsyncStorage.removeItem(SEALED_KEY);
+    await AsyncStorage.removeItem(SESSION_HINT_KEY);
+  },
   has: async () => (await AsyncStorage.getItem(SEALED_KEY)) !== null,
 };
 
-export const keyValue = createKeyValueStore(AsyncStorage, webSlot, [SEALED_KEY]);
+export const keyValue = createKeyValueStore(AsyncStorage, webSlot, [SEALED_KEY, SESSION_HINT_KEY]);

@@ -4,6 +4,7 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createFetchHttp, REDIRECTED } from './httpFetch';
 import { keyValue } from './keyValue.web';
+import { SESSION_HINT_KEY } from './keyValueHint';
 import { createBackDispatcher } from './backCore';
 import { isAbortError, NETWORK_FAILED } from './types';
 
@@ -131,6 +132,21 @@ describe('web key-value store', () => {
     await keyValue.setItem('token', 'abc');
     await keyValue.clear();
     expect(await keyValue.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('web key-value store: the session hint', () => {
+  it.each<[string, (store: typeof keyValue) => Promise<void>, string | null]>([
+    ['a saved token', (store) => store.setItem('token', 'tok'), '1'],
+    ['the empty text of a sign-out', (store) => store.multiSet([['token', '']]), null],
+    ['a token of blanks', (store) => store.setItem('token', '  '), null],
+    ['the token removed', (store) => store.multiRemove(['token', 'user_name']), null],
+    ['the store cleared', (store) => store.clear(), null],
+  ])('after %s reads %j, and is none of the app keys', async (_case, act, hint) => {
+    await keyValue.setItem('token', 'tok_before');
+    await act(keyValue);
+    expect(await AsyncStorage.getItem(SESSION_HINT_KEY)).toBe(hint);
+    expect(await keyValue.getAllKeys()).not.toContain(SESSION_HINT_KEY);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
+import { LOGO_GREEN_3 } from '../../assetsPicture/logo';
 import { platform } from '../../platform';
 import { type ThemeContextValue, useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, Button, CText, Spinner } from '../../ui/ComponentsIndex';

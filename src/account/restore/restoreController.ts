@@ -43,7 +43,7 @@ export interface RestoreDeps {
   setTheme: (light: boolean) => void;
   setThemeSystem: (system: boolean) => void;
   openSignIn: () => void;
-  calls: { version: Call; all: Call; info: Call; profile: Call };
+  calls: Record<RestoreCallName, Call>;
   publish: {
     allTypes: (data: ReferenceData) => void;
     userInfo: (data: UserInfo) => void;
@@ -67,6 +67,24 @@ export function readBoolean(stored: string | null | undefined, fallback: boolean
 export function usableToken(stored: string | null | undefined): string | null {
   const token = (stored ?? '').trim();
   return token === '' || token === '""' ? null : token;
+}
+
+export type RestoreCallName = 'version' | 'all' | 'info' | 'profile';
+
+export interface RestoreCall {
+  name: RestoreCallName;
+  method: 'auth.get_version' | 'data.get_all' | 'user.get_info' | 'user.get_profile';
+  params: { token: string; user_name?: string | null; req?: string[] };
+}
+
+/** The restore's four calls in the order they are sent, with the saved session's token and nickname. */
+export function restoreCalls(token: string, userName: string | null): readonly RestoreCall[] {
+  return [
+    { name: 'version', method: 'auth.get_version', params: { token } },
+    { name: 'all', method: 'data.get_all', params: { token } },
+    { name: 'info', method: 'user.get_info', params: { token } },
+    { name: 'profile', method: 'user.get_profile', params: { token, user_name: userName, req: [...PROFILE_SECTIONS] } },
+  ];
 }
 
 /** Kept under their old names for the restore's callers. */
@@ -175,12 +193,7 @@ export class RestoreController {
           if (this.isLive(attempt) && outcome.status === 'error' && isInvalidSession(outcome.error)) void this.openLogin(attempt);
           return outcome;
         });
-      const outcomes = await Promise.all([
-        watch(calls.version({ ...base, params: { token } })),
-        watch(calls.all({ ...base, params: { token } })),
-        watch(calls.info({ ...base, params: { token } })),
-        watch(calls.profile({ ...base, params: { token, user_name: stored.user_name, req: [...PROFILE_SECTIONS] } })),
-      ]);
+      const outcomes = await Promise.all(restoreCalls(token, stored.user_name).map(({ name, params }) => watch(calls[name]({ ...base, params }))));
       if (!this.isLive(attempt)) return;
       if (moved()) return this.fail(attempt, 'load');
 

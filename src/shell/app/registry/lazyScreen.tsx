@@ -113,7 +113,13 @@ export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly 
  * idle: from then on, work for later (next screens' code, hidden tabs) no longer competes with the start.
  */
 export function startSettled(): Promise<void> {
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 200);
-  return firstScreenDrawn.then(screensSettled).then(() => new Promise<void>((resolve) => idle(resolve)));
+  return firstScreenDrawn.then(screensSettled).then(pageIdle);
+}
+
+/** Resolves when the page is next idle (at most 3 s on). */
+export function pageIdle(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 200);
+  });
 }

@@ -2,22 +2,29 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderVisibilityProvider } from '../../../orders/search/OrderVisibilityProvider';
 import { screens } from '../registry';
-import { preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
+import { pageIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
+import { idleTurns, inTurn, TurnProvider } from './inTurn';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
 import { TabBar } from '../../chrome';
 import { nextAfterSignedInStart } from './preloads';
-import { mainInitialTab, mainTabs } from './tabs';
+import { hiddenRootOrder, mainInitialTab, mainTabs } from './tabs';
 
-/** The signed-in app: five tabs, each root drawn when its tab is first shown, inside the order-visibility marks. */
+const mainScreens = inTurn(screens, hiddenRootOrder);
+
+/** The signed-in app: five tabs, the first drawn at once and the hidden ones once it is in, inside the order-visibility marks. */
 export function Main() {
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
-  // The hidden tab that listens for push openings is drawn once the first tab's screen is in.
+  // The hidden tabs are drawn once the first tab's screen is in and the page is idle, their
+  // roots one per idle moment after that, so no one task builds them all.
   const [hiddenTabsAfter] = useState(startSettled);
+  const [turnOf] = useState(() => idleTurns(hiddenRootOrder, hiddenTabsAfter, pageIdle));
   return (
     <View testID="root-main" style={styles.fill}>
       <OrderVisibilityProvider>
-        <Router tabs={mainTabs} initialTab={mainInitialTab} screens={screens} tabBar={TabBar} boundary={ErrorBoundary} hiddenTabsAfter={hiddenTabsAfter} />
+        <TurnProvider turnOf={turnOf}>
+          <Router tabs={mainTabs} initialTab={mainInitialTab} screens={mainScreens} tabBar={TabBar} boundary={ErrorBoundary} hiddenTabsAfter={hiddenTabsAfter} />
+        </TurnProvider>
       </OrderVisibilityProvider>
     </View>
   );

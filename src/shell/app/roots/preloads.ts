@@ -1,9 +1,6 @@
 import { mainInitialTab, mainTabs } from './tabs';
 
-/**
- * Signed out, the user is about to sign in: the tab roots the signed-in start draws (the first
- * tab's and those drawn from the start); the other tabs' load when first opened.
- */
+/** Signed out, the user is about to sign in: the tab roots the signed-in start draws. */
 export const nextAfterSignedOutStart: readonly string[] = mainTabs
   .filter((tab) => tab.name === mainInitialTab || tab.drawnAtStart)
   .map((tab) => tab.screen);

@@ -54,7 +54,7 @@ describe('the two roots', () => {
     await act(async () => {});
   });
 
-  it('draws the first tab at once, the others when first opened, and starts fresh after signing out and in', async () => {
+  it('draws the first tab at once, a hidden one when opened before the start settles, and starts fresh after signing out and in', async () => {
     installFakePlatform();
     render(<App />);
     act(() => probe.auth!.setAuth(true));
@@ -62,7 +62,7 @@ describe('the two roots', () => {
     const drawn = (key: string, id: number) => screen.queryByText(`${key} route-${id}`);
     // Every tab has its root record from the start (route-1 to route-5); hidden ones draw nothing yet.
     expect(drawn('SearchJobsScreen', 1)).toBeInTheDocument();
-    // The push-listening tab waits for the first tab's lazily loaded screen, which this table has not.
+    // The hidden tabs wait for the first tab's lazily loaded screen, which this table has not.
     for (const [key, id] of [['ForumMainScreen', 2], ['CompetitionsScreen', 3], ['NotificationsScreen', 4], ['MenuScreen', 5]] as const) {
       expect(drawn(key, id)).toBeNull();
     }
@@ -82,15 +82,16 @@ describe('the two roots', () => {
     await act(async () => {});
   });
   // Last: the first-drawn mark it sets holds for the rest of the page.
-  it('draws the hidden Notifications tab, which listens for push openings, once a lazily loaded start screen is in', async () => {
+  it('draws every hidden tab root (the first read of each) once a lazily loaded start screen is in', async () => {
     installFakePlatform();
     render(<App />);
     act(() => probe.auth!.setAuth(true));
-    expect(screen.queryByText('NotificationsScreen route-4')).toBeNull();
+    const hidden = [['ForumMainScreen', 2], ['CompetitionsScreen', 3], ['NotificationsScreen', 4], ['MenuScreen', 5]] as const;
+    for (const [key, id] of hidden) expect(screen.queryByText(`${key} route-${id}`)).toBeNull();
     const { lazyScreen } = await import('../registry/lazyScreen');
     const Start = lazyScreen(async () => ({ Start: () => null }), 'Start'); // stands for the first tab's screen
     render(<Start />);
-    expect(await screen.findByText('NotificationsScreen route-4')).toBeInTheDocument();
+    for (const [key, id] of hidden) expect(await screen.findByText(`${key} route-${id}`)).toBeInTheDocument();
     expect(probe.routers.SearchJobsScreen.routerTree.find((t) => t.isActive)?.tabName).toBe('SearchJobs');
   });
 });
