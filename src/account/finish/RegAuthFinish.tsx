@@ -4,7 +4,8 @@ import { picture_after_reg } from '../../assetsPicture/accountPictures';
 import { resultOf, type ThemeContextValue, useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { Center, FlexButton, Spinner } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
-import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
+import { PROFILE_SECTIONS } from '../records';
+import { startAnswers } from '../startAnswers';
 import { useStartReads, VERSION_SEED } from '../useStartReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -51,14 +52,14 @@ export function RegAuthFinish() {
   const { setData: publishProfile } = userProfile;
   const { setData: publishVersion, data: versionSeed } = versionData;
   useEffect(() => {
-    const results = [resultOf(all.state), resultOf(info.state), resultOf(profile.state), resultOf(version.state)];
-    if (written.current || !results.every(present)) return;
+    const answers = startAnswers(version.state, all.state, info.state, profile.state);
+    if (written.current || answers === null) return;
     written.current = true;
-    const [allResult, infoResult, profileResult, versionResult] = results;
-    publishAll(allResult as ReferenceData);
-    publishInfo(infoResult as UserInfo);
-    publishProfile(profileResult as UserProfile);
-    publishVersion({ ...(versionSeed ?? VERSION_SEED), ...(versionResult as VersionAnswer) });
+    const [versionResult, allResult, infoResult, profileResult] = answers;
+    publishAll(allResult);
+    publishInfo(infoResult);
+    publishProfile(profileResult);
+    publishVersion({ ...(versionSeed ?? VERSION_SEED), ...versionResult });
     setLoading(false);
   }, [all.state, info.state, profile.state, version.state, publishAll, publishInfo, publishProfile, publishVersion, versionSeed]);
 

@@ -5,7 +5,8 @@ import { platform } from '../../platform';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { answerError, answerOk, rpc } from '../../testing/httpFakes';
 import { renderSignedOut } from '../../testing/signedOutHarness';
-import { sendAhead, startRestoreEarly } from './earlyRestore';
+import { sendAhead } from '../../shell/api';
+import { startRestoreEarly } from './earlyRestore';
 import { LoadAuth } from './LoadAuth';
 
 function SignInChoice() {

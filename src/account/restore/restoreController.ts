@@ -1,6 +1,7 @@
-import { type FetchDataOptions, type FetchDataResult, isInvalidSession, resultOf, type Session } from '../../shell/HooksIndex';
+import { type AnswerOf, type FetchDataResult, isInvalidSession, type MethodFetchDataOptions, type Session } from '../../shell/HooksIndex';
 import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
 import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
+import { startAnswers } from '../startAnswers';
 
 export const LOAD_LIMIT_MS = 20000;
 export const CLEAR_WAIT_MS = 10000;
@@ -33,7 +34,20 @@ export interface LoadAuthView {
 
 export type RestoreMode = 'restore' | 'login';
 
-type Call = (options: FetchDataOptions) => Promise<FetchDataResult>;
+const RESTORE_METHODS = {
+  version: 'auth.get_version',
+  all: 'data.get_all',
+  info: 'user.get_info',
+  profile: 'user.get_profile',
+} as const;
+
+export type RestoreCallName = keyof typeof RESTORE_METHODS;
+type RestoreMethod<K extends RestoreCallName> = (typeof RESTORE_METHODS)[K];
+
+/** Each call as its method's own fetch: its params and its answer typed by the method. */
+export type RestoreCalls = {
+  [K in RestoreCallName]: (options: MethodFetchDataOptions<RestoreMethod<K>, AnswerOf<RestoreMethod<K>>>) => Promise<FetchDataResult<AnswerOf<RestoreMethod<K>>>>;
+};
 
 /** Everything the restore needs of the shell; read anew at every use. */
 export interface RestoreDeps {
@@ -43,7 +57,7 @@ export interface RestoreDeps {
   setTheme: (light: boolean) => void;
   setThemeSystem: (system: boolean) => void;
   openSignIn: () => void;
-  calls: Record<RestoreCallName, Call>;
+  calls: RestoreCalls;
   publish: {
     allTypes: (data: ReferenceData) => void;
     userInfo: (data: UserInfo) => void;
@@ -69,22 +83,26 @@ export function usableToken(stored: string | null | undefined): string | null {
   return token === '' || token === '""' ? null : token;
 }
 
-export type RestoreCallName = 'version' | 'all' | 'info' | 'profile';
+/** Each call's params, with the saved session's token and nickname. */
+function restoreParams(token: string, userName: string | null) {
+  return {
+    version: { token },
+    all: { token },
+    info: { token },
+    profile: { token, user_name: userName, req: [...PROFILE_SECTIONS] },
+  };
+}
 
 export interface RestoreCall {
   name: RestoreCallName;
-  method: 'auth.get_version' | 'data.get_all' | 'user.get_info' | 'user.get_profile';
+  method: RestoreMethod<RestoreCallName>;
   params: { token: string; user_name?: string | null; req?: string[] };
 }
 
 /** The restore's four calls in the order they are sent, with the saved session's token and nickname. */
 export function restoreCalls(token: string, userName: string | null): readonly RestoreCall[] {
-  return [
-    { name: 'version', method: 'auth.get_version', params: { token } },
-    { name: 'all', method: 'data.get_all', params: { token } },
-    { name: 'info', method: 'user.get_info', params: { token } },
-    { name: 'profile', method: 'user.get_profile', params: { token, user_name: userName, req: [...PROFILE_SECTIONS] } },
-  ];
+  const params = restoreParams(token, userName);
+  return (['version', 'all', 'info', 'profile'] as const).map((name) => ({ name, method: RESTORE_METHODS[name], params: params[name] }));
 }
 
 /** Kept under their old names for the restore's callers. */
@@ -187,25 +205,32 @@ export class RestoreController {
 
       const { calls } = this.depsOf();
       const base = { returnResult: true, manageSession: false, signal: attempt.abort.signal } as const;
-      const watch = (call: Promise<FetchDataResult>) =>
+      const watch = <T>(call: Promise<FetchDataResult<T>>) =>
         call.then((outcome) => {
           // The first answer that says the session is gone ends the attempt without waiting for the rest.
           if (this.isLive(attempt) && outcome.status === 'error' && isInvalidSession(outcome.error)) void this.openLogin(attempt);
           return outcome;
         });
-      const outcomes = await Promise.all(restoreCalls(token, stored.user_name).map(({ name, params }) => watch(calls[name]({ ...base, params }))));
+      // Sent in the order of restoreCalls, which the early start sends ahead in the same order.
+      const params = restoreParams(token, stored.user_name);
+      const outcomes = await Promise.all([
+        watch(calls.version({ ...base, params: params.version })),
+        watch(calls.all({ ...base, params: params.all })),
+        watch(calls.info({ ...base, params: params.info })),
+        watch(calls.profile({ ...base, params: params.profile })),
+      ]);
       if (!this.isLive(attempt)) return;
       if (moved()) return this.fail(attempt, 'load');
 
-      const results = outcomes.map(resultOf);
-      if (results.some((result) => result === null || result === undefined)) return this.fail(attempt, 'load');
-      const [version, all, info, profile] = results;
+      const answers = startAnswers(...outcomes);
+      if (answers === null) return this.fail(attempt, 'load');
+      const [version, all, info, profile] = answers;
 
       const done = this.depsOf();
-      done.publish.allTypes(all as ReferenceData);
-      done.publish.userInfo(info as UserInfo);
-      done.publish.userProfile(profile as UserProfile);
-      done.publish.versionData(version as VersionAnswer);
+      done.publish.allTypes(all);
+      done.publish.userInfo(info);
+      done.publish.userProfile(profile);
+      done.publish.versionData(version);
       done.setToken(token);
       done.setAuth(true);
       this.close(attempt);
