@@ -1,7 +1,7 @@
 // The common end of every way in: the token becomes the session's, is saved for the next start,
 // and the completion screen opens.
+import { isRecord } from '../shell/api/checks';
 import { isText } from '../shell/isSet';
-import type { AuthTokenResult } from './records';
 
 /** How the completion screen was reached; it names its title after this. */
 export type SignInFrom = 'codeScreen' | 'CodeEmailScreen' | 'NameRegScreen';
@@ -20,9 +20,7 @@ export interface TokenAcceptanceDeps {
 
 /** The token of an answer when it carries one. */
 export function tokenOf(result: unknown): string | null {
-  if (result === null || typeof result !== 'object') return null;
-  const { token } = result as AuthTokenResult;
-  return isText(token) ? token : null;
+  return isRecord(result) && isText(result.token) ? result.token : null;
 }
 
 /**
@@ -31,9 +29,8 @@ export function tokenOf(result: unknown): string | null {
  */
 export function acceptToken(deps: TokenAcceptanceDeps, result: unknown, from: SignInFrom): boolean {
   const token = tokenOf(result);
-  if (token === null) return false;
-  const rawName = (result as AuthTokenResult).user_name;
-  const userName = typeof rawName === 'string' ? rawName : '';
+  if (token === null || !isRecord(result)) return false;
+  const userName = typeof result.user_name === 'string' ? result.user_name : '';
   deps.setToken(token);
   try {
     void Promise.resolve(

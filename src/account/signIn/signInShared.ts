@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { platform } from '../../platform';
+import { isRecord } from '../../shell/api/checks';
 import { type ApiAnswer, type FetchState, resultOf, useDI, useRouter } from '../../shell/HooksIndex';
 import { saveSession } from '../../shell/storage/savedSession';
 import { settings } from '../../shell/settings';
@@ -24,7 +25,7 @@ export function openSiteCodePage(): void {
 export function answerResult(state: FetchState<ApiAnswer<unknown>>): AuthTokenResult | null {
   if (state.status !== 'success') return null;
   const result: unknown = resultOf(state);
-  return result !== null && typeof result === 'object' ? (result as AuthTokenResult) : {};
+  return isRecord(result) ? result : {};
 }
 
 /** Runs `handler` each time the request state changes and is then a success. */
