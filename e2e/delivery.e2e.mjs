@@ -110,11 +110,12 @@ export const tests = [
           .map((entry) => new URL(entry.name).pathname),
       );
       const names = [...new Set(before.map((path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')))].sort();
-      // The entry, the bundler's runtime, the start-up preload script, the sign-in screens and the
-      // code later screens share: no feed code.
-      const expected = ['index', 'later', 'preload', 'rolldown-runtime', 'sign-in'];
-      if (JSON.stringify(names) !== JSON.stringify(expected)) {
-        throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${expected.join(', ')})`);
+      // The entry, the start-up preload script and the sign-in screens; besides them only the code
+      // later screens share and the bundler's runtime (when it splits one out): no feed code.
+      const required = ['index', 'preload', 'sign-in'];
+      const allowed = new Set([...required, 'later', 'rolldown-runtime']);
+      if (required.some((name) => !names.includes(name)) || names.some((name) => !allowed.has(name))) {
+        throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${required.join(', ')}, and at most later and rolldown-runtime besides)`);
       }
     },
   },

@@ -1,8 +1,8 @@
 // Vite plugins of the web build: the icon font subset, one chunk per subsystem, and the
 // brotli/gzip copies the demo server sends by Accept-Encoding.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { glyphMapPath, makeIconFont, readGlyphMap } from './iconFont.mjs';
 
@@ -300,6 +300,7 @@ export function entryReport(path) {
       const own = [...folders].map(([folder, code]) => [folder, code ? gzipSync(code, { level: 9 }).length : 0]);
       const total = own.reduce((sum, [, size]) => sum + size, 0) || 1;
       const rows = own.map(([folder, size]) => ({ folder, gzip: Math.round((size * gzip) / total) })).sort((a, b) => b.gzip - a.gzip);
+      mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, JSON.stringify({ file: entry.fileName, bytes: Buffer.byteLength(entry.code), gzip, folders: rows }));
     },
   };
