@@ -9,6 +9,8 @@ export default defineConfig((env) =>
     },
     test: {
       environment: 'jsdom',
+      // Screen tests walk real routers and providers; on a loaded machine 5 s is too tight for some.
+      testTimeout: 15000,
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
       server: { deps: { inline: [/react-native/, /@react-native/] } },
