@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GuardExitModal } from '../../shell/chrome';
-import { type DraftCompletion, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles, useUnsavedGuard } from '../../shell/HooksIndex';
-import { useRouteId } from '../../shell/router';
+import { type ThemeContextValue, useDI, useGuardedSubmit, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FontIconBlack, FontIconGray, MText, ScreenContainer, SeparateLine, Spinner } from '../../ui/ComponentsIndex';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import { bidApplyParams, bidErrorLine, checkBid, completionDepth, DEFAULT_HOURS, lifetimeLabel, type BidDraft } from './bidForm';
@@ -21,19 +20,79 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     label: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   });
 
-/** A full bid: its text, lifetime and, when the order asks, the site; one send, then back to the card. */
-export function GiveBidScreen() {
-  const styles = useStyles(createStyles);
+type Styles = ReturnType<typeof createStyles>;
+
+interface BidRowsProps {
+  styles: Styles;
+  draft: BidDraft;
+  setText: (text: string) => void;
+  setHours: (hours: number) => void;
+  setUrl: (url: string) => void;
+}
+
+/** The form's rows: text, lifetime and, when the order asks, the site; each opens its editor. */
+function BidRows({ styles, draft: { text, hours, url }, setText, setHours, setUrl }: BidRowsProps) {
   const router = useRouter();
-  const routeId = useRouteId();
-  const { t } = useDI().useLocale();
-  const { Colors } = useDI().useTheme();
-  // Taken once, when the form opens.
+  const requiredText = <MText style={styles.required}>Обязательно</MText>;
+  return (
+    <ScrollView contentContainerStyle={styles.body} testID="give-bid-screen">
+      <ItemList
+        text="Текст заявки"
+        containerStyle={styles.row}
+        additionalInfo={text === '' ? undefined : text}
+        additionalInfoBlock={text === '' ? requiredText : undefined}
+        leftElement={text === '' ? null : <FontIconGray type="highlight_off" />}
+        leftElementHandler={() => setText('')}
+        leftElementLabel="Очистить: Текст заявки"
+        rightElement={<FontIconBlack type="chevron_right" />}
+        onPress={() => router.navigate('TextBidScreen', { text, setText }, true)}
+      />
+      <SeparateLine />
+      <ItemList
+        text="Время жизни заявки"
+        containerStyle={styles.row}
+        additionalInfo={lifetimeLabel(hours)}
+        leftElement={hours === DEFAULT_HOURS ? null : <FontIconGray type="highlight_off" />}
+        leftElementHandler={() => setHours(DEFAULT_HOURS)}
+        leftElementLabel="Очистить: Время жизни заявки"
+        rightElement={<FontIconBlack type="chevron_right" />}
+        onPress={() => router.navigate('HoursBidScreen', { hours, setHours })}
+      />
+      <SeparateLine />
+      {url === null ? null : (
+        <>
+          <ItemList
+            text="Url сайта"
+            containerStyle={styles.row}
+            additionalInfo={url === '' ? undefined : url}
+            additionalInfoBlock={url === '' ? requiredText : undefined}
+            rightElement={<FontIconBlack type="chevron_right" />}
+            onPress={() => router.navigate('UrlBidScreen', { url, setUrl }, true)}
+          />
+          <SeparateLine />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** Taken once, when the form opens; the theme list is copied so a later change of it does not reach the send. */
+function useOpeningParams(): Partial<GiveBidScreenParams> {
   const routeParams = useRouteParams('GiveBidScreen');
   const [params] = useState<Partial<GiveBidScreenParams>>(() => ({
     ...routeParams,
     ...(Array.isArray(routeParams.id_theme_array) ? { id_theme_array: [...routeParams.id_theme_array] } : {}),
   }));
+  return params;
+}
+
+/** A full bid: its text, lifetime and, when the order asks, the site; one send, then back to the card. */
+export function GiveBidScreen() {
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const { t } = useDI().useLocale();
+  const { Colors } = useDI().useTheme();
+  const params = useOpeningParams();
 
   const [text, setText] = useState('');
   const [hours, setHours] = useState(DEFAULT_HOURS);
@@ -42,48 +101,26 @@ export function GiveBidScreen() {
   const [sent, setSent] = useState(false);
   const sentNow = useRef(false);
   const finished = useRef(false);
-  const completion = useRef<DraftCompletion | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const apply = useFetch({ method: 'tender.apply' });
-  const status = apply.state.status;
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const action = useConfirmationAction();
   const draft: BidDraft = { text, hours, url };
   const draftNow = useRef(draft);
   draftNow.current = draft;
-  const guard = useUnsavedGuard({ value: draft, busy: () => action.isProcessing() || statusNow.current === 'fetching' });
+  const { guard, action, call, submit, completion, mounted } = useGuardedSubmit('tender.apply', { value: draft, depth: completionDepth(params.from) });
+  const status = call.state.status;
 
-  const { fetchData, setState } = apply;
-  const send = useCallback(() => {
-    if (sentNow.current || !mounted.current) return;
-    const noted = draftNow.current;
-    const checked = checkBid(noted);
+  const send = () => {
+    if (sentNow.current || !mounted()) return;
+    const checked = checkBid(draftNow.current);
     if (!checked.ok) {
       setInvalid({ short: checked.short });
       return;
     }
-    const applyParams = bidApplyParams(noted, params);
-    void action
-      .run(async () => {
-        completion.current = routeId === null ? null : router.captureDraftCompletion(routeId, completionDepth(params.from));
-        const outcome = await fetchData({ params: applyParams });
-        if (!mounted.current || outcome.status !== 'success') return;
-        guard.acknowledgeSuccess(noted);
-        sentNow.current = true;
-        setSent(true);
-      })
-      .catch(() => {
-        if (mounted.current) setState({ status: 'error', error: 'exception' });
-      });
-  }, [action, fetchData, guard, params, router, routeId, setState]);
+    void submit(bidApplyParams(draftNow.current, params)).then((outcome) => {
+      if (!mounted() || outcome?.status !== 'success') return;
+      sentNow.current = true;
+      setSent(true);
+    });
+  };
 
   // Once the send has ended: the card reads the order again and the form closes (with the theme screen).
   const running = action.processing || status === 'fetching';
@@ -91,8 +128,8 @@ export function GiveBidScreen() {
     if (!sent || running || finished.current) return;
     finished.current = true;
     void params.fetchOrder?.();
-    completion.current?.complete();
-  }, [sent, running, params]);
+    completion()?.complete();
+  }, [sent, running, params, completion]);
 
   const back = () => {
     if (sentNow.current) {
@@ -101,7 +138,6 @@ export function GiveBidScreen() {
     } else router.goBack(1);
   };
 
-  const requiredText = <MText style={styles.required}>Обязательно</MText>;
   return (
     <ScreenContainer>
       <GuardExitModal guard={guard} />
@@ -112,46 +148,9 @@ export function GiveBidScreen() {
         leftButtonHandler={back}
         confirmation={{ pending: !sent && status !== 'success', processing: running }}
       />
-      <ScrollView contentContainerStyle={styles.body} testID="give-bid-screen">
-        <ItemList
-          text="Текст заявки"
-          containerStyle={styles.row}
-          additionalInfo={text === '' ? undefined : text}
-          additionalInfoBlock={text === '' ? requiredText : undefined}
-          leftElement={text === '' ? null : <FontIconGray type="highlight_off" />}
-          leftElementHandler={() => setText('')}
-          leftElementLabel="Очистить: Текст заявки"
-          rightElement={<FontIconBlack type="chevron_right" />}
-          onPress={() => router.navigate('TextBidScreen', { text, setText }, true)}
-        />
-        <SeparateLine />
-        <ItemList
-          text="Время жизни заявки"
-          containerStyle={styles.row}
-          additionalInfo={lifetimeLabel(hours)}
-          leftElement={hours === DEFAULT_HOURS ? null : <FontIconGray type="highlight_off" />}
-          leftElementHandler={() => setHours(DEFAULT_HOURS)}
-          leftElementLabel="Очистить: Время жизни заявки"
-          rightElement={<FontIconBlack type="chevron_right" />}
-          onPress={() => router.navigate('HoursBidScreen', { hours, setHours })}
-        />
-        <SeparateLine />
-        {url === null ? null : (
-          <>
-            <ItemList
-              text="Url сайта"
-              containerStyle={styles.row}
-              additionalInfo={url === '' ? undefined : url}
-              additionalInfoBlock={url === '' ? requiredText : undefined}
-              rightElement={<FontIconBlack type="chevron_right" />}
-              onPress={() => router.navigate('UrlBidScreen', { url, setUrl }, true)}
-            />
-            <SeparateLine />
-          </>
-        )}
-      </ScrollView>
+      <BidRows styles={styles} draft={draft} setText={setText} setHours={setHours} setUrl={setUrl} />
       <View style={styles.bottom}>
-        {apply.state.status === 'error' ? <MText style={styles.error} testID="give-bid-error">{bidErrorLine(apply.state.error)}</MText> : null}
+        {call.state.status === 'error' ? <MText style={styles.error} testID="give-bid-error">{bidErrorLine(call.state.error)}</MText> : null}
         {sent ? (
           <>
             <MText style={styles.success}>Заявка подана успешно</MText>

@@ -1,5 +1,6 @@
 // The bid form's rules: what may be sent, what is sent, and the line under the rows when the
 // server refused it.
+import { isRecord } from '../../shell/api/checks';
 import { bidLifetimes } from '../fieldEditors';
 import type { IdLike } from '../records';
 import type { GiveBidScreenParams } from './routeParams';
@@ -53,9 +54,8 @@ const FAILED = 'Произошла ошибка';
 
 /** The server's first error item; transport failures are texts and have none. */
 function firstItem(error: unknown): Record<string, unknown> | null {
-  const list = Array.isArray(error) ? error : null;
-  const first: unknown = list?.[0];
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Record<string, unknown>) : null;
+  const first: unknown = Array.isArray(error) ? error[0] : null;
+  return isRecord(first) ? first : null;
 }
 
 export function bidErrorLine(error: unknown): string {

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrderDetail } from '../../orders';
-import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
+import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FontIconBlack, MText, Touchable } from '../../ui/ComponentsIndex';
 
 export interface WorkTwoButtonsProps {
   item: OrderDetail;
-  navigate: (key: 'DescJobScreen' | 'OrderParamsScreen', params: object) => void;
   theme_title?: unknown;
 }
 
@@ -29,10 +28,11 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   });
 
 /** The order's description and parameters, a tap away from the work. */
-export const WorkTwoButtons = memo(function WorkTwoButtons({ item, navigate }: WorkTwoButtonsProps) {
+export const WorkTwoButtons = memo(function WorkTwoButtons({ item }: WorkTwoButtonsProps) {
   const styles = useStyles(createStyles);
-  const openDescription = useCallback(() => navigate('DescJobScreen', { item }), [navigate, item]);
-  const openParams = useCallback(() => navigate('OrderParamsScreen', { item, from: 'DoWork' }), [navigate, item]);
+  const router = useRouter();
+  const openDescription = useCallback(() => router.navigate('DescJobScreen', { item }), [router, item]);
+  const openParams = useCallback(() => router.navigate('OrderParamsScreen', { item, from: 'DoWork' }), [router, item]);
   return (
     <View style={styles.row}>
       <Touchable style={styles.button} onPress={openDescription} accessibilityLabel="Описание заказа">

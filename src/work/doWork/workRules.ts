@@ -1,9 +1,10 @@
 // What the work screen decides: which fields it asks for, the hand-in checks and list, the
 // earliest-send line and the hand-in's error texts. No React here.
 import type { OrderDetail } from '../../orders';
+import { isRecord } from '../../shell/api/checks';
 import { isFetchFailure, isSet, transportText } from '../../shell/HooksIndex';
 import { getRemainingReviewTime, parseServerDate, shownText } from '../../ui/ComponentsIndex';
-import type { IdLike, JobRecord, ThemeTag } from '../records';
+import type { IdLike, JobRecord } from '../records';
 
 export const looseEquals = (value: unknown, expected: string): boolean =>
   (typeof value === 'string' || typeof value === 'number') && String(value) === expected;
@@ -45,8 +46,8 @@ export function handInMedia(previews: ReadonlyArray<{ id_media: IdLike }> | unde
 /** "tag: count,  " for each keyword, the last one too. */
 export function themeKeywordsText(tags: unknown): string {
   if (!Array.isArray(tags)) return '';
-  return (tags as ThemeTag[])
-    .filter((tag) => tag !== null && typeof tag === 'object')
+  return tags
+    .filter(isRecord)
     .map((tag) => `${shownText(tag.tag)}: ${shownText(tag.count)},  `)
     .join('');
 }
@@ -128,7 +129,7 @@ const ERROR_TEXTS: Record<string, HandInErrorText> = {
 
 const firstCode = (error: unknown): unknown => {
   const first = Array.isArray(error) ? error[0] : error;
-  return first !== null && typeof first === 'object' ? (first as { error_code?: unknown }).error_code : undefined;
+  return isRecord(first) ? first.error_code : undefined;
 };
 
 /** The error dialog's text for a failed hand-in: by the first server error's code, else generic with the error as JSON. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EColors } from '../../shell/ConstantsIndex';
-import { useDI, useRouter } from '../../shell/HooksIndex';
+import { useDI, useRouteParams } from '../../shell/HooksIndex';
 import { SText, TextField, TextWarning } from '../../ui/ComponentsIndex';
 import { FieldEditorScreen } from './FieldEditorScreen';
 import { normaliseUrl, validateUrlWithErrors } from './urlRule';
@@ -10,8 +10,6 @@ type BidEditorKey = 'TextBidScreen' | 'UrlBidScreen';
 
 interface BidEditorRow {
   title: string;
-  valueParam: 'text' | 'url';
-  setterParam: 'setText' | 'setUrl';
   normalise: (value: string) => string;
   /** Refused values keep the editor open with its warning. */
   check?: (value: string) => boolean;
@@ -28,8 +26,6 @@ const same = (value: string) => value;
 const bidEditors: Record<BidEditorKey, BidEditorRow> = {
   TextBidScreen: {
     title: 'Текст заявки',
-    valueParam: 'text',
-    setterParam: 'setText',
     normalise: same,
     placeholder:
       'Укажите, почему заказчик должен выбрать именно вас. Перечислите ваши навыки, умения, покажите примеры ваших работ. (минимум 50 символов)',
@@ -39,8 +35,6 @@ const bidEditors: Record<BidEditorKey, BidEditorRow> = {
   },
   UrlBidScreen: {
     title: 'Url заявки',
-    valueParam: 'url',
-    setterParam: 'setUrl',
     normalise: normaliseUrl,
     check: validateUrlWithErrors,
     warning: 'Введите корректный Url',
@@ -51,13 +45,18 @@ const bidEditors: Record<BidEditorKey, BidEditorRow> = {
   },
 };
 
-type BidEditorParams = Partial<Record<'text' | 'url', string>> & Partial<Record<'setText' | 'setUrl', (value: string) => void>>;
+interface BidFieldEditorProps {
+  kind: BidEditorKey;
+  /** The form's value when the editor opened. */
+  first: string | undefined;
+  /** Hands the accepted value back to the form. */
+  handBack: ((value: string) => void) | undefined;
+}
 
-function BidFieldEditor({ kind }: { kind: BidEditorKey }) {
+function BidFieldEditor({ kind, first: given, handBack }: BidFieldEditorProps) {
   const row = bidEditors[kind];
-  const params = useRouter().params as BidEditorParams;
+  const first = given ?? '';
   const { Colors } = useDI().useTheme();
-  const first = params[row.valueParam] ?? '';
   const [text, setText] = useState(first);
   const [refused, setRefused] = useState(false);
 
@@ -66,7 +65,7 @@ function BidFieldEditor({ kind }: { kind: BidEditorKey }) {
       setRefused(true);
       return false;
     }
-    params[row.setterParam]?.(value);
+    handBack?.(value);
     return { ok: true };
   };
 
@@ -107,11 +106,13 @@ function BidFieldEditor({ kind }: { kind: BidEditorKey }) {
 }
 
 export function TextBidScreen() {
-  return <BidFieldEditor kind="TextBidScreen" />;
+  const { text, setText } = useRouteParams('TextBidScreen');
+  return <BidFieldEditor kind="TextBidScreen" first={text} handBack={setText} />;
 }
 
 export function UrlBidScreen() {
-  return <BidFieldEditor kind="UrlBidScreen" />;
+  const { url, setUrl } = useRouteParams('UrlBidScreen');
+  return <BidFieldEditor kind="UrlBidScreen" first={url} handBack={setUrl} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDI, useRouter } from '../../shell/HooksIndex';
+import { useDI, useRouteParams, useRouter } from '../../shell/HooksIndex';
 import { Flex, ScreenContainer, SeparateLine, Toggle } from '../../ui/ComponentsIndex';
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 
@@ -31,13 +31,14 @@ const HoursRow = memo(function HoursRow({ label, hours, on, choose }: { label: s
  */
 export function HoursBidScreen() {
   const router = useRouter();
-  const params = router.params as { hours?: number; setHours?: (hours: number) => void };
+  const params = useRouteParams('HoursBidScreen');
   const { t } = useDI().useLocale();
   const [hours, setHours] = useState(params.hours);
   // Turning the lit switch off changes nothing: it is drawn on again.
   const choose = useCallback((next: number) => setHours(next), []);
   const back = () => {
-    params.setHours?.(hours as number);
+    // The form always opens this with its lifetime; without one there is nothing to hand back.
+    if (hours !== undefined) params.setHours?.(hours);
     router.goBack?.();
   };
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDI, useRouteParams } from '../../shell/HooksIndex';
+import { type RouteParamsOf, useDI, useRouteParams } from '../../shell/HooksIndex';
 import { EColors } from '../../shell/ConstantsIndex';
 import { MText, SText, shownText, TextField, TextWarning } from '../../ui/ComponentsIndex';
 import { InputShort } from '../../ui/ScreenKitIndex';
@@ -19,26 +19,27 @@ interface Lengths {
   length_max?: unknown;
 }
 
-interface JobEditorRow {
+interface JobEditorRow<P> {
   title: string;
   /** The working value the editor opens with. */
-  first: (params: Record<string, unknown>) => string;
+  first: (params: P) => string;
   /** Hands the value back; anything but {ok: true} keeps the editor open. */
-  commit: (params: Record<string, unknown>, value: string, refuse: () => void) => unknown;
+  commit: (params: P, value: string, refuse: () => void) => unknown;
   label?: string;
   placeholder?: string;
   /** The green part of the length bar; none for the one-line editors. */
-  bar?: (count: number, lengths: Lengths) => string;
+  bar?: (count: number, params: P) => string;
   hint?: string;
   testID: string;
 }
 
+type JobEditorRows = { [K in JobEditorKey]: JobEditorRow<Partial<RouteParamsOf<K>>> };
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const setter = (params: Record<string, unknown>, name: string) => params[name] as ((value: string) => void) | undefined;
 const limit = (lengths: Lengths) => (lengths.length_max !== undefined && lengths.length_max !== null && lengths.length_max !== '' && lengths.length_max !== 0 ? `(ограничение ${shownText(lengths.length_max)})` : '');
 
 // The work screen's four editors differ only in these.
-const jobEditors: Record<JobEditorKey, JobEditorRow> = {
+const jobEditors: JobEditorRows = {
   UrlJobScreen: {
     title: 'URL сайта',
     first: (params) => text(params.urlJob),
@@ -48,7 +49,7 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
         refuse();
         return false;
       }
-      setter(params, 'setUrlJob')?.(value);
+      params.setUrlJob?.(value);
       return { ok: true };
     },
     label: 'Введите URL выполненной работы',
@@ -59,7 +60,7 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
     title: 'Заголовок работы',
     first: (params) => text(params.titleJob),
     commit: (params, value) => {
-      setter(params, 'setTitleJob')?.(value);
+      params.setTitleJob?.(value);
       return { ok: true };
     },
     label: 'Введите заголовок выполненной работы',
@@ -71,7 +72,7 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
     // The draft lands on the phone before the work screen gets the text.
     commit: async (params, value) => {
       await persistDraft(params.id_job, value);
-      setter(params, 'setTextJob')?.(value);
+      params.setTextJob?.(value);
       return { ok: true };
     },
     placeholder:
@@ -83,7 +84,7 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
     title: 'Примечание работы',
     first: (params) => text(params.textNoteJob !== undefined ? params.textNoteJob : params.noteJob),
     commit: (params, value) => {
-      setter(params, 'setTextNoteJob')?.(value);
+      params.setTextNoteJob?.(value);
       return { ok: true };
     },
     placeholder:
@@ -93,14 +94,13 @@ const jobEditors: Record<JobEditorKey, JobEditorRow> = {
   },
 };
 
-function JobFieldEditor({ kind }: { kind: JobEditorKey }) {
-  const row = jobEditors[kind];
-  const params = useRouteParams(kind) as unknown as Record<string, unknown>;
+function JobFieldEditor<K extends JobEditorKey>({ kind }: { kind: K }) {
+  const row: JobEditorRow<Partial<RouteParamsOf<K>>> = jobEditors[kind];
+  const params = useRouteParams(kind);
   const { Colors } = useDI().useTheme();
   const [first] = useState(() => row.first(params));
   const [value, setValue] = useState(first);
   const [refused, setRefused] = useState(false);
-  const lengths: Lengths = { length: params.length, length_max: params.length_max };
 
   return (
     <FieldEditorScreen title={row.title} fixedTexts value={value} commit={(submitted: string) => row.commit(params, submitted, () => setRefused(true))} testID={row.testID}>
@@ -109,7 +109,7 @@ function JobFieldEditor({ kind }: { kind: JobEditorKey }) {
           <SText>
             {'Длина символов:'}
             <SText style={{ color: Colors.green }} testID={`${row.testID}-count`}>
-              {row.bar(value.length, lengths)}
+              {row.bar(value.length, params)}
             </SText>
           </SText>
         </View>

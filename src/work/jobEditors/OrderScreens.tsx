@@ -84,7 +84,7 @@ export function OrderParamsScreen() {
     });
   }, [fetchData, idOrder]);
 
-  const fresh = resultOf(state) ?? (state.status === 'fetching' ? (state.data as { result?: OrderDetail } | undefined)?.result : undefined);
+  const fresh = resultOf(state) ?? (state.status === 'fetching' ? state.data?.result : undefined);
   let content;
   if (state.status === 'error') content = <ErrorDataList error={state.error} onRetry={refreshOrder} />;
   else if (fresh) content = <ParamRows rows={orderParamRows(mergedOrder(item, fresh))} linkStyle={styles.link} linkBoxStyle={styles.linkBox} />;

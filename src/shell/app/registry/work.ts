@@ -1,6 +1,16 @@
-import type { FetchOrder, OrderDetail } from '../../../orders';
-import type { IdLike, JobPicture, JobRecord } from '../../../work';
+import type { DoWorkScreenParams } from '../../../work/doWork/routeParams';
 import type { GiveBidScreenParams, LookBidScreenParams } from '../../../work/bids/routeParams';
+import type { HoursBidScreenParams, TextBidScreenParams, UrlBidScreenParams } from '../../../work/fieldEditors/routeParams';
+import type {
+  DescJobScreenParams,
+  KeyWordsJobScreenParams,
+  NoteJobScreenParams,
+  OrderParamsScreenParams,
+  TextJobScreenParams,
+  TitleJobScreenParams,
+  UrlJobScreenParams,
+} from '../../../work/jobEditors/routeParams';
+import type { LinkedJobScreenParams } from '../../../work/jobs/routeParams';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
@@ -8,35 +18,18 @@ declare module '../../router/types' {
   interface RouteParams {
     ActivityJobsScreen: Record<string, never>;
     AllMyJobsScreen: Record<string, never>;
-    /** A feed link passes the id as text, a notice link as a number. */
-    LinkedJobScreen: { id_job: IdLike; hasComments?: boolean; from?: string };
-    /** What the job buttons, the job lists and the bid view hand the work screen. */
-    DoWorkScreen: {
-      item: OrderDetail;
-      job?: JobRecord;
-      url?: string;
-      img_previews?: JobPicture[];
-      id_job?: IdLike;
-      id_order: IdLike;
-      setJobIsDone: (done: boolean) => void;
-      fetchOrder?: FetchOrder;
-      from?: string;
-      improve?: boolean;
-      job_date?: string;
-      bid?: unknown;
-    };
-    // The work screen's one-field editors and its order views.
-    UrlJobScreen: { urlJob: string; setUrlJob: (url: string) => void };
-    TitleJobScreen: { titleJob: string; setTitleJob: (title: string) => void };
-    TextJobScreen: { textJob: string; setTextJob: (text: string) => void; length?: unknown; length_max?: unknown; id_job?: IdLike | null };
-    NoteJobScreen: { textNoteJob?: string; noteJob?: string; setTextNoteJob: (note: string) => void; length?: unknown; length_max?: unknown };
-    DescJobScreen: { item: OrderDetail };
-    KeyWordsJobScreen: { keyWords?: string | null };
-    OrderParamsScreen: { item: OrderDetail & { job_order?: OrderDetail }; from?: string };
-    // The bid form's one-field editors.
-    TextBidScreen: { text: string; setText: (text: string) => void };
-    UrlBidScreen: { url: string; setUrl: (url: string) => void };
-    HoursBidScreen: { hours: number; setHours: (hours: number) => void };
+    LinkedJobScreen: LinkedJobScreenParams;
+    DoWorkScreen: DoWorkScreenParams;
+    UrlJobScreen: UrlJobScreenParams;
+    TitleJobScreen: TitleJobScreenParams;
+    TextJobScreen: TextJobScreenParams;
+    NoteJobScreen: NoteJobScreenParams;
+    DescJobScreen: DescJobScreenParams;
+    KeyWordsJobScreen: KeyWordsJobScreenParams;
+    OrderParamsScreen: OrderParamsScreenParams;
+    TextBidScreen: TextBidScreenParams;
+    UrlBidScreen: UrlBidScreenParams;
+    HoursBidScreen: HoursBidScreenParams;
     GiveBidScreen: GiveBidScreenParams;
     LookBidScreen: LookBidScreenParams;
     ActiveBidsScreen: Record<string, never>;
