@@ -170,8 +170,8 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
             data={shown}
             isDown={loaded?.is_down}
             hasComments={commentsSpent ? false : hasComments}
-            id_currency={userInfo?.id_currency}
             userInfo={userInfo}
+            head={<OrderCardMini item={shown} userInfo={userInfo} id_currency={userInfo?.id_currency} />}
           />
         </View>
         <SeparatingBlock height={20} />

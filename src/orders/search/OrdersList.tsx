@@ -13,12 +13,12 @@ import { Colors as FixedColors, type ThemeContextValue, useRouter, useStore, use
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
 import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';
-import { OrderCardMini } from './OrderCardMini';
+import { OrderCardMini } from './row/OrderCardMini';
 import { showHideMode } from './query';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import { ordersOf, type SearchOrdersHandle } from './useSearchOrders';
-import { useConfirmedOrderListVotes } from './visibilityHooks';
-import { orderKey } from './visibilityState';
+import { useConfirmedOrderListVotes } from './visibility/visibilityHooks';
+import { orderKey } from './visibility/visibilityState';
 
 export const NOTHING_FOUND = 'Не найдено активных заказов, удовлетворяющих условиям поиска';
 

@@ -1,9 +1,9 @@
 // The four ways screens use the overlay: observing reads, the list's votes, the like toggle and
 // the hide switch. Outside the provider each of them is inert.
 import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type ApiAnswer, useDI } from '../../shell/HooksIndex';
+import { type ApiAnswer, useDI } from '../../../shell/HooksIndex';
 import { OrderVisibilityContext, type OrderVisibilityStore } from './OrderVisibilityProvider';
-import type { OrderListItem } from './records';
+import type { OrderListItem } from '../records';
 import {
   EMPTY_ENTRIES,
   getListVote,
