@@ -3,19 +3,12 @@ import type { OrderSearchQuery } from '../index';
 
 export type { Bound, IdList } from '../index';
 
+import type { FilterEditorParams } from './routeParams';
+
+export type { FilterEditorParams };
+
 export type FilterQuery = OrderSearchQuery;
 export type FilterPatch = Partial<FilterQuery>;
-
-export interface FilterEditorParams {
-  /** The form's working copy when the editor was opened. */
-  queryFilters: FilterQuery;
-  /** Replaces the working copy. */
-  setQueryFilters: (next: FilterQuery) => void;
-  /** Lays a patch over the form's newest working copy. */
-  mergeQueryFilters: (patch: FilterPatch) => void;
-  /** The user's currency, for the two money editors. */
-  id_currency?: string | number | null;
-}
 
 /**
  * Through `mergeQueryFilters` when given, so an editor opened on an older copy never undoes a
