@@ -1,5 +1,5 @@
 // What the filter form hands each of its one-field editors, and how an editor hands its keys back.
-import type { OrderSearchQuery } from '../index';
+import { defaultSearch, type OrderSearchQuery } from '../index';
 
 export type { Bound, IdList } from '../index';
 
@@ -16,6 +16,6 @@ export type FilterPatch = Partial<FilterQuery>;
  */
 export function handBack(params: Partial<FilterEditorParams>, patch: FilterPatch): unknown {
   if (params.mergeQueryFilters) return params.mergeQueryFilters(patch);
-  if (params.setQueryFilters) return params.setQueryFilters({ ...(params.queryFilters as FilterQuery), ...patch });
+  if (params.setQueryFilters) return params.setQueryFilters({ ...(params.queryFilters ?? defaultSearch), ...patch });
   return undefined;
 }

@@ -1,14 +1,13 @@
 // What the filter form, its one-field editors and sorting are opened with.
 import type { OrderSearchQuery } from '../index';
-import type { FilterPatch, FilterQuery } from './filterParams';
 
 export interface FilterEditorParams {
   /** The form's working copy when the editor was opened. */
-  queryFilters: FilterQuery;
+  queryFilters: OrderSearchQuery;
   /** Replaces the working copy. */
-  setQueryFilters: (next: FilterQuery) => void;
+  setQueryFilters: (next: OrderSearchQuery) => void;
   /** Lays a patch over the form's newest working copy. */
-  mergeQueryFilters: (patch: FilterPatch) => void;
+  mergeQueryFilters: (patch: Partial<OrderSearchQuery>) => void;
   /** The user's currency, for the two money editors. */
   id_currency?: string | number | null;
 }
