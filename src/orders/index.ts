@@ -3,4 +3,4 @@ export * from './card';
 export { ButtonsDone, ButtonsDoneCancelJob, ButtonsTakeJob, type Navigate } from './card/actions';
 export { OrderDescriptionPreview } from './card/OrderDescriptionPreview';
 export { ParamItem } from './card/AdvancedOrderParams';
-export { OrderCardMini, type OrderListItem } from './search';
+export { OrderCardMini, TenderMark, type OrderListItem } from './search';

@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
-import { type ApiAnswer, type ThemeContextValue, useFetch, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
+import { type ApiAnswer, type ThemeContextValue, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { Center, ScreenContainer, SeparatingBlock, SpinnerFlex, TextWarning, XLText } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, NoDataList } from '../../ui/ScreenKitIndex';
+import type { UserInfo } from '../../account';
 import { InfoOrderCardFull, OrderCardMini, useObserveOrderVisibility } from '../search';
 import { ButtonsOrderFullCard } from './actions/ButtonsOrderFullCard';
-import { makeActionGuard } from './actionGuard';
+import { makeActionGuard, type ActionGuard } from './actionGuard';
 import { AdvancedOrderParams } from './AdvancedOrderParams';
-import { cardBody, cardSubtitle, dropsFetchedSecret, loadedOrder, readAllowsReload, shownOrder } from './cardState';
-import type { HideTextHandle, OrderDetail } from './records';
+import { cardBody, cardSubtitle, type CardBody, dropsFetchedSecret, readAllowsReload, shownOrder } from './cardState';
+import type { FetchOrder, HideTextHandle, HideTextRef, OrderDetail } from './records';
 import { showsActionBlock } from './records';
 import type { OrderRowFields } from './rowFields';
 import { SettingOrderCardFull } from './SettingOrderCardFull';
 import { TextOrderCardFull } from './TextOrderCardFull';
+import { useOrder } from './useOrder';
 
 export const NOT_FOUND = 'Заказ не найден';
 
@@ -39,7 +41,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 /** One order in full. Drawn keyed by the order id, so another id is always a fresh card. */
 export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: OrderCardDetailProps) {
   const styles = useStyles(createStyles);
-  const router = useRouter();
   const { data: userInfo } = useStore('userInfo');
   const observe = useObserveOrderVisibility(idOrder);
 
@@ -62,25 +63,21 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
     };
   }, [observe]);
 
-  const read = useFetch({ method: 'order.get', params: { id_order: idOrder }, load: true, onRequestStart });
-  const { fetchData, state } = read;
+  const { order: loaded, state, reload: fetchOrder } = useOrder(idOrder, onRequestStart);
   const stateRef = useRef(state);
   stateRef.current = state;
 
-  const loaded = loadedOrder(state);
   const shown = useMemo(() => shownOrder(state, snapshot, loaded, idOrder), [state, snapshot, loaded, idOrder]);
   const body = cardBody(state, shown);
   const readOnly = state.status === 'loading' || state.status === 'fetching';
 
-  const fetchOrder = useCallback(() => fetchData({ params: { id_order: idOrder } }), [fetchData, idOrder]);
-
   const reload = useCallback(() => {
     if (!readAllowsReload(stateRef.current)) return;
-    const running = owner.runReload(() => fetchData({ params: { id_order: idOrder } }));
+    const running = owner.runReload(fetchOrder);
     if (!running) return;
     setReloading(true);
     void running.finally(() => setReloading(false));
-  }, [owner, fetchData, idOrder]);
+  }, [owner, fetchOrder]);
 
   const hideTextRef = useMemo(
     () => ({
@@ -102,90 +99,25 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
 
   const subTitle = cardSubtitle(state, shown, snapshot);
 
-  let content;
-  if (body === 'notFound') {
-    content = (
-      <Center style={styles.state}>
-        <TextWarning size="l">{NOT_FOUND}</TextWarning>
-      </Center>
+  const content =
+    body === 'order' && shown ? (
+      <OrderBody
+        shown={shown}
+        loaded={loaded}
+        userInfo={userInfo}
+        idOrder={idOrder}
+        textGeneration={textGeneration}
+        scrollRef={scrollRef}
+        blockHandle={blockHandle}
+        hideTextRef={hideTextRef}
+        fetchOrder={fetchOrder}
+        actionGuard={owner.guard}
+        readOnly={readOnly}
+        hasComments={commentsSpent ? false : hasComments}
+      />
+    ) : (
+      <CardState body={body} error={state.status === 'error' ? state.error : undefined} onRetry={reload} />
     );
-  } else if (body === 'error') {
-    content = (
-      <View style={styles.state}>
-        <ErrorDataList error={state.status === 'error' ? state.error : undefined} onRetry={reload} />
-      </View>
-    );
-  } else if (body === 'order' && shown) {
-    content = (
-      <>
-        <OrderCardMini item={shown} id_currency={userInfo?.id_currency} onPressMore={false} userInfo={userInfo} />
-        <TextOrderCardFull
-          key={textGeneration}
-          text={shown.desc}
-          hideText={loaded?.tender_desc}
-          show_secret_desc={shown.show_secret_desc}
-          tags={shown.tags}
-          navigate={router.navigate}
-          scrollRef={scrollRef}
-          hideTextRef={blockHandle}
-          id_order={idOrder}
-        />
-        {loaded && showsActionBlock(loaded) ? (
-          <View pointerEvents={readOnly ? 'none' : 'auto'} testID="order-card-actions">
-            <ButtonsOrderFullCard
-              buttons={loaded.buttons}
-              item={loaded}
-              navigate={router.navigate}
-              from="fullCardOrder"
-              fetchOrder={fetchOrder}
-              hideTextRef={hideTextRef}
-              actionGuard={owner.guard}
-              readOnly={readOnly}
-            />
-          </View>
-        ) : null}
-        <XLText bold style={styles.heading}>
-          Все параметры
-        </XLText>
-        <SettingOrderCardFull
-          lang_name={shown.lang_name}
-          job_do_time={shown.job_do_time}
-          publish_on_author_site={shown.publish_on_author_site}
-          publish_on_other_site={shown.publish_on_other_site}
-          publish_on_wm_site={shown.publish_on_wm_site}
-          publish_on_other_site_unique={shown.publish_on_other_site_unique}
-        />
-        {loaded ? (
-          <AdvancedOrderParams listParams={loaded} id_currency={userInfo?.id_currency} />
-        ) : (
-          <View style={styles.spinner}>
-            <SpinnerFlex />
-          </View>
-        )}
-        <XLText bold style={styles.heading}>
-          Информация по заказу
-        </XLText>
-        <View style={styles.info}>
-          <InfoOrderCardFull
-            data={shown}
-            isDown={loaded?.is_down}
-            hasComments={commentsSpent ? false : hasComments}
-            id_currency={userInfo?.id_currency}
-            userInfo={userInfo}
-          />
-        </View>
-        <SeparatingBlock height={20} />
-      </>
-    );
-  } else if (body === 'spinner') {
-    content = (
-      <View style={styles.state}>
-        <SpinnerFlex />
-      </View>
-    );
-  } else {
-    content = <NoDataList text="Нет загруженных данных" />;
-  }
 
   return (
     <ScreenContainer>
@@ -200,5 +132,118 @@ export function OrderCardDetail({ id_order: idOrder, snapshot, hasComments }: Or
         </ScrollView>
       </View>
     </ScreenContainer>
+  );
+}
+
+type Styles = ReturnType<typeof createStyles>;
+
+/** What the card shows in place of an order. */
+function CardState({ body, error, onRetry }: { body: CardBody; error: unknown; onRetry: () => void }) {
+  const styles: Styles = useStyles(createStyles);
+  if (body === 'notFound') {
+    return (
+      <Center style={styles.state}>
+        <TextWarning size="l">{NOT_FOUND}</TextWarning>
+      </Center>
+    );
+  }
+  if (body === 'error') {
+    return (
+      <View style={styles.state}>
+        <ErrorDataList error={error} onRetry={onRetry} />
+      </View>
+    );
+  }
+  if (body === 'spinner') {
+    return (
+      <View style={styles.state}>
+        <SpinnerFlex />
+      </View>
+    );
+  }
+  return <NoDataList text="Нет загруженных данных" />;
+}
+
+interface OrderBodyProps {
+  shown: OrderDetail;
+  loaded: OrderDetail | undefined;
+  userInfo: UserInfo | null | undefined;
+  idOrder: OrderDetail['id_order'];
+  /** A new value rebuilds the description block. */
+  textGeneration: number;
+  scrollRef: RefObject<ScrollViewInstance | null>;
+  blockHandle: HideTextRef;
+  hideTextRef: HideTextRef;
+  fetchOrder: FetchOrder;
+  actionGuard: ActionGuard;
+  readOnly: boolean;
+  hasComments: boolean | undefined;
+}
+
+/** The order itself: its row, description, actions, parameters and the sheet's links. */
+function OrderBody(props: OrderBodyProps) {
+  const { shown, loaded, userInfo, idOrder, textGeneration, scrollRef, blockHandle, hideTextRef, fetchOrder, actionGuard, readOnly, hasComments } = props;
+  const styles = useStyles(createStyles);
+  const { navigate } = useRouter();
+  return (
+    <>
+      <OrderCardMini item={shown} id_currency={userInfo?.id_currency} onPressMore={false} userInfo={userInfo} />
+      <TextOrderCardFull
+        key={textGeneration}
+        text={shown.desc}
+        hideText={loaded?.tender_desc}
+        show_secret_desc={shown.show_secret_desc}
+        tags={shown.tags}
+        navigate={navigate}
+        scrollRef={scrollRef}
+        hideTextRef={blockHandle}
+        id_order={idOrder}
+      />
+      {loaded && showsActionBlock(loaded) ? (
+        <View pointerEvents={readOnly ? 'none' : 'auto'} testID="order-card-actions">
+          <ButtonsOrderFullCard
+            buttons={loaded.buttons}
+            item={loaded}
+            navigate={navigate}
+            from="fullCardOrder"
+            fetchOrder={fetchOrder}
+            hideTextRef={hideTextRef}
+            actionGuard={actionGuard}
+            readOnly={readOnly}
+          />
+        </View>
+      ) : null}
+      <XLText bold style={styles.heading}>
+        Все параметры
+      </XLText>
+      <SettingOrderCardFull
+        lang_name={shown.lang_name}
+        job_do_time={shown.job_do_time}
+        publish_on_author_site={shown.publish_on_author_site}
+        publish_on_other_site={shown.publish_on_other_site}
+        publish_on_wm_site={shown.publish_on_wm_site}
+        publish_on_other_site_unique={shown.publish_on_other_site_unique}
+      />
+      {loaded ? (
+        <AdvancedOrderParams listParams={loaded} id_currency={userInfo?.id_currency} />
+      ) : (
+        <View style={styles.spinner}>
+          <SpinnerFlex />
+        </View>
+      )}
+      <XLText bold style={styles.heading}>
+        Информация по заказу
+      </XLText>
+      <View style={styles.info}>
+        <InfoOrderCardFull
+          data={shown}
+          isDown={loaded?.is_down}
+          hasComments={hasComments}
+          userInfo={userInfo}
+          head={<OrderCardMini item={shown} userInfo={userInfo} id_currency={userInfo?.id_currency} />}
+        />
+      </View>
+      <SeparatingBlock height={20} />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import type { ApiAnswer, FetchState } from '../../shell/HooksIndex';
+import { isRecord } from '../../shell/api/checks';
 import type { OrderDetail } from './records';
 import type { OrderRowFields } from './rowFields';
 import { hasRichText } from './richTextSet';
@@ -37,7 +38,7 @@ export function shownOrder(
 export function isOrderNotFound(state: OrderReadState): boolean {
   if (state.status !== 'error' || !Array.isArray(state.error)) return false;
   const first: unknown = state.error[0];
-  return first !== null && typeof first === 'object' && (first as { error_code?: unknown }).error_code === 'order_not_found';
+  return isRecord(first) && first.error_code === 'order_not_found';
 }
 
 export type CardBody = 'notFound' | 'error' | 'order' | 'spinner' | 'empty';
@@ -72,6 +73,5 @@ export function readAllowsReload(state: OrderReadState): boolean {
  */
 export function dropsFetchedSecret(secretRequested: boolean, answer: ApiAnswer): boolean {
   if (!secretRequested) return false;
-  const result = answer.result as OrderDetail | null | undefined;
-  return !hasRichText(result?.tender_desc);
+  return !hasRichText(isRecord(answer.result) ? answer.result.tender_desc : undefined);
 }

@@ -5,6 +5,7 @@ export { ORDER_ACTIONS, INACTIVE_ORDER_NOTE, showsActionBlock } from './records'
 export type { OrderRowFields } from './rowFields';
 export { makeActionGuard, holdFocus, holdTyping, holdWrite, releaseGuard, type ActionGuard, type ActionGuardOwner } from './actionGuard';
 export { useHeldGuard } from './useHeldGuard';
+export { useOrder } from './useOrder';
 export { cardMethods } from './methods';
 export { hoursText } from './orderParams';
 export type { OrderCardScreenParams, OrderCardScreenNavLinkParams, OrderAnnouncementsScreenParams } from './routeParams';

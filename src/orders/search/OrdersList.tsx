@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,12 +13,12 @@ import { Colors as FixedColors, type ThemeContextValue, useRouter, useStore, use
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
 import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';
-import { OrderCardMini } from './OrderCardMini';
+import { OrderCardMini } from './row/OrderCardMini';
 import { showHideMode } from './query';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import { ordersOf, type SearchOrdersHandle } from './useSearchOrders';
-import { useConfirmedOrderListVotes } from './visibilityHooks';
-import { orderKey } from './visibilityState';
+import { useConfirmedOrderListVotes } from './visibility/visibilityHooks';
+import { orderKey } from './visibility/visibilityState';
 
 export const NOTHING_FOUND = 'Не найдено активных заказов, удовлетворяющих условиям поиска';
 
@@ -39,6 +39,43 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 
 const keyOf = (item: ListItem) => orderKey(item.row.id_order);
 const NO_ROWS: OrderListItem[] = [];
+
+/** Where the user was when a page was asked for: a failed page scrolls into view from there. */
+function usePageReveal(listRef: RefObject<FlatList<ListItem> | null>, query: OrderSearchQuery, jobs: SearchOrdersHandle, loadMore: () => void) {
+  const viewport = useRef<number | null>(null);
+  const offset = useRef(0);
+  const reveal = useRef<{ query: OrderSearchQuery; offset: number } | null>(null);
+  const live = useRef({ query, pageError: jobs.pageError, pageLoading: jobs.pageLoading });
+  live.current = { query, pageError: jobs.pageError, pageLoading: jobs.pageLoading };
+
+  const requestPage = useCallback(() => {
+    if (live.current.pageLoading) return;
+    reveal.current = { query: live.current.query, offset: offset.current };
+    loadMore();
+  }, [loadMore]);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const { pageError, pageLoading, query: liveQuery } = live.current;
+    const pending = reveal.current;
+    if (!pageError || pageLoading || !pending || viewport.current === null) return;
+    reveal.current = null;
+    const bottom = height - viewport.current;
+    if (pending.query === liveQuery && offset.current >= pending.offset && bottom > offset.current) {
+      listRef.current?.scrollToOffset({ offset: bottom, animated: true });
+    }
+  }, [listRef]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onDrag = useCallback(() => {
+    reveal.current = null;
+  }, []);
+
+  return { requestPage, onContentSizeChange, onLayout, onScroll, onDrag };
+}
 
 /** The feed's rows that the show/hide mode lets through, with paging and the list states. */
 export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
@@ -82,38 +119,7 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [query]);
 
-  // Where the user was when a page was asked for: a failed page scrolls into view from there.
-  const viewport = useRef<number | null>(null);
-  const offset = useRef(0);
-  const reveal = useRef<{ query: OrderSearchQuery; offset: number } | null>(null);
-  const live = useRef({ query, pageError: jobs.pageError, pageLoading: jobs.pageLoading });
-  live.current = { query, pageError: jobs.pageError, pageLoading: jobs.pageLoading };
-
-  const requestPage = useCallback(() => {
-    if (live.current.pageLoading) return;
-    reveal.current = { query: live.current.query, offset: offset.current };
-    loadMore();
-  }, [loadMore]);
-
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const { pageError, pageLoading, query: liveQuery } = live.current;
-    const pending = reveal.current;
-    if (!pageError || pageLoading || !pending || viewport.current === null) return;
-    reveal.current = null;
-    const bottom = height - viewport.current;
-    if (pending.query === liveQuery && offset.current >= pending.offset && bottom > offset.current) {
-      listRef.current?.scrollToOffset({ offset: bottom, animated: true });
-    }
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    viewport.current = event.nativeEvent.layout.height;
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onDrag = useCallback(() => {
-    reveal.current = null;
-  }, []);
+  const paging = usePageReveal(listRef, query, jobs, loadMore);
 
   const openCard = useCallback((item: OrderListItem) => router.navigate('OrderCardScreen', { item, from: 'OrdersList' }, true), [router]);
   const currency = userInfo?.id_currency;
@@ -134,7 +140,7 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
 
   const failed = jobs.state.status === 'error';
   let empty = null;
-  if (failed) empty = <ErrorDataList error={(jobs.state as { error?: unknown }).error} onRetry={jobs.refreshSearch} />;
+  if (jobs.state.status === 'error') empty = <ErrorDataList error={jobs.state.error} onRetry={jobs.refreshSearch} />;
   else if (jobs.initialLoading || jobs.continuing || due) empty = <SpinnerFlex />;
   else if (success) empty = <NoDataList text={NOTHING_FOUND} />;
 
@@ -143,7 +149,7 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
     const total = jobs.state.status === 'success' ? jobs.state.data?.result?.total : undefined;
     footer = (
       <View style={styles.footer}>
-        <LoadMore count={total ?? 0} isFetching={jobs.pageLoading} error={jobs.pageError} onPress={requestPage} />
+        <LoadMore count={total ?? 0} isFetching={jobs.pageLoading} error={jobs.pageError} onPress={paging.requestPage} />
       </View>
     );
   }
@@ -163,11 +169,11 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={jobs.refreshSearch} tintColor={FixedColors.green} colors={[FixedColors.green]} />
       }
-      onLayout={onLayout}
-      onScroll={onScroll}
+      onLayout={paging.onLayout}
+      onScroll={paging.onScroll}
       scrollEventThrottle={16}
-      onScrollBeginDrag={onDrag}
-      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={paging.onDrag}
+      onContentSizeChange={paging.onContentSizeChange}
       initialNumToRender={6}
       maxToRenderPerBatch={4}
       windowSize={7}

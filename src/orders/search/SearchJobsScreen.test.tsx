@@ -6,7 +6,7 @@ import { FontIcon } from '../../ui/ComponentsIndex';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { rpc } from '../../testing/signedOutHarness';
 import { NOTHING_FOUND } from './OrdersList';
-import { OrderVisibilityProvider } from './OrderVisibilityProvider';
+import { OrderVisibilityProvider } from './visibility/OrderVisibilityProvider';
 import type { OrderListItem } from './records';
 import { SearchJobsScreen } from './SearchJobsScreen';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appendContinuation, compareVersions, filterRows, versionNotices, webAddress } from './feedRules';
 import { defaultSearch } from './query';
 import type { OrderListItem, OrderSearchQuery } from './records';
-import type { OrderListVote } from './visibilityState';
+import type { OrderListVote } from './visibility/visibilityState';
 
 describe('compareVersions', () => {
   it.each<[unknown, unknown, number | undefined]>([

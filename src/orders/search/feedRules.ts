@@ -1,7 +1,7 @@
 import type { AnswerOf, ApiAnswer } from '../../shell/HooksIndex';
 import type { OrderListItem, OrderSearchQuery } from './records';
-import type { HiddenMark } from './OrderCardMini';
-import { orderKey, parseOrderVoteFlag, type OrderListVote } from './visibilityState';
+import type { HiddenMark } from './row/OrderCardMini';
+import { orderKey, parseOrderVoteFlag, type OrderListVote } from './visibility/visibilityState';
 
 export interface ShownSet {
   query: OrderSearchQuery;

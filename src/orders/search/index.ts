@@ -23,7 +23,7 @@ export {
   type ReadySearch,
 } from './query';
 export { voteAcknowledged, type JobFindParams, type OrderVoteParams, type OrderVoteResult } from './methods';
-export { OrderVisibilityProvider } from './OrderVisibilityProvider';
+export { OrderVisibilityProvider } from './visibility/OrderVisibilityProvider';
 export {
   useConfirmedOrderListVotes,
   useObserveOrderVisibility,
@@ -32,8 +32,9 @@ export {
   type OrderListLikeHandle,
   type OrderReadObserver,
   type OrderVisibilityHandle,
-} from './visibilityHooks';
-export { getListVote, parseOrderVoteFlag, type OrderListVote } from './visibilityState';
-export { OrderCardMini, type HiddenMark, type OrderCardMiniProps } from './OrderCardMini';
-export { LikesOrder, type LikesOrderProps } from './LikesOrder';
-export { InfoOrderCardFull, type InfoOrderCardFullProps } from './InfoOrderCardFull';
+} from './visibility/visibilityHooks';
+export { getListVote, parseOrderVoteFlag, type OrderListVote } from './visibility/visibilityState';
+export { OrderCardMini, type HiddenMark, type OrderCardMiniProps } from './row/OrderCardMini';
+export { TenderMark } from './row/TenderMark';
+export { LikesOrder, type LikesOrderProps } from './row/LikesOrder';
+export { InfoOrderCardFull, type InfoOrderCardFullProps } from './row/InfoOrderCardFull';

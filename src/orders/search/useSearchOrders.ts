@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type AnswerOf, type ApiAnswer, type MethodPagedList, usePagedList } from '../../shell/HooksIndex';
 import type { OrderListItem, OrderSearchQuery } from './records';
-import { useObserveOrderVisibility } from './visibilityHooks';
+import { useObserveOrderVisibility } from './visibility/visibilityHooks';
 
 type ReadKind = 'search' | 'refresh' | 'continuation';
 

@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OrderDetail } from '..';
-import type { JobPicture, JobRecord } from '../../../work';
 import { type ThemeContextValue, useStyles } from '../../../shell/HooksIndex';
 import { CText, SText } from '../../../ui/ComponentsIndex';
 import { ButtonsDoneCancelJob } from './ButtonsDoneCancelJob';
-import type { IdLike, Navigate } from './types';
+import type { HeldJob, HeldJobPictures, IdLike, Navigate } from './types';
 
 export interface ButtonsDoneProps {
   id_job: IdLike;
@@ -14,9 +13,9 @@ export interface ButtonsDoneProps {
   navigate: Navigate;
   before_bad_cancel?: unknown;
   job_url?: string;
-  job?: JobRecord;
+  job?: HeldJob;
   job_date?: string;
-  img_previews?: JobPicture[];
+  img_previews?: HeldJobPictures;
   from?: string;
 }
 

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FetchOrder, OrderDetail } from '..';
-import type { JobPicture, JobRecord } from '../../../work';
 import { type FetchState, type ThemeContextValue, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import {
@@ -17,7 +16,7 @@ import {
 } from '../../../ui/ComponentsIndex';
 import { useRefusalCountdown } from './countdown';
 import { hasReworkMark, LATE_REFUSAL_WARNING, refusalFailureText, refusalLabel } from './refusal';
-import type { IdLike, Navigate } from './types';
+import type { HeldJob, HeldJobPictures, IdLike, Navigate } from './types';
 
 export interface ButtonsDoneCancelJobProps {
   id_job: IdLike;
@@ -29,9 +28,9 @@ export interface ButtonsDoneCancelJobProps {
   /** Runs after either refusal succeeded. */
   jobCancelHandler?: () => void;
   url?: string;
-  job?: JobRecord;
+  job?: HeldJob;
   job_date?: string;
-  img_previews?: JobPicture[];
+  img_previews?: HeldJobPictures;
   fetchOrder?: FetchOrder;
   from?: string;
 }
@@ -56,7 +55,7 @@ function useRefusalWrite(method: Write) {
       }),
     [action, fetchData, setState],
   );
-  return { state: handle.state as FetchState<unknown>, send };
+  return { state: handle.state, send };
 }
 
 const createStyles = ({ Colors }: ThemeContextValue) =>

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import { useRouter } from '../../../shell/HooksIndex';
+import { useRouteParams } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
-import { handBack, type FilterEditorParams, type FilterQuery } from './filterParams';
+import { handBack, type FilterQuery } from './filterParams';
 
 /** One row of an exclusive or on/off choice: a text and a switch; only the switch reacts. */
 const ChoiceRow = memo(function ChoiceRow<V>({ text, on, value, change }: { text: string; on: boolean; value: V; change: (value: V) => void }) {
@@ -21,9 +21,9 @@ export const showHideRows: readonly { mode: string; text: string }[] = [
 
 /** How the user's own hidden and liked marks select orders. */
 export function ShowHideSearchScreen() {
-  const router = useRouter();
+  const routeParams = useRouteParams('ShowHideSearchScreen');
   // The own route's params, read once at first show and held for the screen's whole life.
-  const [params] = useState(() => (router.params ?? {}) as Partial<FilterEditorParams>);
+  const [params] = useState(() => routeParams);
   const [mode, setMode] = useState(() => {
     const lf = params.queryFilters?.lf;
     return lf === undefined || lf === null ? '1' : String(lf);
@@ -77,7 +77,7 @@ function kindsOf(query: Partial<FilterQuery> | undefined, of: KindsValue['of']):
 
 function OrderKindEditor({ kind }: { kind: OrderKindEditorKey }) {
   const row = orderKindEditors[kind];
-  const params = useRouter().params as Partial<FilterEditorParams>;
+  const params = useRouteParams(kind);
   // A copy of the working copy at opening; only the four kinds change in it.
   const [copy, setCopy] = useState<Partial<FilterQuery>>(() => ({ ...params.queryFilters }));
   const press = useCallback((key: KindKey) => setCopy((current) => ({ ...current, [key]: kindOn(current[key]) ? null : 1 })), []);

@@ -1,16 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { sameConfirmationSelection } from '../../../shell/guard';
-import { useDI, useRouter, useStore } from '../../../shell/HooksIndex';
+import { useDI, useRouteParams, useStore } from '../../../shell/HooksIndex';
 import { FixedButton, FontIcon, MText, SeparateLine, SText, Toggle, Touchable } from '../../../ui/ComponentsIndex';
 import { InputShort, ItemList } from '../../../ui/ScreenKitIndex';
 import { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard } from '../../../work';
-import { handBack, type FilterEditorParams, type IdList } from './filterParams';
+import { handBack, type IdList } from './filterParams';
 import { nicknameRows, nicknameValue } from './nicknames';
 import { isChosen, selectionValue, toggleId } from './selection';
 
 type Id = string | number;
-type Group = { id_list: Id; list_name: string };
 
 const GroupRow = memo(function GroupRow({ text, on, id, press }: { text: string; on: boolean; id: Id | null; press: (id: Id | null) => void }) {
   return <ItemList text={text} onPress={() => press(id)} rightElement={<Toggle value={on} disabled accessibilityLabel={text} />} />;
@@ -20,9 +19,9 @@ const copyGroups = (list: IdList | undefined) => (list === null || list === unde
 
 /** The user groups whose orders are shown; none chosen means all users. */
 export function WhiteListScreen() {
-  const params = useRouter().params as Partial<FilterEditorParams>;
+  const params = useRouteParams('WhiteListScreen');
   const { t } = useDI().useLocale();
-  const types = useStore('allTypes').data as { white_lists?: readonly Group[] } | undefined;
+  const types = useStore('allTypes').data;
   const [groups] = useState(() => types?.white_lists ?? []);
   const start = params.queryFilters?.wl;
   const [selection, setSelection] = useState<Id[] | null | undefined>(() => copyGroups(start) as Id[] | null | undefined);
@@ -80,7 +79,7 @@ export const nicknameEditors: Record<NicknameEditorKey, { key: 'wm' | 'bwm'; tit
 
 function NicknameListEditor({ kind }: { kind: NicknameEditorKey }) {
   const row = nicknameEditors[kind];
-  const params = useRouter().params as Partial<FilterEditorParams>;
+  const params = useRouteParams(kind);
   const { t } = useDI().useLocale();
   // Read once: later changes of the params do not reach the screen.
   const [initialText] = useState(() => params.queryFilters?.[row.key] ?? null);

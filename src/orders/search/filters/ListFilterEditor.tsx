@@ -2,11 +2,11 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { sameConfirmationSelection } from '../../../shell/guard';
-import { useRouter, useStore } from '../../../shell/HooksIndex';
+import { useRouteParams, useStore } from '../../../shell/HooksIndex';
 import { SeparateLine, TextField, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
-import { handBack, type FilterEditorParams, type IdList } from './filterParams';
+import { handBack, type IdList } from './filterParams';
 import { isChosen, searchEntries, selectionValue, toggleId } from './selection';
 
 export type ListEditorKey = 'TypesJobSearchScreen' | 'CategorySearchScreen' | 'LanguageSearchScreen' | 'LevelScreen';
@@ -74,8 +74,8 @@ const copyList = (list: IdList) => (list === null ? null : [...list]);
 
 function ListFilterEditor({ kind }: { kind: ListEditorKey }) {
   const row = listEditors[kind];
-  const params = useRouter().params as Partial<FilterEditorParams>;
-  const types = useStore('allTypes').data as ReferenceLists | undefined;
+  const params = useRouteParams(kind);
+  const types = useStore('allTypes').data;
   const start = params.queryFilters?.[row.key] ?? null;
   const [selection, setSelection] = useState<Id[]>(() => [...(start ?? [])]);
   // The rows as the store holds them when the screen first shows.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sameConfirmationRangeBound } from '../../../shell/guard';
-import { useDI, useRouter } from '../../../shell/HooksIndex';
+import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { SText } from '../../../ui/ComponentsIndex';
 import { showCurrency } from '../../../ui/ComponentsIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
-import { handBack, type FilterEditorParams, type FilterQuery } from './filterParams';
+import { handBack, type FilterQuery } from './filterParams';
 import { acceptRangeText, blurRangeField, focusRangeField, initialRangeField, rangeBound, type RangeField } from './rangeRules';
 
 export type RangeEditorKey = 'CostSearchScreen' | 'CostThousandSearchScreen' | 'LengthSymbolScreen' | 'TimeCompleteSearchScreen';
@@ -33,7 +33,7 @@ type RangePatch = Partial<Pick<FilterQuery, RangeKey>>;
 
 function RangeFilterEditor({ kind }: { kind: RangeEditorKey }) {
   const row = rangeEditors[kind];
-  const params = useRouter().params as Partial<FilterEditorParams>;
+  const params = useRouteParams(kind);
   const { t } = useDI().useLocale();
   const query = params.queryFilters;
   const [from, setFrom] = useState<RangeField>(() => initialRangeField(query?.[row.from]));

@@ -1,21 +1,12 @@
 import { memo, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useRouter } from '../../../shell/HooksIndex';
+import { useRouteParams } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
 import { SortValueNames, type OrderSearchQuery } from '../index';
-import { handBack, type FilterEditorParams } from './filterParams';
-
-/** From the feed header ("OrdersList") or from the filter form ("Search"). */
-export interface SortScreenParams extends Partial<FilterEditorParams> {
-  from: 'OrdersList' | 'Search';
-  applySort?: (s: string) => void;
-  query?: OrderSearchQuery;
-  setQuery?: (query: OrderSearchQuery) => void;
-  fetchData?: (options: { query: OrderSearchQuery }) => unknown;
-  setQueryCache?: (copy: OrderSearchQuery | null) => void;
-}
+import { handBack } from './filterParams';
+import type { SortScreenParams } from './routeParams';
 
 export const sortCodes = ['7', '8', '3', '4', '6'] as const;
 
@@ -49,7 +40,7 @@ const SortRow = memo(function SortRow({ code, on, choose }: { code: string; on: 
 });
 
 export function SortScreen() {
-  const params = useRouter().params as Partial<SortScreenParams>;
+  const params = useRouteParams('SortScreen');
   const [code, setCode] = useState<Code>(() => initialSortCode(params));
   return (
     <FieldEditorScreen<Code>

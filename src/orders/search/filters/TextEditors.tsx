@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { useDI, useRouter } from '../../../shell/HooksIndex';
+import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
-import { handBack, type FilterEditorParams } from './filterParams';
+import { handBack } from './filterParams';
 
 export type TextEditorKey = 'IdOrderSearchScreen' | 'SearchByNameScreen';
 
@@ -19,7 +19,7 @@ export const sameText = (a: TextValue, b: TextValue) => String(a ?? '') === Stri
 
 function TextFilterEditor({ kind }: { kind: TextEditorKey }) {
   const row = textEditors[kind];
-  const params = useRouter().params as Partial<FilterEditorParams>;
+  const params = useRouteParams(kind);
   const { t } = useDI().useLocale();
   const start: TextValue = params.queryFilters?.[row.key];
   // Taken as typed: nothing is filtered or trimmed.

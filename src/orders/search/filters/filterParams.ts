@@ -1,21 +1,14 @@
 // What the filter form hands each of its one-field editors, and how an editor hands its keys back.
-import type { OrderSearchQuery } from '../index';
+import { defaultSearch, type OrderSearchQuery } from '../index';
 
 export type { Bound, IdList } from '../index';
 
+import type { FilterEditorParams } from './routeParams';
+
+export type { FilterEditorParams };
+
 export type FilterQuery = OrderSearchQuery;
 export type FilterPatch = Partial<FilterQuery>;
-
-export interface FilterEditorParams {
-  /** The form's working copy when the editor was opened. */
-  queryFilters: FilterQuery;
-  /** Replaces the working copy. */
-  setQueryFilters: (next: FilterQuery) => void;
-  /** Lays a patch over the form's newest working copy. */
-  mergeQueryFilters: (patch: FilterPatch) => void;
-  /** The user's currency, for the two money editors. */
-  id_currency?: string | number | null;
-}
 
 /**
  * Through `mergeQueryFilters` when given, so an editor opened on an older copy never undoes a
@@ -23,6 +16,6 @@ export interface FilterEditorParams {
  */
 export function handBack(params: Partial<FilterEditorParams>, patch: FilterPatch): unknown {
   if (params.mergeQueryFilters) return params.mergeQueryFilters(patch);
-  if (params.setQueryFilters) return params.setQueryFilters({ ...(params.queryFilters as FilterQuery), ...patch });
+  if (params.setQueryFilters) return params.setQueryFilters({ ...(params.queryFilters ?? defaultSearch), ...patch });
   return undefined;
 }

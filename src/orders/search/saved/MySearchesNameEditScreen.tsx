@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { useDI, useRouter } from '../../../shell/HooksIndex';
+import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
 import { FieldEditorScreen } from '../../../work';
-
-export interface MySearchesNameEditParams {
-  editQueryTitle: string;
-  setEditQueryTitle: (title: string) => void;
-}
 
 const sameTitle = (a: string | undefined, b: string | undefined) => (a ?? '') === (b ?? '');
 
 /** The title of the saved search being edited; any text is accepted, the empty one too. */
 export function MySearchesNameEditScreen() {
-  const params = useRouter().params as Partial<MySearchesNameEditParams>;
+  const params = useRouteParams('MySearchesNameEditScreen');
   const { t } = useDI().useLocale();
   const [title, setTitle] = useState(params.editQueryTitle);
   return (

@@ -3,22 +3,17 @@ import { StyleSheet } from 'react-native';
 import { GuardExitModal } from '../../../shell/chrome';
 import { EColors } from '../../../shell/ConstantsIndex';
 import { useConfirmationAction, useUnsavedGuard } from '../../../shell/guard';
-import { useDI, useFetch, useRouter } from '../../../shell/HooksIndex';
+import { useDI, useFetch, useRouteParams, useRouter } from '../../../shell/HooksIndex';
 import { BaseModal, Flex, LText, ScreenContainer, TextWarning } from '../../../ui/ComponentsIndex';
 import { Header, InputShort } from '../../../ui/ScreenKitIndex';
-import type { OrderSearchQuery } from '../index';
 import { queryCopy } from './savedSearches';
-
-export interface SaveSearchParams {
-  query: OrderSearchQuery;
-}
 
 const SAVED_TEXT = 'Поиск успешно сохранен. Его можно найти в фильтрах в разделе "Мои поиски"';
 
 /** Keeps the feed's live query on the server under a name. */
 export function SaveSearchScreen() {
   const router = useRouter();
-  const params = router.params as Partial<SaveSearchParams>;
+  const params = useRouteParams('SaveSearchScreen');
   const { t } = useDI().useLocale();
   const [title, setTitle] = useState('');
   const [emptyWarning, setEmptyWarning] = useState(false);
@@ -44,7 +39,7 @@ export function SaveSearchScreen() {
     }
     void save
       .run(async () => {
-        const outcome = await add.fetchData({ params: { title }, query: queryCopy(params.query as OrderSearchQuery) });
+        const outcome = await add.fetchData({ params: { title }, query: queryCopy(params.query ?? {}) });
         if (outcome.status === 'success') {
           guard.acknowledgeSuccess(title);
           setAcknowledged(title);

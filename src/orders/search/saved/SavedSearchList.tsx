@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { resultOf, useDI, useFetch, useRouter } from '../../../shell/HooksIndex';
+import { resultOf, useDI, useFetch, useRouteParams, useRouter } from '../../../shell/HooksIndex';
 import { BaseModal, FontIcon, MText, SeparateLine, Touchable } from '../../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../../ui/ScreenKitIndex';
-import type { OrderSearchQuery } from '../index';
-import type { ReadySearchesRef } from '../filters';
+import { defaultSearch } from '../index';
 import type { SavedSearch } from './records';
 import { appliedQuery, withNotify, withoutSearch } from './savedSearches';
 import { SearchListItem } from './SearchListItem';
-
-export interface MySearchesParams {
-  query?: OrderSearchQuery;
-  setQuery?: (query: OrderSearchQuery) => void;
-  fetchData?: (options: { query: OrderSearchQuery }) => unknown;
-  refReadySearches?: ReadySearchesRef;
-  queryDefault: OrderSearchQuery;
-}
 
 type Operation = 'none' | 'read' | 'edit' | 'delete';
 
@@ -27,20 +18,16 @@ const deleteTexts: Record<string, string> = {
   error: 'Ошибка !',
 };
 
-/** The saved searches, one request at a time: refresh, a notification switch or a deletion. */
-export function SavedSearchList() {
-  const router = useRouter();
-  const params = router.params as Partial<MySearchesParams>;
-  const { t } = useDI().useLocale();
-  const read = useFetch({ method: 'order.job_find_query_get', load: true, query: {} });
-  const remove = useFetch({ method: 'order.job_find_query_delete' });
-  const edit = useFetch({ method: 'order.job_find_query_edit' });
+type Busy = (next: Operation) => void;
 
+/** The list as last read, and the reads and writes that change it, one at a time. */
+function useSavedSearches() {
+  const read = useFetch({ method: 'order.job_find_query_get', load: true, query: {} });
+  const edit = useFetch({ method: 'order.job_find_query_edit' });
   const [items, setItems] = useState<SavedSearch[] | null>(null);
-  const [selected, setSelected] = useState<SavedSearch | null>(null);
   const [operation, setOperationState] = useState<Operation>('none');
   const inFlight = useRef<Operation>('none');
-  const setOperation = (next: Operation) => {
+  const setOperation: Busy = (next) => {
     inFlight.current = next;
     setOperationState(next);
   };
@@ -61,17 +48,6 @@ export function SavedSearchList() {
     setOperation('none');
   }, []);
 
-  const applySearch = useCallback(
-    (item: SavedSearch) => {
-      const query = appliedQuery(params.queryDefault as OrderSearchQuery, item.query);
-      void params.fetchData?.({ query });
-      params.setQuery?.(query);
-      params.refReadySearches?.current?.setNoReadySearch?.();
-      router.goBack?.(2);
-    },
-    [params, router],
-  );
-
   const hasRead = useRef(false);
   hasRead.current = items !== null && read.state.status !== 'error';
   const editRef = useRef(edit);
@@ -88,13 +64,66 @@ export function SavedSearchList() {
     setOperation('none');
   }, []);
 
+  return { read, items, setItems, operation, inFlight, setOperation, firstRead, refresh, changeNotification };
+}
+
+interface SearchMenuProps {
+  selected: SavedSearch | null;
+  close: () => void;
+  configure: () => void;
+  remove: () => void;
+  deleteText: string;
+}
+
+/** The long-press menu of one saved search. */
+function SearchMenu({ selected, close, configure, remove, deleteText }: SearchMenuProps) {
+  const { t } = useDI().useLocale();
+  return (
+    <BaseModal showModal={selected !== null} setShowModal={close}>
+      <Touchable style={styles.menuRow} onPress={configure}>
+        <FontIcon type="tune" />
+        <MText style={styles.menuText}>{t('Настроить')}</MText>
+      </Touchable>
+      <SeparateLine />
+      <Touchable style={styles.menuRow} onPress={remove}>
+        <FontIcon type="delete" />
+        <MText style={styles.menuText}>{deleteText}</MText>
+      </Touchable>
+    </BaseModal>
+  );
+}
+
+/** The saved searches, one request at a time: refresh, a notification switch or a deletion. */
+export function SavedSearchList() {
+  const router = useRouter();
+  const params = useRouteParams('MySearchesScreen');
+  const { t } = useDI().useLocale();
+  const remove = useFetch({ method: 'order.job_find_query_delete' });
+  const { read, items, setItems, operation, inFlight, setOperation, firstRead, refresh, changeNotification } = useSavedSearches();
+  const [selected, setSelected] = useState<SavedSearch | null>(null);
+  const queryDefault = params.queryDefault ?? defaultSearch;
+
+  const applySearch = useCallback(
+    (item: SavedSearch) => {
+      const query = appliedQuery(queryDefault, item.query);
+      void params.fetchData?.({ query });
+      params.setQuery?.(query);
+      params.refReadySearches?.current?.setNoReadySearch?.();
+      router.goBack?.(2);
+    },
+    [params, queryDefault, router],
+  );
+
   const removeRef = useRef(remove);
   removeRef.current = remove;
-  const openMenu = useCallback((item: SavedSearch) => {
-    if (inFlight.current !== 'none') return;
-    removeRef.current.setState({ status: 'pending' });
-    setSelected(item);
-  }, []);
+  const openMenu = useCallback(
+    (item: SavedSearch) => {
+      if (inFlight.current !== 'none') return;
+      removeRef.current.setState({ status: 'pending' });
+      setSelected(item);
+    },
+    [inFlight],
+  );
   const closeMenu = () => setSelected(null);
 
   const configure = () => {
@@ -108,7 +137,7 @@ export function SavedSearchList() {
         setQuery: params.setQuery,
         fetchData: params.fetchData,
         refReadySearches: params.refReadySearches,
-        queryDefault: params.queryDefault as OrderSearchQuery,
+        queryDefault,
         loadQueries: refresh,
       },
       true,
@@ -151,21 +180,10 @@ export function SavedSearchList() {
       />
     );
   }
-  const deleteText = t(deleteTexts[remove.state.status] ?? 'Удалить');
   return (
     <View style={styles.fill}>
       {body}
-      <BaseModal showModal={selected !== null} setShowModal={closeMenu}>
-        <Touchable style={styles.menuRow} onPress={configure}>
-          <FontIcon type="tune" />
-          <MText style={styles.menuText}>{t('Настроить')}</MText>
-        </Touchable>
-        <SeparateLine />
-        <Touchable style={styles.menuRow} onPress={deleteSelected}>
-          <FontIcon type="delete" />
-          <MText style={styles.menuText}>{deleteText}</MText>
-        </Touchable>
-      </BaseModal>
+      <SearchMenu selected={selected} close={closeMenu} configure={configure} remove={deleteSelected} deleteText={t(deleteTexts[remove.state.status] ?? 'Удалить')} />
     </View>
   );
 }

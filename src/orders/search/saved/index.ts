@@ -1,7 +1,8 @@
 // The saved searches, as the registry enters them.
 export { MySearchesScreen } from './MySearchesScreen';
-export { MySearchesNameEditScreen, type MySearchesNameEditParams } from './MySearchesNameEditScreen';
-export { SaveSearchScreen, type SaveSearchParams } from './SaveSearchScreen';
-export { SavedSearchList, type MySearchesParams } from './SavedSearchList';
+export { MySearchesNameEditScreen } from './MySearchesNameEditScreen';
+export { SaveSearchScreen } from './SaveSearchScreen';
+export { SavedSearchList } from './SavedSearchList';
+export type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } from './routeParams';
 export { SearchListItem } from './SearchListItem';
 export type { SavedSearch } from './records';

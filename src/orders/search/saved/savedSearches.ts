@@ -30,8 +30,8 @@ export function withoutSearch(list: readonly SavedSearch[], id: SavedSearch['id_
 }
 
 /** The live query to save: every field copied, lists as new lists. */
-export function queryCopy(query: OrderSearchQuery): OrderSearchQuery {
-  const copy = { ...query } as Record<string, unknown>;
+export function queryCopy<Q extends Partial<OrderSearchQuery>>(query: Q): Q {
+  const copy: Record<string, unknown> = { ...query };
   for (const [key, value] of Object.entries(copy)) if (Array.isArray(value)) copy[key] = [...value];
-  return copy as unknown as OrderSearchQuery;
+  return copy as Q;
 }

@@ -1,8 +1,8 @@
 import type { NumberLike } from '../../api/fetchTypes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
-import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../../orders/search/filters';
-import type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } from '../../../orders/search/saved';
+import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../../orders/search/filters/routeParams';
+import type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } from '../../../orders/search/saved/routeParams';
 
 declare module '../../router/types' {
   interface RouteParams {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrderVisibilityProvider } from '../../../orders/search/OrderVisibilityProvider';
+import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
 import { screens } from '../registry';
 import { pageIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
 import { idleTurns, inTurn, TurnProvider } from './inTurn';

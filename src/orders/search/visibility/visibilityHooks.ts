@@ -1,9 +1,10 @@
 // The four ways screens use the overlay: observing reads, the list's votes, the like toggle and
 // the hide switch. Outside the provider each of them is inert.
 import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { type ApiAnswer, useDI } from '../../shell/HooksIndex';
+import { isRecord } from '../../../shell/api/checks';
+import { type ApiAnswer, useDI } from '../../../shell/HooksIndex';
 import { OrderVisibilityContext, type OrderVisibilityStore } from './OrderVisibilityProvider';
-import type { OrderListItem } from './records';
+import type { OrderListItem } from '../records';
 import {
   EMPTY_ENTRIES,
   getListVote,
@@ -72,8 +73,8 @@ export function useObserveOrderVisibility(id_order?: unknown): OrderReadObserver
       const sequence = store.nextSequence();
       const revision = store.getState().revision;
       return (answer: ApiAnswer) => {
-        const result = answer?.result as Record<string, unknown> | null | undefined;
-        if (result === null || typeof result !== 'object') return;
+        const result: unknown = answer?.result;
+        if (!isRecord(result)) return;
         const isDetail = observed !== undefined;
         if (isDetail && orderKey(result.id_order) !== observed) return;
         const rows = isDetail ? [result] : result.orders;

@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { UserInfo } from '../../account';
-import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
-import { BaseModal, FontIcon, MTextBold, pictureSource, pictureUrl, SText, STextBold, Touchable } from '../../ui/ComponentsIndex';
+import type { UserInfo } from '../../../account';
+import { type ThemeContextValue, useStyles } from '../../../shell/HooksIndex';
+import { BaseModal, FontIcon, MTextBold, pictureSource, pictureUrl, SText, STextBold, Touchable } from '../../../ui/ComponentsIndex';
 import { InfoOrderCardFull } from './InfoOrderCardFull';
 import { LikesOrder } from './LikesOrder';
-import type { OrderListItem } from './records';
+import { TenderMark } from './TenderMark';
+import type { OrderListItem } from '../records';
 import {
   categoryText,
   isTenderMark,
@@ -16,8 +17,8 @@ import {
   ratingMark,
   textOf,
   volumeText,
-} from './rowText';
-import { orderKey } from './visibilityState';
+} from '../rowText';
+import { orderKey } from '../visibility/visibilityState';
 
 /** The hidden-order mark the feed gives a row. */
 export type HiddenMark = 'visible' | 'dimmed' | 'label';
@@ -84,8 +85,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     ratingText: { color: Colors.black },
     thumb: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.green },
     thumbIcon: { fontSize: 16, color: Colors.white },
-    tender: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: setColor(Colors.blueMediumLight, Colors.blue) },
-    tenderIcon: { fontSize: 16, color: Colors.white },
   });
 
 const site = (path: string) => pictureUrl(path);
@@ -169,11 +168,7 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
             <FontIcon type="thumb_up" customStyle={styles.thumbIcon} />
           </View>
         )}
-        {isTenderMark(item.is_tender) ? (
-          <View style={styles.tender} accessibilityRole="image" accessibilityLabel="Тендер">
-            <FontIcon type="pan_tool" customStyle={styles.tenderIcon} />
-          </View>
-        ) : null}
+        {isTenderMark(item.is_tender) ? <TenderMark /> : null}
         <LikesOrder item={item} userInfo={userInfo} />
       </View>
     </>
@@ -196,7 +191,12 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
       )}
       {sheetOpen ? (
         <BaseModal showModal={sheetOpen} setShowModal={closeSheet}>
-          <InfoOrderCardFull data={item} userInfo={userInfo} id_currency={id_currency} hideModalCard={closeSheet} />
+          <InfoOrderCardFull
+            data={item}
+            userInfo={userInfo}
+            hideModalCard={closeSheet}
+            head={<OrderCardMini item={item} userInfo={userInfo} id_currency={id_currency} />}
+          />
         </BaseModal>
       ) : null}
     </>

@@ -1,7 +1,7 @@
 // What the heart shows: the user's tap until the row's data or the overlay's confirmation moves on.
-import type { OrderListItem } from './records';
-import { textOf } from './rowText';
-import { orderKey, parseOrderVoteFlag } from './visibilityState';
+import type { OrderListItem } from '../records';
+import { textOf } from '../rowText';
+import { orderKey, parseOrderVoteFlag } from '../visibility/visibilityState';
 
 /** The row's data at the last tap and the like state the tap asked for. */
 export interface LikeTap {

@@ -1,7 +1,7 @@
 // The session-wide hidden and liked marks of orders: one pure reducer over stamped events.
 // Stamps come from one counter, so crossing reads and writes are decided by when they started
 // or were answered, never by the order their answers arrive in.
-import type { OrderListItem } from './records';
+import type { OrderListItem } from '../records';
 
 /** What list rows show for an order after the user's own write, until a later list read agrees. */
 export interface OrderListVote {

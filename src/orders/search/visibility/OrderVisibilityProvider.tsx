@@ -1,7 +1,7 @@
 import { createContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { resultOf, useDI, useFetch } from '../../shell/HooksIndex';
-import { voteAcknowledged } from './methods';
-import type { OrderListItem } from './records';
+import { resultOf, useDI, useFetch } from '../../../shell/HooksIndex';
+import { voteAcknowledged } from '../methods';
+import type { OrderListItem } from '../records';
 import {
   initialVisibilityState,
   orderVisibilityReducer,

@@ -1,14 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { UserInfo } from '../../account';
-import { resultOf, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
-import { FontIcon, SText, Spinner, Touchable } from '../../ui/ComponentsIndex';
-import { voteAcknowledged } from './methods';
-import type { OrderListItem } from './records';
+import type { UserInfo } from '../../../account';
+import { resultOf, type ThemeContextValue, useFetch, useStyles } from '../../../shell/HooksIndex';
+import { FontIcon, SText, Spinner, Touchable } from '../../../ui/ComponentsIndex';
+import { voteAcknowledged } from '../methods';
+import type { OrderListItem } from '../records';
 import { likeView, tapOf, type LikeTap } from './likeState';
-import { sameUser } from './rowText';
-import { useOrderListLike } from './visibilityHooks';
-import { orderKey } from './visibilityState';
+import { sameUser } from '../rowText';
+import { useOrderListLike } from '../visibility/visibilityHooks';
+import { orderKey } from '../visibility/visibilityState';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
