@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { TenderMark } from '../../orders';
 import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { Block, CText, FontIcon, FontIconWhite, SeparateLine, SeparatingBlock, shownText, Touchable } from '../../ui/ComponentsIndex';
 import { authorPictureUrl, renderRequestStateName, withoutSeconds, type TenderRequest } from './records';
@@ -38,7 +39,7 @@ export const BidCardMini = memo(function BidCardMini({ item, navigate }: BidCard
       <Touchable onPress={navigate} testID={`bid-card-${shownText(item.id_request)}`}>
         <View style={styles.titleRow}>
           <CText size={null} style={styles.title}>{shownText(item.order_title)}</CText>
-          {themeLight ? <FontIcon type="assignment" /> : <FontIconWhite type="assignment" />}
+          <TenderMark />
         </View>
         {isText(item.theme_name) ? (
           <CText style={styles.plain}>

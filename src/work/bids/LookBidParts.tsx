@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TenderMark } from '../../orders';
 import { type ThemeContextValue, useDI, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, ButtonMiddle, CText, FontIcon, FontIconWhite, SeparatingBlock, shownText, Spinner, TextWarning, TwoCardButtons } from '../../ui/ComponentsIndex';
 import { ErrorDataList, ParserHtml } from '../../ui/ScreenKitIndex';
@@ -34,7 +35,7 @@ export function RequestCard({ request, children }: { request: TenderRequest; chi
       <BlockP16M10>
         <View style={styles.titleRow}>
           <CText size={null} style={styles.title}>{shownText(request.order_title)}</CText>
-          {themeLight ? <FontIcon type="assignment" /> : <FontIconWhite type="assignment" />}
+          <TenderMark />
         </View>
         <CText size={null} style={styles.line}>{lookStateLine(request.request_state)}</CText>
         <View style={styles.dateRow}>
