@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord } from '../api/checks';
 import type { ApiAnswer, FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from '../api/fetchTypes';
 import { isFetchFailure, transportText } from '../api/request';
 import type { AnswerOf, MethodName } from '../api/methods';
@@ -35,15 +36,12 @@ export interface PagedList<T = ApiAnswer> extends FetchHandle<T> {
 
 const INITIAL: PageRecord = Object.freeze({ number: 1, loading: false, exhausted: false });
 
-type Row = Record<string, unknown>;
 
 function pageItemsOf(result: FetchDataResult, itemsKey: string, idKey: string): unknown[] | null {
-  if (result.status !== 'success') return null;
-  const data = result.data as Row | null | undefined;
-  const answerResult = data?.result as Row | null | undefined;
-  const items = answerResult?.[itemsKey];
+  if (result.status !== 'success' || !isRecord(result.data) || !isRecord(result.data.result)) return null;
+  const items = result.data.result[itemsKey];
   if (!Array.isArray(items)) return null;
-  const wellFormed = items.every((item) => item !== null && item !== undefined && (item as Row)[idKey] != null);
+  const wellFormed = items.every((item) => isRecord(item) && item[idKey] != null);
   return wellFormed ? items : null;
 }
 
@@ -128,11 +126,7 @@ export function usePagedListCore<T = ApiAnswer>(fetchOptions: FetchOptions<T>, l
       const ownGeneration = generation.current;
       setRecord({ number: before.number, loading: true, exhausted: before.exhausted });
 
-      const result = (await handleFetch<ApiAnswer>({
-        ...pageOptions,
-        returnResult: true,
-        trackLoading: false,
-      } as FetchDataOptions<ApiAnswer>)) as FetchDataResult;
+      const result: FetchDataResult = await handleFetch<ApiAnswer>({ ...pageOptions, returnResult: true, trackLoading: false });
       if (generation.current !== ownGeneration) return;
 
       const isCurrent = result.isCurrent ?? (() => false);
@@ -149,17 +143,17 @@ export function usePagedListCore<T = ApiAnswer>(fetchOptions: FetchOptions<T>, l
         return;
       }
 
-      const pageData = (result as { data: unknown }).data;
+      const pageData = result.status === 'success' ? result.data : undefined;
       setState((current) => {
         if (generation.current !== ownGeneration || !isCurrent()) return current;
         return mergePage(current, pageData, pageItems, itemsKey, idKey, prepend);
       });
 
-      const left = (pageOptions.params as Row | undefined)?.wo_ids;
+      const left = isRecord(pageOptions.params) ? pageOptions.params.wo_ids : undefined;
       let exhausted = pageItems.length === 0;
       if (!exhausted && Array.isArray(left)) {
         const leftOut = new Set(left.map(idText));
-        exhausted = pageItems.every((item) => leftOut.has(idText((item as Row)[idKey])));
+        exhausted = pageItems.every((item) => isRecord(item) && leftOut.has(idText(item[idKey])));
       }
       setRecord({ number: before.number + 1, loading: false, exhausted });
     },
