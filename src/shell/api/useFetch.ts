@@ -172,10 +172,15 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
 }
 
 /** A single call's options for method M: its parameters are the method's own. */
-export type MethodFetchDataOptions<M extends MethodName, R> = Omit<FetchDataOptions<R>, 'params'> & { params?: ParamsOf<M> };
+export type MethodFetchDataOptions<M extends MethodName, R> = Omit<FetchDataOptions<R>, 'params' | 'loadCallback'> & {
+  params?: ParamsOf<M>;
+  /** Gets the answer once it passed the method's check. */
+  loadCallback?: (answer: AnswerOf<M>) => R;
+};
 
 /** A call site's options for method M, named from the server method map. */
-export type MethodFetchOptions<M extends MethodName, T> = Omit<FetchOptions<T>, 'method' | 'params' | 'urlFetch'> & {
+export type MethodFetchOptions<M extends MethodName, T> = Omit<FetchOptions<T>, 'method' | 'params' | 'urlFetch' | 'loadCallback'> & {
+  loadCallback?: (answer: AnswerOf<M>) => T;
   method: M;
   params?: ParamsOf<M>;
 };
