@@ -16,6 +16,10 @@ export interface GuardedSubmitOptions<T> {
   /** How many screens close together with this one once the server accepted; null: no completion. */
   depth?: number | null;
   ready?: boolean;
+  /** False when an accepted send is only a step (a code still to come): the screen marks the value saved itself. */
+  savesOnSuccess?: boolean;
+  /** False when Back may leave while a send runs (the screen handles an outcome that lands after it closed). */
+  holdsBack?: boolean;
 }
 
 export interface GuardedSubmit<M extends MethodName, T> {
@@ -54,8 +58,10 @@ export function useGuardedSubmit<M extends MethodName, T>(method: M, options: Gu
   }, []);
 
   const busy = useCallback(() => action.isProcessing() || statusNow.current === 'fetching', [action]);
-  const { depth = null, ...guardOptions } = options;
-  const guard = useUnsavedGuard<T>({ ...guardOptions, busy });
+  const { depth = null, savesOnSuccess = true, holdsBack = true, ...guardOptions } = options;
+  const guard = useUnsavedGuard<T>({ ...guardOptions, busy: holdsBack ? busy : false });
+  const savesNow = useRef(savesOnSuccess);
+  savesNow.current = savesOnSuccess;
   const valueNow = useRef(options.value);
   valueNow.current = options.value;
   const depthNow = useRef(depth);
@@ -74,7 +80,7 @@ export function useGuardedSubmit<M extends MethodName, T>(method: M, options: Gu
           const at = depthNow.current;
           taken.current = at === null || routeId === null ? null : router.captureDraftCompletion(routeId, at);
           outcome = await fetchData({ params });
-          if (isMounted.current && outcome.status === 'success') acknowledgeSuccess(sent);
+          if (isMounted.current && savesNow.current && outcome.status === 'success') acknowledgeSuccess(sent);
         });
       } catch (error: unknown) {
         if (isMounted.current) setState({ status: 'error', error });
