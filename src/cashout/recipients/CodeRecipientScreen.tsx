@@ -11,7 +11,7 @@ import { InputCodeCard, InputCodeSPB } from './InputCodeCard';
 import { leaveCodeScreen } from './leave';
 import { CODE_MEMBERS, changePurseError, MISSING_CODE, refusesCode, type CodeKey } from './members';
 import type { ChangePurseParams } from './methods';
-import type { CodeSPBParams } from './params';
+import type { CodeSPBParams } from './routeParams';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({

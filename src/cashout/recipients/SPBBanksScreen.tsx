@@ -5,7 +5,7 @@ import { ScreenContainer, SeparateLine, SpinnerFlex, TextField, Toggle } from '.
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';
 import { GENERAL_ERROR } from './members';
-import type { SPBBanksParams } from './params';
+import type { SPBBanksParams } from './routeParams';
 import type { SbpBank } from './records';
 import { filterBanks } from './banks';
 

@@ -13,7 +13,7 @@ import { isCompleteCard, nextCardText } from './cardNumber';
 import { openRecipientPage, recipientPageUrl, type RecipientPage } from './links';
 import { firstErrorMessage } from '../withdraw/amount';
 import { GENERAL_ERROR, missingParts, NO_BANK_LINE, SAVE_MEMBERS, SHORT_LINE, type SaveKey, type SaveMember } from './members';
-import type { SaveRecipientParams } from './params';
+import type { SaveRecipientParams } from './routeParams';
 import { ChallengeHolder, type PickedBank, type RecipientChallenge } from './records';
 
 /** What the unsaved-changes guard watches; the bank's members only while one is picked. */

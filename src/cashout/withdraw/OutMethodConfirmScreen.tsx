@@ -7,7 +7,7 @@ import { RouteInstanceContext, useRouteId } from '../../shell/router';
 import { WarningText } from '../hub/WarningText';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import { firstErrorCode, serverNumber } from './amount';
-import type { OutMethodConfirmScreenParams } from './params';
+import type { OutMethodConfirmScreenParams } from './routeParams';
 
 type ConfirmKey = 'OutCardConfirmScreen' | 'OutSBPConfirmScreen' | 'OutTetherConfirmScreen' | 'OutWMConfirmScreen' | 'OutVoletConfirmScreen';
 

@@ -9,7 +9,7 @@ import { useRouteId } from '../../shell/router';
 import { WarningText } from '../hub/WarningText';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
 import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
-import type { OutMethodScreenParams } from './params';
+import type { OutMethodScreenParams } from './routeParams';
 
 type AmountKey = 'OutCardScreen' | 'OutVoletScreen' | 'OutWMScreen' | 'OutSPBScreen' | 'OutTetherScreen';
 type ConfirmKey = 'OutCardConfirmScreen' | 'OutVoletConfirmScreen' | 'OutWMConfirmScreen' | 'OutSBPConfirmScreen' | 'OutTetherConfirmScreen';
