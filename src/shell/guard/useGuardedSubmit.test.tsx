@@ -14,9 +14,9 @@ beforeEach(() => {
 afterEach(() => restorePlatform());
 
 /** A one-field form over a real write, wired the way the form screens wire it. */
-function NoteForm({ savesOnSuccess, holdsBack }: { savesOnSuccess?: boolean; holdsBack?: boolean }) {
+function NoteForm({ savesOnSuccess }: { savesOnSuccess?: boolean }) {
   const [text, setText] = useState('');
-  const { guard, action, call, submit } = useGuardedSubmit('post.add', { value: text, depth: 0, savesOnSuccess, holdsBack });
+  const { guard, action, call, submit } = useGuardedSubmit('post.add', { value: text, depth: 0, savesOnSuccess });
   const [outcomes, setOutcomes] = useState<string[]>([]);
   const send = () => {
     void submit({ title: text, text, blog: 1 }).then((outcome) => setOutcomes((list) => [...list, outcome?.status ?? 'not sent']));
@@ -38,7 +38,7 @@ const state = () =>
   JSON.parse(screen.getByTestId('state').textContent ?? '{}') as { dirty: boolean; busy: boolean; held: boolean; status: string; outcomes: string[] };
 const sends = () => fakes.http.requests.filter((request) => request.json.method === 'post.add');
 
-async function openAndType(value: string, options: { savesOnSuccess?: boolean; holdsBack?: boolean } = {}) {
+async function openAndType(value: string, options: { savesOnSuccess?: boolean } = {}) {
   const Form = () => <NoteForm {...options} />;
   renderSignedIn({ screens: { NoteForm: Form }, root: 'NoteForm', fakes });
   await act(async () => {});
@@ -66,14 +66,11 @@ describe('a guarded submit', () => {
     expect(sends()).toHaveLength(2);
   });
 
-  it.each([
-    { name: 'a step before the save', options: { savesOnSuccess: false }, held: true, dirtyAfter: true },
-    { name: 'a send Back may leave', options: { holdsBack: false }, held: false, dirtyAfter: false },
-  ])('$name: the guard is held while sending: $held; unsaved after success: $dirtyAfter', async ({ options, held, dirtyAfter }) => {
-    await openAndType('третья', options);
+  it('leaves the value unsaved after an accepted send that is only a step, the guard held while it ran', async () => {
+    await openAndType('третья', { savesOnSuccess: false });
     await act(async () => fireEvent.click(screen.getByText('send')));
-    expect(state()).toMatchObject({ busy: true, held });
+    expect(state()).toMatchObject({ busy: true, held: true });
     await act(async () => sends()[0].respond(answerOk({ id_post: 8 })));
-    expect(state()).toMatchObject({ status: 'success', dirty: dirtyAfter, outcomes: ['success'] });
+    expect(state()).toMatchObject({ status: 'success', dirty: true, outcomes: ['success'] });
   });
 });
