@@ -1,5 +1,5 @@
 // What the hub and its pending-request screens receive.
-import type { UserInfo } from '../../account/records';
+import type { UserInfo } from '../../account';
 import type { ActivePayment, HubReload } from './records';
 
 export interface CashOutMainParams {

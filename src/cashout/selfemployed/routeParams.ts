@@ -1,5 +1,5 @@
 // What the self-employment screens receive from the hub and from each other.
-import type { UserInfo } from '../../account/records';
+import type { UserInfo } from '../../account';
 import type { HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../hub/records';
 import type { PayoutRequestState } from './methods';
 

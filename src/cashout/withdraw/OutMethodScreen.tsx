@@ -4,9 +4,10 @@ import { CardPayment, sbp3x, tether3x, volet3x } from '../../assetsPicture/payou
 import { GuardExitModal } from '../../shell/chrome';
 import { useGuardedSubmit } from '../../shell/guard';
 import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, showCurrency, shownText, TextField } from '../../ui/ComponentsIndex';
+import { CText, MText, ScreenContainer, showCurrency, shownText, TextField } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
-import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
+import { BaseModal, Header, InputShort } from '../../ui/ScreenKitIndex';
+import { HowItWorksFoot } from './HowItWorksFoot';
 import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
 import type { OutMethodScreenParams } from './routeParams';
 
@@ -101,7 +102,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       outlineWidth: 0,
     },
     centre: { textAlign: 'center' },
-    foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
   });
 
 type AmountParams = Partial<OutMethodScreenParams>;
@@ -155,21 +155,6 @@ function usePreview(member: AmountMember, params: AmountParams, amount: string, 
   }, [busy, completion, guard, member, mounted, params, router, setAmount, status, submit]);
 
   return { sender, warning, setWarning, accepted, prepareWithdrawal };
-}
-
-function HowItWorks() {
-  const styles = useStyles(createStyles);
-  const router = useRouter();
-  return (
-    <View style={styles.foot}>
-      <SeparateLine />
-      <ItemList
-        text="Как это работает?"
-        rightElement={<FontIconBlack type="ChevronRight" />}
-        onPress={() => router.navigate('HowItWorkSPBScreen', {}, true)}
-      />
-    </View>
-  );
 }
 
 function OutMethod({ member }: { member: AmountMember }) {
@@ -229,7 +214,7 @@ function OutMethod({ member }: { member: AmountMember }) {
           <MText key={note}>{note}</MText>
         ))}
       </ScrollView>
-      {member.howItWorks ? <HowItWorks /> : null}
+      {member.howItWorks ? <HowItWorksFoot /> : null}
       <BaseModal showModal={status === 'error'} setShowModal={() => preview.setState({ status: 'pending' })}>
         <WarningText size="l" style={styles.centre}>
           {preview.state.status === 'error' ? previewErrorMessage(preview.state.error, member.tetherErrors) : ''}
