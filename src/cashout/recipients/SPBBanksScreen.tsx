@@ -35,7 +35,7 @@ export function SPBBanksScreen() {
   const { t } = useDI().useLocale();
   // Read once, when the screen opens.
   const routeParams = useRouteParams('SPBBanksScreen');
-  const [params] = useState(() => routeParams as Partial<SPBBanksParams>);
+  const [params] = useState<Partial<SPBBanksParams>>(() => routeParams);
   const pickedName = params.bank?.name;
 
   const banks = useFetch({ method: 'data.get_sbp_banks', load: true });
