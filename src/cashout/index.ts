@@ -3,5 +3,5 @@
 export * from './hub/records';
 export { cashoutMethods, type MoneyOutParams, type MoneyOutPreview } from './hub/methods';
 export { sitePageUrl, openSitePage, SITE_PAGES, type SitePage } from './hub/siteLinks';
-export type { OutMethodScreenParams, OutMethodConfirmScreenParams } from './withdraw/params';
+export type { OutMethodScreenParams, OutMethodConfirmScreenParams } from './withdraw/routeParams';
 export * from './upload';

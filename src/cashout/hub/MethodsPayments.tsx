@@ -106,13 +106,16 @@ export const MethodRow = memo(function MethodRow({ method, pending, onRow, onIco
   );
 });
 
-/** The hub's body below the header: balance, filter, self-employed blocks and the method rows. */
-export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, loadData, userInfo, top, refreshControl }: MethodsPaymentsProps) {
+interface HubHeaderProps extends Omit<MethodsPaymentsProps, 'refreshControl'> {
+  blocks: HubBlocks;
+  quickOnly: boolean;
+  onQuick: () => void;
+}
+
+/** Above the method rows: balance, the quick filter, the contract links and the request blocks. */
+function HubHeader({ info, state, stateSelfEmployment, stateCheck, loadData, userInfo, top, blocks, quickOnly, onQuick }: HubHeaderProps) {
   const styles = useStyles(createStyles);
   const router = useRouter();
-  const [quickOnly, setQuickOnly] = useState(false);
-  const [support, setSupport] = useState(false);
-  const blocks = hubBlocks(info, stateSelfEmployment, stateCheck, quickOnly);
   const sign = showCurrency(userInfo?.id_currency);
   const emp = stateSelfEmployment.status === 'success' ? (stateSelfEmployment.data?.result?.emp ?? {}) : {};
 
@@ -123,50 +126,7 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
   const openRequest = () =>
     blocks.activePayment && router.navigate('CancelConfirmMainScreen2', { active_payment: blocks.activePayment, loadData }, true);
 
-  const active = blocks.activePayment;
-  const onRow = useCallback(
-    (method: PayoutMethod) => {
-      const target = methodRow(method, active !== null).row;
-      if (!target) return;
-      if (target.kind === 'yooMoney') return router.navigate('OutYuMoneyScreen', {}, true);
-      if (target.kind === 'request') return active && router.navigate('CancelConfirmMainScreen2', { active_payment: active, loadData }, true);
-      const withDesc = method.method === 'card' || method.method === 'advcash' || method.method === 'advcashu';
-      router.navigate(
-        target.key,
-        {
-          id_currency: userInfo?.id_currency,
-          amount_min: method.amount_min,
-          method: String(method.method),
-          purse: method.purse,
-          ...(withDesc ? { desc: method.desc } : {}),
-          quick_withdraw_avaliable: method.quick_withdraw_avaliable,
-          loadDataCashOut: loadData,
-        },
-        true,
-      );
-    },
-    [router, active, loadData, userInfo],
-  );
-
-  const onIcon = useCallback(
-    (method: PayoutMethod) => {
-      const target = methodRow(method, active !== null).icon?.target;
-      if (!target) return;
-      if (target.kind === 'support') return setSupport(true);
-      if (target.key === 'SaveCardScreen') router.navigate('SaveCardScreen', { loadDataCashOut: loadData, desc: method.desc, purse: method.purse }, true);
-      else router.navigate(target.key, { loadDataCashOut: loadData, purse: method.purse }, true);
-    },
-    [router, active, loadData],
-  );
-
-  const pending = active !== null;
-  const renderItem = useCallback<ListRenderItem<PayoutMethod>>(
-    ({ item }) => <MethodRow method={item} pending={pending} onRow={onRow} onIcon={onIcon} />,
-    [pending, onRow, onIcon],
-  );
-  const separator = useMemo(() => () => <View style={styles.line} />, [styles.line]);
-
-  const header = (
+  return (
     <View>
       {top}
       <View style={styles.surface}>
@@ -179,7 +139,7 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
         <ItemList
           text="Моментальный вывод"
           noTouch
-          rightElement={<Toggle value={quickOnly} onValueChange={() => setQuickOnly((on) => !on)} accessibilityLabel="Моментальный вывод" />}
+          rightElement={<Toggle value={quickOnly} onValueChange={onQuick} accessibilityLabel="Моментальный вывод" />}
         />
       </View>
 
@@ -223,6 +183,60 @@ export function MethodsPayments({ info, state, stateSelfEmployment, stateCheck, 
       ) : null}
     </View>
   );
+}
+
+/** The hub's body below the header: balance, filter, self-employed blocks and the method rows. */
+export function MethodsPayments(props: MethodsPaymentsProps) {
+  const { info, stateSelfEmployment, stateCheck, loadData, userInfo, refreshControl } = props;
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const [quickOnly, setQuickOnly] = useState(false);
+  const [support, setSupport] = useState(false);
+  const blocks = hubBlocks(info, stateSelfEmployment, stateCheck, quickOnly);
+
+  const active = blocks.activePayment;
+  const onRow = useCallback(
+    (method: PayoutMethod) => {
+      const target = methodRow(method, active !== null).row;
+      if (!target) return;
+      if (target.kind === 'yooMoney') return router.navigate('OutYuMoneyScreen', {}, true);
+      if (target.kind === 'request') return active && router.navigate('CancelConfirmMainScreen2', { active_payment: active, loadData }, true);
+      const withDesc = method.method === 'card' || method.method === 'advcash' || method.method === 'advcashu';
+      router.navigate(
+        target.key,
+        {
+          id_currency: userInfo?.id_currency,
+          amount_min: method.amount_min,
+          method: String(method.method),
+          purse: method.purse,
+          ...(withDesc ? { desc: method.desc } : {}),
+          quick_withdraw_avaliable: method.quick_withdraw_avaliable,
+          loadDataCashOut: loadData,
+        },
+        true,
+      );
+    },
+    [router, active, loadData, userInfo],
+  );
+
+  const onIcon = useCallback(
+    (method: PayoutMethod) => {
+      const target = methodRow(method, active !== null).icon?.target;
+      if (!target) return;
+      if (target.kind === 'support') return setSupport(true);
+      if (target.key === 'SaveCardScreen') router.navigate('SaveCardScreen', { loadDataCashOut: loadData, desc: method.desc, purse: method.purse }, true);
+      else router.navigate(target.key, { loadDataCashOut: loadData, purse: method.purse }, true);
+    },
+    [router, active, loadData],
+  );
+
+  const pending = active !== null;
+  const renderItem = useCallback<ListRenderItem<PayoutMethod>>(
+    ({ item }) => <MethodRow method={item} pending={pending} onRow={onRow} onIcon={onIcon} />,
+    [pending, onRow, onIcon],
+  );
+  const separator = useMemo(() => () => <View style={styles.line} />, [styles.line]);
+  const header = <HubHeader {...props} blocks={blocks} quickOnly={quickOnly} onQuick={() => setQuickOnly((on) => !on)} />;
 
   return (
     <>

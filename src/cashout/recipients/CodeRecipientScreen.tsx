@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GuardExitModal } from '../../shell/chrome';
-import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
-import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useGuardedSubmit } from '../../shell/guard';
+import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { useRouteId, type DraftCompletion } from '../../shell/router';
 import { FlexButton, LText, ScreenContainer } from '../../ui/ComponentsIndex';
 import { BaseModal, Header } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';
 import { InputCodeCard, InputCodeSPB } from './InputCodeCard';
 import { leaveCodeScreen } from './leave';
-import { CODE_MEMBERS, changePurseError, MISSING_CODE, refusesCode, type CodeKey } from './members';
+import { CODE_MEMBERS, changePurseError, MISSING_CODE, refusesCode, type CodeKey, type CodeMember } from './members';
 import type { ChangePurseParams } from './methods';
-import type { CodeSPBParams } from './params';
+import type { CodeSPBParams } from './routeParams';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -21,48 +21,25 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     saved: { gap: 16 },
   });
 
+/** The code screens' params, read as one: each member names its own recipient field. */
 type CodeParams = Partial<CodeSPBParams> & Partial<Record<'tetherNumber' | 'wmNumber' | 'voletNumber', string>>;
 
-function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
-  const member = CODE_MEMBERS[memberKey];
-  const Input = member.lineUnderInput ? InputCodeSPB : InputCodeCard;
-  const styles = useStyles(createStyles);
-  const router = useRouter();
-  const routeId = useRouteId();
-  // Read once, when the screen opens; the bank's id with them.
-  const routeParams = useRouteParams('CodeSPBScreen');
-  const [params] = useState(() => routeParams as CodeParams);
+/** Sends the typed code once; on acceptance the hub is owed a reload, whichever way the screen is left. */
+function useCodeSubmit(member: CodeMember, params: CodeParams, code: string, setCodeMissing: (missing: boolean) => void) {
   const [purse] = useState(() => {
     const value = params[member.recipientParam];
     return typeof value === 'string' ? value : '';
   });
   const [bankId] = useState(() => (member.sendsBank ? params.bank?.id : undefined));
-
-  const [code, setCode] = useState('');
-  const codeNow = useRef(code);
-  codeNow.current = code;
-  // An empty code is not sent: the server would count the try against its limit.
-  const [codeMissing, setCodeMissing] = useState(false);
-  const changeCode = (text: string) => {
-    setCode(text);
-    if (text !== '') setCodeMissing(false);
-  };
   const [saved, setSaved] = useState(false);
   const savedNow = useRef(false);
   const handle = useRef<DraftCompletion | null>(null);
   const reloaded = useRef(false);
-  const mounted = useRef(true);
-
-  const change = useFetch({ method: 'user.change_purse' });
-  const status = change.state.status;
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const action = useConfirmationAction();
-  const guard = useUnsavedGuard({
-    value: code,
-    initialValue: '',
-    busy: () => action.isProcessing() || statusNow.current === 'fetching',
-  });
+  const codeNow = useRef(code);
+  codeNow.current = code;
+  // Without a completion from the form below, the code screen takes its own over both.
+  const sender = useGuardedSubmit('user.change_purse', { value: code, initialValue: '', depth: params.draftCompletion ? null : 1 });
+  const { call, submit, completion, mounted, busy } = sender;
 
   // The hub shows what the server now holds, whichever way this screen is left after a saved change.
   const reloadHub = () => {
@@ -74,37 +51,54 @@ function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
   reloadNow.current = reloadHub;
   useEffect(
     () => () => {
-      mounted.current = false;
       if (savedNow.current) reloadNow.current();
     },
     [],
   );
 
   const submitCode = () => {
-    if (!mounted.current || savedNow.current) return;
-    if (statusNow.current === 'success' || statusNow.current === 'fetching') return;
-    if (codeNow.current === '') {
+    if (!mounted() || savedNow.current || busy() || call.state.status === 'success') return;
+    const sent = codeNow.current;
+    if (sent === '') {
       setCodeMissing(true);
       return;
     }
-    void action
-      .run(async () => {
-        handle.current = params.draftCompletion ?? (routeId === null ? null : router.captureDraftCompletion(routeId, 1));
-        handle.current?.captureChild();
-        const sent = codeNow.current;
-        const callParams: ChangePurseParams = { code: sent, purse, method: member.method };
-        if (member.sendsBank && bankId !== undefined && bankId !== null) callParams.sbp_bank = bankId;
-        const outcome = await change.fetchData({ params: callParams });
-        if (outcome.status !== 'success' || !mounted.current) return;
-        savedNow.current = true;
-        setSaved(true);
-        guard.acknowledgeSuccess(sent);
-        params.onRecipientSaved?.();
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) change.setState({ status: 'error', error });
-      });
+    params.draftCompletion?.captureChild();
+    const callParams: ChangePurseParams = { code: sent, purse, method: member.method };
+    if (member.sendsBank && bankId !== undefined && bankId !== null) callParams.sbp_bank = bankId;
+    void submit(callParams).then((outcome) => {
+      if (outcome === null) return;
+      handle.current = params.draftCompletion ?? completion();
+      if (outcome.status !== 'success' || !mounted()) return;
+      savedNow.current = true;
+      setSaved(true);
+      params.onRecipientSaved?.();
+    });
   };
+
+  return { sender, saved, submitCode, reloadHub, handle };
+}
+
+function CodeRecipient({ memberKey }: { memberKey: CodeKey }) {
+  const member = CODE_MEMBERS[memberKey];
+  const Input = member.lineUnderInput ? InputCodeSPB : InputCodeCard;
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const routeId = useRouteId();
+  // Read once, when the screen opens; the bank's id with them.
+  const routeParams = useRouteParams('CodeCardScreen', 'CodeSPBScreen', 'CodeTetherScreen', 'CodeWMScreen', 'CodeVoletScreen');
+  const [params] = useState<CodeParams>(() => routeParams);
+
+  const [code, setCode] = useState('');
+  // An empty code is not sent: the server would count the try against its limit.
+  const [codeMissing, setCodeMissing] = useState(false);
+  const changeCode = (text: string) => {
+    setCode(text);
+    if (text !== '') setCodeMissing(false);
+  };
+  const { sender, saved, submitCode, reloadHub, handle } = useCodeSubmit(member, params, code, setCodeMissing);
+  const { guard, action, call: change } = sender;
+  const status = change.state.status;
 
   const leave = () => {
     reloadHub();

@@ -5,7 +5,7 @@ import { ScreenContainer, SeparateLine, SpinnerFlex, TextField, Toggle } from '.
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 import { WarningText } from '../hub/WarningText';
 import { GENERAL_ERROR } from './members';
-import type { SPBBanksParams } from './params';
+import type { SPBBanksParams } from './routeParams';
 import type { SbpBank } from './records';
 import { filterBanks } from './banks';
 
@@ -35,7 +35,7 @@ export function SPBBanksScreen() {
   const { t } = useDI().useLocale();
   // Read once, when the screen opens.
   const routeParams = useRouteParams('SPBBanksScreen');
-  const [params] = useState(() => routeParams as Partial<SPBBanksParams>);
+  const [params] = useState<Partial<SPBBanksParams>>(() => routeParams);
   const pickedName = params.bank?.name;
 
   const banks = useFetch({ method: 'data.get_sbp_banks', load: true });

@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { webmoney3x } from '../../assetsPicture/payoutLogos';
 import { GuardExitModal } from '../../shell/chrome';
-import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
-import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import { useRouteId, type AppRouter } from '../../shell/router';
-import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
+import { useGuardedSubmit } from '../../shell/guard';
+import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import type { AppRouter } from '../../shell/router';
+import { CText, FontIconBlack, MText, ScreenContainer, Touchable } from '../../ui/ComponentsIndex';
 import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
 import type { HubReload } from '../hub/records';
 import { WarningText } from '../hub/WarningText';
 import { isCompleteCard, nextCardText } from './cardNumber';
 import { openRecipientPage, recipientPageUrl, type RecipientPage } from './links';
 import { firstErrorMessage } from '../withdraw/amount';
-import { GENERAL_ERROR, missingParts, NO_BANK_LINE, SAVE_MEMBERS, SHORT_LINE, type SaveKey, type SaveMember } from './members';
-import type { SaveRecipientParams } from './params';
+import { GENERAL_ERROR, linesStillShown, missingParts, SAVE_MEMBERS, startRecipient, type SaveKey, type SaveMember } from './members';
+import { HowItWorksFoot } from '../withdraw/HowItWorksFoot';
+import type { SaveRecipientParams } from './routeParams';
 import { ChallengeHolder, type PickedBank, type RecipientChallenge } from './records';
 
 /** What the unsaved-changes guard watches; the bank's members only while one is picked. */
@@ -53,7 +54,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     square: { width: 48, height: 48 },
     gray: { borderBottomColor: Colors.gray },
     link: { color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
-    foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
     centre: { textAlign: 'center' },
     pair: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   });
@@ -118,19 +118,84 @@ function Info({ member }: { member: SaveMember }) {
   }
 }
 
+interface FormNow {
+  recipient: string;
+  bank: PickedBank;
+  changed: boolean;
+}
+
+/**
+ * The code request behind "Сохранить": one at a time, then the notice, then the code screen. The
+ * form counts as saved only once that screen's code was accepted.
+ */
+function useRecipientChallenge(member: SaveMember, draft: Draft, initialDraft: Draft, onSaved: (saved: SavedRecipient) => void) {
+  const router = useRouter();
+  const [holder] = useState(() => new ChallengeHolder());
+  const [waiting, setWaiting] = useState(false);
+  const [notice, setNotice] = useState<RecipientChallenge | null>(null);
+  const [errorShown, setErrorShown] = useState(false);
+  const sender = useGuardedSubmit('auth.get_otp', { value: draft, initialValue: initialDraft, depth: 0, savesOnSuccess: false });
+  const { guard, action, call: otp, submit, completion, mounted, busy } = sender;
+
+  const request = useCallback(
+    (text: string, picked: PickedBank) => {
+      const value = draftOf(text, picked, member.needsBank);
+      void submit({ method: 'payment' }).then((outcome) => {
+        if (!mounted()) return;
+        if (outcome?.status !== 'success') {
+          // A refusal or a send that threw: the dialog words it.
+          setErrorShown(true);
+          return;
+        }
+        const challenge: RecipientChallenge = {
+          recipient: text,
+          bank: picked,
+          consumed: false,
+          draftCompletion: completion(),
+          onRecipientSaved: () => {
+            guard.acknowledgeSuccess(value);
+            // Whatever way the user comes back, the form starts from what the server now holds.
+            if (mounted()) onSaved({ recipient: text, bank: picked, isNew: false });
+          },
+        };
+        holder.accept(challenge);
+        setWaiting(true);
+        setNotice(challenge);
+      });
+    },
+    [completion, guard, holder, member, mounted, onSaved, submit],
+  );
+
+  const continueChallenge = (challenge: RecipientChallenge | null, loadDataCashOut: HubReload | undefined) => {
+    if (!mounted() || !holder.isCurrent(challenge)) return;
+    void action
+      .run(async () => {
+        if (!holder.consume(challenge)) return;
+        setWaiting(false);
+        setNotice(null);
+        openCodeScreen(router, member, challenge, loadDataCashOut);
+      })
+      .catch((error: unknown) => {
+        if (!mounted()) return;
+        otp.setState({ status: 'error', error });
+        setErrorShown(true);
+      });
+  };
+
+  // A code already mailed and not used yet, or one being requested, holds the button.
+  const blocked = () => !mounted() || busy() || holder.waiting();
+  return { sender, waiting, notice, errorShown, setErrorShown, request, continueChallenge, blocked };
+}
+
 function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
   const member = SAVE_MEMBERS[memberKey];
   const isCard = member.check === 'card';
   const styles = useStyles(createStyles);
   const router = useRouter();
-  const routeId = useRouteId();
   // Read once, when the screen opens.
-  const routeParams = useRouteParams('SaveCardScreen');
-  const [params] = useState(() => routeParams as Partial<SaveRecipientParams>);
-  const [start] = useState(() => {
-    const purse = typeof params.purse === 'string' ? params.purse : '';
-    return isCard && purse !== '' && nextCardText(purse, purse) !== '' ? nextCardText(purse, purse) : purse;
-  });
+  const routeParams = useRouteParams('SaveCardScreen', 'SaveSPBScreen', 'SaveTetherScreen', 'SaveWMScreen', 'SaveVoletScreen');
+  const [params] = useState<Partial<SaveRecipientParams>>(() => routeParams);
+  const [start] = useState(() => startRecipient(params.purse, isCard));
 
   const [saved, setSaved] = useState<SavedRecipient>({ recipient: start, bank: null, isNew: start === '' });
   const [recipient, setRecipient] = useState(start);
@@ -138,33 +203,13 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
   // The card underline turns from gray to the usual colour once a whole number was in the field.
   const [complete, setComplete] = useState(false);
   const [lines, setLines] = useState<string[]>([]);
-  const [holder] = useState(() => new ChallengeHolder());
-  const [waiting, setWaiting] = useState(false);
-  const [notice, setNotice] = useState<RecipientChallenge | null>(null);
-  const [errorShown, setErrorShown] = useState(false);
-
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const otp = useFetch({ method: 'auth.get_otp' });
-  const statusNow = useRef(otp.state.status);
-  statusNow.current = otp.state.status;
-  const action = useConfirmationAction();
-  const draft = draftOf(recipient, bank, member.needsBank);
-  const guard = useUnsavedGuard<Draft>({
-    value: draft,
-    initialValue: draftOf(start, null, member.needsBank),
-    busy: () => action.isProcessing() || statusNow.current === 'fetching',
-  });
+  const [initialDraft] = useState(() => draftOf(start, null, member.needsBank));
+  const challenge = useRecipientChallenge(member, draftOf(recipient, bank, member.needsBank), initialDraft, setSaved);
+  const { guard, action, call: otp } = challenge.sender;
 
   const changed = saved.isNew || recipient !== saved.recipient || (member.needsBank && !sameBank(bank, saved.bank));
-  const pending = changed && !waiting;
-  const now = useRef({ recipient, bank, changed });
+  const pending = changed && !challenge.waiting;
+  const now = useRef<FormNow>({ recipient, bank, changed });
   now.current = { recipient, bank, changed };
 
   const changeText = (text: string) => {
@@ -174,68 +219,17 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
     if (isCompleteCard(next)) setComplete(true);
   };
 
+  const { blocked, request } = challenge;
   const requestOTP = useCallback(() => {
-    if (!mounted.current || statusNow.current === 'fetching' || holder.waiting() || !now.current.changed) return;
+    if (blocked() || !now.current.changed) return;
     const { recipient: text, bank: picked } = now.current;
     const problems = missingParts(member, text, picked);
     setLines(problems);
-    if (problems.length > 0) return;
-    const value = draftOf(text, picked, member.needsBank);
-    const completion = routeId === null ? null : router.captureDraftCompletion(routeId, 0);
-    const challenge: RecipientChallenge = {
-      recipient: text,
-      bank: picked,
-      consumed: false,
-      draftCompletion: completion,
-      onRecipientSaved: () => {
-        guard.acknowledgeSuccess(value);
-        // Whatever way the user comes back, the form starts from what the server now holds.
-        if (mounted.current) setSaved({ recipient: text, bank: picked, isNew: false });
-      },
-    };
-    void action
-      .run(async () => {
-        const outcome = await otp.fetchData({ params: { method: 'payment' } });
-        if (!mounted.current) return;
-        if (outcome.status === 'success') {
-          holder.accept(challenge);
-          setWaiting(true);
-          setNotice(challenge);
-        } else setErrorShown(true);
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        otp.setState({ status: 'error', error });
-        setErrorShown(true);
-      });
-  }, [action, guard, holder, member, otp, router, routeId]);
-
-  const continueChallenge = (challenge: RecipientChallenge | null) => {
-    if (!mounted.current || !holder.isCurrent(challenge)) return;
-    void action
-      .run(async () => {
-        if (!holder.consume(challenge)) return;
-        setWaiting(false);
-        setNotice(null);
-        openCodeScreen(router, member, challenge, params.loadDataCashOut);
-      })
-      .catch((error: unknown) => {
-        if (!mounted.current) return;
-        otp.setState({ status: 'error', error });
-        setErrorShown(true);
-      });
-  };
+    if (problems.length === 0) request(text, picked);
+  }, [blocked, member, request]);
 
   const openBanks = () =>
     router.navigate('SPBBanksScreen', { bank: bank ? { ...bank } : {}, setBank: (next) => setBank({ id: next.id, name: next.name }) }, true);
-
-  // A line stays while what it names is still missing; the length line of the fixed-length wallets stays.
-  const shownLines = lines.filter((line) => {
-    if (line === member.missing) return recipient.trim() === '';
-    if (line === NO_BANK_LINE) return bank === null;
-    if (line === SHORT_LINE && isCard) return !isCompleteCard(recipient);
-    return true;
-  });
 
   return (
     <ScreenContainer>
@@ -258,7 +252,7 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
           autoComplete="off"
           onSubmit={requestOTP}
         />
-        {shownLines.map((line) => (
+        {linesStillShown(member, lines, recipient, bank).map((line) => (
           <WarningText key={line}>{line}</WarningText>
         ))}
         {member.info === 'sbp' ? (
@@ -272,16 +266,11 @@ function SaveRecipient({ memberKey }: { memberKey: SaveKey }) {
           <Info member={member} />
         )}
       </ScrollView>
-      {member.info === 'sbp' ? (
-        <View style={styles.foot}>
-          <SeparateLine />
-          <ItemList text="Как это работает?" rightElement={<FontIconBlack type="ChevronRight" />} onPress={() => router.navigate('HowItWorkSPBScreen', {}, true)} />
-        </View>
-      ) : null}
-      <BaseModal showModal={notice !== null} setShowModal={() => continueChallenge(notice)}>
+      {member.info === 'sbp' ? <HowItWorksFoot /> : null}
+      <BaseModal showModal={challenge.notice !== null} setShowModal={() => challenge.continueChallenge(challenge.notice, params.loadDataCashOut)}>
         <MText style={styles.centre}>На ваш e-mail выслан код подтверждения операции.</MText>
       </BaseModal>
-      <BaseModal showModal={errorShown} setShowModal={() => setErrorShown(false)}>
+      <BaseModal showModal={challenge.errorShown} setShowModal={() => challenge.setErrorShown(false)}>
         <WarningText size="l" style={styles.centre}>
           {otp.state.status === 'error' ? (firstErrorMessage(otp.state.error) ?? GENERAL_ERROR) : GENERAL_ERROR}
         </WarningText>

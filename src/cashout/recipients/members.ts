@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x, webmoney3x } from '../../assetsPicture/payoutLogos';
 import type { PayoutMethodCode } from '../hub/records';
 import { firstErrorCode, firstErrorMessage, firstErrorParam } from '../withdraw/amount';
-import { isCompleteCard } from './cardNumber';
+import { isCompleteCard, nextCardText } from './cardNumber';
 import type { PickedBank } from './records';
 
 export type SaveKey = 'SaveCardScreen' | 'SaveSPBScreen' | 'SaveTetherScreen' | 'SaveWMScreen' | 'SaveVoletScreen';
@@ -95,6 +95,22 @@ export function missingParts(member: SaveMember, recipient: string, bank: Picked
     lines.push(SHORT_LINE);
   if (member.needsBank && bank === null) lines.push(NO_BANK_LINE);
   return lines;
+}
+
+/** A line stays while what it names is still missing; the length line of the fixed-length wallets stays. */
+export function linesStillShown(member: SaveMember, lines: readonly string[], recipient: string, bank: PickedBank): string[] {
+  return lines.filter((line) => {
+    if (line === member.missing) return recipient.trim() === '';
+    if (line === NO_BANK_LINE) return bank === null;
+    if (line === SHORT_LINE && member.check === 'card') return !isCompleteCard(recipient);
+    return true;
+  });
+}
+
+/** The form's first text: the hub's recipient, a card in its grouped form. */
+export function startRecipient(purse: unknown, isCard: boolean): string {
+  const text = typeof purse === 'string' ? purse : '';
+  return isCard && text !== '' && nextCardText(text, text) !== '' ? nextCardText(text, text) : text;
 }
 
 export interface CodeMember {

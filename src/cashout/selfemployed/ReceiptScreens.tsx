@@ -1,11 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { resultOf, type RouteParams, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { resultOf, type ThemeContextValue, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FontIcon, MText, ScreenContainer, shownText, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { codeNumber, payoutStatusText, type Amount, type SelfEmployedPayout } from '../hub/records';
 import { companyDetails } from './contractText';
 import { createSelfStyles, DoneDialog, FailDialog, YellowBlock } from './parts';
+import type { PayoutsFromContractParams } from './routeParams';
 import { designation, failureText, isCancelled, isRefused, latestPayout, serviceDate } from './payoutRules';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -73,7 +74,72 @@ export function receiptView(twin: Twin, latest: SelfEmployedPayout | null, payou
   return 'none';
 }
 
-type ReceiptParams = Partial<RouteParams['PayoutsFromDogovorScreen']>;
+type ReceiptParams = Partial<PayoutsFromContractParams>;
+
+/** The instructions' values: of the latest payout and the own contract read, or of the payout just asked. */
+function useReceiptValues(twin: Twin, params: ReceiptParams, latest: SelfEmployedPayout | null): ReceiptValues {
+  const { stateSelfEmployment, statePayout } = params;
+  const own = useFetch({ method: 'employment.user', load: RECEIPT_TWINS[twin].ownContractRead });
+  if (twin === 'latest') {
+    return {
+      number: shown(latest?.id_payout),
+      blocked: shown(latest?.amount),
+      receiptSum: shown(latest?.amount_check),
+      contract: own.state.status === 'success' ? shown(resultOf(own.state)?.emp?.treaty_num) : '',
+      payoutName: shown(latest?.name),
+      date: serviceDate(latest?.date_create),
+    };
+  }
+  const emp = stateSelfEmployment?.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined;
+  const fresh = statePayout?.status === 'success' ? resultOf(statePayout)?.payout : undefined;
+  // A refused payout asked again keeps its own sums.
+  const again = isRefused(latest);
+  return {
+    number: shown(fresh?.id_payout ?? fresh?.name),
+    blocked: shown(again ? latest?.amount : emp?.user_money),
+    receiptSum: shown(again ? latest?.amount_check : emp?.user_money_out),
+    contract: shown(emp?.treaty_num),
+    payoutName: shown(fresh?.name),
+    date: serviceDate(fresh?.date_create),
+  };
+}
+
+/** The server's word on a refused receipt, folded behind its toggle. */
+function ReceiptWarning({ text, name, wholeRow }: { text: string; name: string | undefined; wholeRow: boolean }) {
+  const styles = useStyles(createStyles);
+  const [errorOpen, setErrorOpen] = useState(false);
+  const toggleLabel = <MText>{'Показать ошибку '}</MText>;
+  return (
+    <>
+      {wholeRow ? (
+        <Touchable style={styles.toggle} onPress={() => setErrorOpen((open) => !open)} testID="receipt-error-toggle">
+          {toggleLabel}
+          <FontIcon type="error" customStyle={styles.warnIcon} />
+        </Touchable>
+      ) : (
+        <View style={styles.toggle}>
+          <Touchable onPress={() => setErrorOpen((open) => !open)} testID="receipt-error-toggle">
+            {toggleLabel}
+          </Touchable>
+          <FontIcon type="error" customStyle={styles.warnIcon} />
+        </View>
+      )}
+      {errorOpen ? (
+        <YellowBlock testID="receipt-error">
+          <CText size="m" bold>Ошибка при обработке чека:</CText>
+          <MText selectable>
+            <ParserHtml text={text} />
+          </MText>
+          <MText>
+            {'Проверьте корректность данных о чеке '}
+            <CText size="m" bold>{shown(name)}</CText>
+            {' и отправьте их еще раз.'}
+          </MText>
+        </YellowBlock>
+      ) : null}
+    </>
+  );
+}
 
 function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: ReceiptParams }) {
   const styles = useStyles(createStyles);
@@ -82,38 +148,12 @@ function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: Receipt
   const member = RECEIPT_TWINS[twin];
   // Read once, when the screen opens.
   const [params] = useState(() => routeParams);
-  const { stateCheck, loadData, state, userInfo, stateSelfEmployment, statePayout } = params;
-  const own = useFetch({ method: 'employment.user', load: member.ownContractRead });
+  const { stateCheck, loadData, state, userInfo } = params;
   const latest = latestPayout(stateCheck);
   const view = receiptView(twin, latest, stateCheck?.status === 'success');
-
-  let values: ReceiptValues;
-  if (twin === 'latest') {
-    values = {
-      number: shown(latest?.id_payout),
-      blocked: shown(latest?.amount),
-      receiptSum: shown(latest?.amount_check),
-      contract: own.state.status === 'success' ? shown(resultOf(own.state)?.emp?.treaty_num) : '',
-      payoutName: shown(latest?.name),
-      date: serviceDate(latest?.date_create),
-    };
-  } else {
-    const emp = stateSelfEmployment?.status === 'success' ? resultOf(stateSelfEmployment)?.emp : undefined;
-    const fresh = statePayout?.status === 'success' ? resultOf(statePayout)?.payout : undefined;
-    // A refused payout asked again keeps its own sums.
-    const again = isRefused(latest);
-    values = {
-      number: shown(fresh?.id_payout ?? fresh?.name),
-      blocked: shown(again ? latest?.amount : emp?.user_money),
-      receiptSum: shown(again ? latest?.amount_check : emp?.user_money_out),
-      contract: shown(emp?.treaty_num),
-      payoutName: shown(fresh?.name),
-      date: serviceDate(fresh?.date_create),
-    };
-  }
+  const values = useReceiptValues(twin, params, latest);
 
   const [receipt, setReceipt] = useState('');
-  const [errorOpen, setErrorOpen] = useState(false);
   const check = useFetch({ method: 'employment.check' });
   const action = useConfirmationAction();
   const [done, setDone] = useState(false);
@@ -130,9 +170,8 @@ function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: Receipt
     router.goBack();
   };
 
-  const warn = latest?.check && typeof latest.check.warn === 'string' && latest.check.warn !== '' ? latest.check : null;
-  const toggleLabel = <MText>{'Показать ошибку '}</MText>;
-
+  const receiptCheck = latest?.check;
+  const warn = receiptCheck && typeof receiptCheck.warn === 'string' && receiptCheck.warn !== '' ? { text: receiptCheck.warn, name: receiptCheck.name } : null;
   return (
     <ScreenContainer>
       <Header title="Заявка на выплату" />
@@ -150,36 +189,7 @@ function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: Receipt
               testID="receipt-field"
             />
             <FlexButton buttonText="Отправить чек" onPress={sendReceipt} />
-            {warn ? (
-              <>
-                {member.toggleWholeRow ? (
-                  <Touchable style={styles.toggle} onPress={() => setErrorOpen((open) => !open)} testID="receipt-error-toggle">
-                    {toggleLabel}
-                    <FontIcon type="error" customStyle={styles.warnIcon} />
-                  </Touchable>
-                ) : (
-                  <View style={styles.toggle}>
-                    <Touchable onPress={() => setErrorOpen((open) => !open)} testID="receipt-error-toggle">
-                      {toggleLabel}
-                    </Touchable>
-                    <FontIcon type="error" customStyle={styles.warnIcon} />
-                  </View>
-                )}
-                {errorOpen ? (
-                  <YellowBlock testID="receipt-error">
-                    <CText size="m" bold>Ошибка при обработке чека:</CText>
-                    <MText selectable>
-                      <ParserHtml text={warn.warn} />
-                    </MText>
-                    <MText>
-                      {'Проверьте корректность данных о чеке '}
-                      <CText size="m" bold>{shown(warn.name)}</CText>
-                      {' и отправьте их еще раз.'}
-                    </MText>
-                  </YellowBlock>
-                ) : null}
-              </>
-            ) : null}
+            {warn ? <ReceiptWarning text={warn.text} name={warn.name} wholeRow={member.toggleWholeRow} /> : null}
             {receiptInstructions(values).map((paragraph, at) => (
               <MText key={at} selectable testID="receipt-instructions">
                 {paragraph}

@@ -26,6 +26,56 @@ import { failureText, isCancelled } from './payoutRules';
 
 type Refused = ReturnType<typeof refusedFields>;
 
+interface ApplicationParts {
+  person: ReturnType<NameHandle['getName']> | undefined;
+  spravka: ReturnType<ReferenceHandle['getReference']> | undefined;
+  contact: ReturnType<InnTelHandle['getInnTel']> | undefined;
+  place: ReturnType<AddrHandle['getAddr']> | undefined;
+  pay: ReturnType<PaymentHandle['getPayment']> | undefined;
+  rs: string;
+}
+
+/** The application as the server takes it, from what each part of the form holds. */
+function applicationForm({ person, spravka, contact, place, pay, rs }: ApplicationParts, media: SelfEmploymentForm['id_media'] | null): SelfEmploymentForm {
+  return {
+    type: 2,
+    name1: person?.secondName ?? '',
+    name2: person?.name ?? '',
+    name3: person?.otchestvo ?? '',
+    spn: spravka?.numberReference ?? '',
+    spn_date: spravka?.dateIssue ?? '',
+    bik: pay?.bik ?? '',
+    rs,
+    yoomoney: pay?.yoomoney ?? '',
+    warnRs: false,
+    tel: contact?.tel ?? '',
+    inn: contact?.inn ?? '',
+    addr1: place?.index ?? '',
+    addr2: place?.city ?? '',
+    addr3: place?.street ?? '',
+    ...(media !== undefined && media !== null && media !== '' ? { id_media: media } : {}),
+  };
+}
+
+/** The server's list of the fields it refused. */
+function RefusedDialog({ refused, onClose }: { refused: Refused | null; onClose: () => void }) {
+  const styles = useStyles(createSelfStyles);
+  return (
+    <BaseModal showModal={refused !== null} setShowModal={onClose} scroll>
+      <CText size="l" bold style={styles.center}>
+        Произошла ошибка
+      </CText>
+      <MText>Некорректные поля:</MText>
+      {(refused ?? []).map((field, at) => (
+        <View key={at} testID="refused-field">
+          <CText size="m" bold>{field.label}</CText>
+          <MText>{field.err}</MText>
+        </View>
+      ))}
+    </BaseModal>
+  );
+}
+
 /** The application: full name, certificate with its picture, tax number, phone, address and payment details. */
 export function SelfEmployedScreen() {
   const styles = useStyles(createSelfStyles);
@@ -66,24 +116,7 @@ export function SelfEmployedScreen() {
         setFailure(refusal);
         return;
       }
-      const form: SelfEmploymentForm = {
-        type: 2,
-        name1: person?.secondName ?? '',
-        name2: person?.name ?? '',
-        name3: person?.otchestvo ?? '',
-        spn: spravka?.numberReference ?? '',
-        spn_date: spravka?.dateIssue ?? '',
-        bik: pay?.bik ?? '',
-        rs,
-        yoomoney: pay?.yoomoney ?? '',
-        warnRs: false,
-        tel: contact?.tel ?? '',
-        inn: contact?.inn ?? '',
-        addr1: place?.index ?? '',
-        addr2: place?.city ?? '',
-        addr3: place?.street ?? '',
-        ...(media !== undefined && media !== null && media !== '' ? { id_media: media } : {}),
-      };
+      const form = applicationForm({ person, spravka, contact, place, pay, rs }, media);
       const outcome = await send.fetchData({ params: form, returnResult: true });
       if (outcome.status === 'success') {
         const formErr = resultOf(outcome)?.form_err;
@@ -132,18 +165,7 @@ export function SelfEmployedScreen() {
         </CText>
         <MText>{TEXT_UNDER_REVIEW}</MText>
       </BaseModal>
-      <BaseModal showModal={refused !== null} setShowModal={() => setRefused(null)} scroll>
-        <CText size="l" bold style={styles.center}>
-          Произошла ошибка
-        </CText>
-        <MText>Некорректные поля:</MText>
-        {(refused ?? []).map((field, at) => (
-          <View key={at} testID="refused-field">
-            <CText size="m" bold>{field.label}</CText>
-            <MText>{field.err}</MText>
-          </View>
-        ))}
-      </BaseModal>
+      <RefusedDialog refused={refused} onClose={() => setRefused(null)} />
       <FailDialog text={failure} onClose={() => setFailure(null)} />
     </ScreenContainer>
   );

@@ -1,5 +1,6 @@
 // The application form's rules: the account prefix by bank code, the length checks, the wallet
 // limits, the tax-number warning, the bank lookup line and the refused-field list.
+import { isRecord } from '../../shell/api/checks';
 
 export const YOOMONEY_BIK = '044525444';
 export const BANK_PREFIX = '40817810';
@@ -99,7 +100,7 @@ export interface FormFieldError {
 export function refusedFields(formErr: unknown): { label: string; err: string }[] {
   if (!Array.isArray(formErr)) return [];
   return formErr.map((entry: unknown) => {
-    const item = entry !== null && typeof entry === 'object' ? (entry as FormFieldError) : {};
+    const item: Record<string, unknown> = isRecord(entry) ? entry : {};
     const field = typeof item.field === 'string' ? item.field : '';
     const label = Object.prototype.hasOwnProperty.call(FIELD_LABELS, field) ? FIELD_LABELS[field] : '';
     return { label, err: typeof item.err === 'string' ? item.err : '' };

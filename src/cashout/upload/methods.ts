@@ -1,10 +1,11 @@
 // Picture upload: one picture as base64 text; the answer names the stored picture.
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
+import { isRecord } from '../../shell/api/checks';
 import type { UploadedMedia } from './records';
 
 const hasMediaId = (result: unknown): boolean => {
-  const upload = (result as { upload?: { id_media?: unknown } } | null)?.upload;
-  const id = upload?.id_media;
+  const upload = isRecord(result) ? result.upload : undefined;
+  const id = isRecord(upload) ? upload.id_media : undefined;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 };
 

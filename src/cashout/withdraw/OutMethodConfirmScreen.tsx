@@ -1,13 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useConfirmationAction } from '../../shell/guard';
-import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { useSingleSubmit } from '../../shell/guard';
+import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
 import { WarningText } from '../hub/WarningText';
 import { BaseModal, Header, ItemList } from '../../ui/ScreenKitIndex';
 import { firstErrorCode, serverNumber } from './amount';
-import type { OutMethodConfirmScreenParams } from './params';
+import type { OutMethodConfirmScreenParams } from './routeParams';
 
 type ConfirmKey = 'OutCardConfirmScreen' | 'OutSBPConfirmScreen' | 'OutTetherConfirmScreen' | 'OutWMConfirmScreen' | 'OutVoletConfirmScreen';
 
@@ -58,27 +58,21 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
   const router = useRouter();
   const routeId = useRouteId();
   const instance = useContext(RouteInstanceContext);
-  const routeParams = useRouteParams('OutCardConfirmScreen');
-  const [params] = useState(() => routeParams as Partial<OutMethodConfirmScreenParams>);
+  const routeParams = useRouteParams('OutCardConfirmScreen', 'OutSBPConfirmScreen', 'OutTetherConfirmScreen', 'OutWMConfirmScreen', 'OutVoletConfirmScreen');
+  const [params] = useState<Partial<OutMethodConfirmScreenParams>>(() => routeParams);
   const preview = params.methodData?.result;
   const sign = showCurrency(params.id_currency);
 
-  const confirmation = useFetch({ method: 'user.money_out' });
-  const action = useConfirmationAction();
+  // Nothing here is a draft: no guard of its own, so Back may leave while the confirmation runs and
+  // the amount screen's completion still closes both.
+  const { action, call: confirmation, submit, mounted } = useSingleSubmit('user.money_out');
   // Once the server accepted the withdrawal nothing here may send it again.
   const accepted = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const [leaving, setLeaving] = useState(false);
   const leavingNow = useRef(false);
 
   const confirm = () => {
-    if (accepted.current || !mounted.current) return;
+    if (accepted.current || !mounted()) return;
     const amount = serverNumber(preview?.amount);
     if (amount === null) {
       // A preview without a numeric amount is not sent on.
@@ -86,16 +80,12 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
       return;
     }
     const method = String(params.method ?? '');
-    void action
-      .run(async () => {
-        const outcome = await confirmation.fetchData({ params: { amount, method, confirm: true } });
-        if (outcome.status === 'success') accepted.current = true;
-        // Closed while the confirmation ran: its outcome is lost here, so the hub reads what the server holds.
-        if (!mounted.current) void params.loadDataCashOut?.();
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) confirmation.setState({ status: 'error', error });
-      });
+    void submit({ amount, method, confirm: true }).then((outcome) => {
+      if (outcome === null) return;
+      if (outcome.status === 'success') accepted.current = true;
+      // Closed while the confirmation ran: its outcome is lost here, so the hub reads what the server holds.
+      if (!mounted()) void params.loadDataCashOut?.();
+    });
   };
 
   // Closing the success dialog: the hub reloads once, then both screens close; when the router

@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CardPayment, sbp3x, tether3x, volet3x } from '../../assetsPicture/payoutLogos';
 import { GuardExitModal } from '../../shell/chrome';
-import { useConfirmationAction, useUnsavedGuard } from '../../shell/guard';
-import { type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
-import { CText, FontIconBlack, MText, ScreenContainer, SeparateLine, showCurrency, shownText, TextField } from '../../ui/ComponentsIndex';
-import { useRouteId } from '../../shell/router';
+import { useGuardedSubmit } from '../../shell/guard';
+import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
+import { CText, MText, ScreenContainer, showCurrency, shownText, TextField } from '../../ui/ComponentsIndex';
 import { WarningText } from '../hub/WarningText';
-import { BaseModal, Header, InputShort, ItemList } from '../../ui/ScreenKitIndex';
+import { BaseModal, Header, InputShort } from '../../ui/ScreenKitIndex';
+import { HowItWorksFoot } from './HowItWorksFoot';
 import { AMOUNT_REFUSAL_TEXTS, checkAmount, type AmountRefusal, previewErrorMessage, quickWithdrawParam } from './amount';
-import type { OutMethodScreenParams } from './params';
+import type { OutMethodScreenParams } from './routeParams';
 
 type AmountKey = 'OutCardScreen' | 'OutVoletScreen' | 'OutWMScreen' | 'OutSPBScreen' | 'OutTetherScreen';
 type ConfirmKey = 'OutCardConfirmScreen' | 'OutVoletConfirmScreen' | 'OutWMConfirmScreen' | 'OutSBPConfirmScreen' | 'OutTetherConfirmScreen';
@@ -102,52 +102,24 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
       outlineWidth: 0,
     },
     centre: { textAlign: 'center' },
-    foot: { backgroundColor: setColor(Colors.white, Colors.blackLight), paddingHorizontal: 16 },
   });
 
-function OutMethod({ member }: { member: AmountMember }) {
-  const styles = useStyles(createStyles);
-  const router = useRouter();
-  const routeId = useRouteId();
-  // Read once, when the screen opens.
-  const routeParams = useRouteParams('OutCardScreen');
-  const [params] = useState(() => routeParams as Partial<OutMethodScreenParams>);
-  const sign = showCurrency(params.id_currency);
-  const minimumLine = `Укажите сумму, не менее: ${shownText(params.amount_min)} ${sign}`;
+type AmountParams = Partial<OutMethodScreenParams>;
 
-  const [amount, setAmount] = useState('');
+/** The preview send: checks the amount, asks the server, and opens the confirmation with its answer. */
+function usePreview(member: AmountMember, params: AmountParams, amount: string, setAmount: (text: string) => void) {
+  const router = useRouter();
   const amountNow = useRef(amount);
   amountNow.current = amount;
   const [warning, setWarning] = useState<AmountRefusal | null>(null);
   const [accepted, setAccepted] = useState(false);
   const acceptedNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const preview = useFetch({ method: 'user.money_out' });
-  const status = preview.state.status;
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const action = useConfirmationAction();
-  const guard = useUnsavedGuard({
-    value: amount,
-    initialValue: '',
-    busy: () => action.isProcessing() || statusNow.current === 'fetching',
-  });
-
-  const changeAmount = (text: string) => {
-    setAmount(member.largeField ? text.trim() : text);
-    setWarning(null);
-  };
+  const sender = useGuardedSubmit('user.money_out', { value: amount, initialValue: '', depth: 0 });
+  const { guard, call, submit, completion, mounted, busy } = sender;
+  const status = call.state.status;
 
   const prepareWithdrawal = useCallback(() => {
-    if (!mounted.current || acceptedNow.current) return;
-    if (statusNow.current === 'success' || statusNow.current === 'fetching') return;
+    if (!mounted() || acceptedNow.current || busy() || status === 'success') return;
     const text = amountNow.current;
     const checked = checkAmount(text, params.amount_min, member.clientMinimum);
     if (!checked.ok) {
@@ -158,35 +130,50 @@ function OutMethod({ member }: { member: AmountMember }) {
     const previewParams = member.sendQw
       ? { amount: checked.amount.amount, method, qw: quickWithdrawParam(params.quick_withdraw_avaliable) }
       : { amount: checked.amount.amount, method };
-    const completion = routeId === null ? null : router.captureDraftCompletion(routeId, 0);
-    void action
-      .run(async () => {
-        const outcome = await preview.fetchData({ params: previewParams });
-        if (!mounted.current || outcome.status !== 'success') return;
-        acceptedNow.current = true;
-        setAccepted(true);
-        if (member.emptyAfterPreview) guard.acknowledgeSuccess(text, { resetTo: '', reset: setAmount, completion });
-        else guard.acknowledgeSuccess(text);
-        router.navigate(
-          member.confirmKey,
-          {
-            methodData: outcome.data,
-            method,
-            amount_min: params.amount_min,
-            purse: params.purse,
-            id_currency: params.id_currency,
-            loadDataCashOut: params.loadDataCashOut!,
-            draftCompletion: completion,
-            draftCompletionBackCount: 2,
-          },
-          true,
-        );
-        if (member.emptyAfterPreview && amountNow.current === text) setAmount('');
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) preview.setState({ status: 'error', error });
-      });
-  }, [action, guard, member, params, preview, router, routeId]);
+    void submit(previewParams).then((outcome) => {
+      if (outcome?.status !== 'success' || !mounted()) return;
+      const taken = completion();
+      acceptedNow.current = true;
+      setAccepted(true);
+      if (member.emptyAfterPreview) guard.acknowledgeSuccess(text, { resetTo: '', reset: setAmount, completion: taken });
+      router.navigate(
+        member.confirmKey,
+        {
+          methodData: outcome.data,
+          method,
+          amount_min: params.amount_min,
+          purse: params.purse,
+          id_currency: params.id_currency,
+          loadDataCashOut: params.loadDataCashOut!,
+          draftCompletion: taken,
+          draftCompletionBackCount: 2,
+        },
+        true,
+      );
+      if (member.emptyAfterPreview && amountNow.current === text) setAmount('');
+    });
+  }, [busy, completion, guard, member, mounted, params, router, setAmount, status, submit]);
+
+  return { sender, warning, setWarning, accepted, prepareWithdrawal };
+}
+
+function OutMethod({ member }: { member: AmountMember }) {
+  const styles = useStyles(createStyles);
+  // Read once, when the screen opens.
+  const routeParams = useRouteParams('OutCardScreen', 'OutVoletScreen', 'OutWMScreen', 'OutSPBScreen', 'OutTetherScreen');
+  const [params] = useState<AmountParams>(() => routeParams);
+  const sign = showCurrency(params.id_currency);
+  const minimumLine = `Укажите сумму, не менее: ${shownText(params.amount_min)} ${sign}`;
+
+  const [amount, setAmount] = useState('');
+  const { sender, warning, setWarning, accepted, prepareWithdrawal } = usePreview(member, params, amount, setAmount);
+  const { guard, action, call: preview } = sender;
+  const status = preview.state.status;
+
+  const changeAmount = (text: string) => {
+    setAmount(member.largeField ? text.trim() : text);
+    setWarning(null);
+  };
 
   // The user checks the recipient here before sending: it is shown whole.
   const purse = shownText(params.purse);
@@ -227,16 +214,7 @@ function OutMethod({ member }: { member: AmountMember }) {
           <MText key={note}>{note}</MText>
         ))}
       </ScrollView>
-      {member.howItWorks ? (
-        <View style={styles.foot}>
-          <SeparateLine />
-          <ItemList
-            text="Как это работает?"
-            rightElement={<FontIconBlack type="ChevronRight" />}
-            onPress={() => router.navigate('HowItWorkSPBScreen', {}, true)}
-          />
-        </View>
-      ) : null}
+      {member.howItWorks ? <HowItWorksFoot /> : null}
       <BaseModal showModal={status === 'error'} setShowModal={() => preview.setState({ status: 'pending' })}>
         <WarningText size="l" style={styles.centre}>
           {preview.state.status === 'error' ? previewErrorMessage(preview.state.error, member.tetherErrors) : ''}

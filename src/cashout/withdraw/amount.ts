@@ -1,4 +1,5 @@
 // What the withdrawal screens accept as an amount, and how they word the server's refusals.
+import { isRecord } from '../../shell/api/checks';
 import { isOne, type Amount, type Flag } from '../hub/records';
 
 export interface AcceptedAmount {
@@ -67,8 +68,8 @@ export const quickWithdrawParam = (flag: Flag): 0 | 1 => (isOne(flag) ? 1 : 0);
 /** One field of the first error of a server failure, when it is a text; nothing for a transport failure. */
 function firstErrorField(error: unknown, field: 'error_code' | 'error_param' | 'error_msg'): string | undefined {
   const first = Array.isArray(error) ? error[0] : error;
-  if (first === null || typeof first !== 'object') return undefined;
-  const value = (first as Record<string, unknown>)[field];
+  if (!isRecord(first)) return undefined;
+  const value = first[field];
   return typeof value === 'string' ? value : undefined;
 }
 

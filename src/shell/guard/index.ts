@@ -16,3 +16,4 @@ export { comparisonRangeBound, sameConfirmationRangeBound, sameConfirmationSelec
 export { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
 export type { ConfirmationFlags } from './confirmationFlags';
 export { useGuardedSubmit, type GuardedSubmit, type GuardedSubmitOptions } from './useGuardedSubmit';
+export { useSingleSubmit, type SingleSubmit, type SingleSubmitSteps } from './useSingleSubmit';

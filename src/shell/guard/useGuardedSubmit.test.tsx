@@ -14,9 +14,9 @@ beforeEach(() => {
 afterEach(() => restorePlatform());
 
 /** A one-field form over a real write, wired the way the form screens wire it. */
-function NoteForm() {
+function NoteForm({ savesOnSuccess }: { savesOnSuccess?: boolean }) {
   const [text, setText] = useState('');
-  const { guard, action, call, submit } = useGuardedSubmit('post.add', { value: text, depth: 0 });
+  const { guard, action, call, submit } = useGuardedSubmit('post.add', { value: text, depth: 0, savesOnSuccess });
   const [outcomes, setOutcomes] = useState<string[]>([]);
   const send = () => {
     void submit({ title: text, text, blog: 1 }).then((outcome) => setOutcomes((list) => [...list, outcome?.status ?? 'not sent']));
@@ -27,16 +27,20 @@ function NoteForm() {
       <Pressable accessibilityRole="button" onPress={send}>
         <Text>send</Text>
       </Pressable>
-      <Text testID="state">{JSON.stringify({ dirty: guard.dirty, busy: action.processing, status: call.state.status, outcomes })}</Text>
+      <Text testID="state">
+        {JSON.stringify({ dirty: guard.dirty, busy: action.processing, held: guard.processing, status: call.state.status, outcomes })}
+      </Text>
     </View>
   );
 }
 
-const state = () => JSON.parse(screen.getByTestId('state').textContent ?? '{}') as { dirty: boolean; busy: boolean; status: string; outcomes: string[] };
+const state = () =>
+  JSON.parse(screen.getByTestId('state').textContent ?? '{}') as { dirty: boolean; busy: boolean; held: boolean; status: string; outcomes: string[] };
 const sends = () => fakes.http.requests.filter((request) => request.json.method === 'post.add');
 
-async function openAndType(value: string) {
-  renderSignedIn({ screens: { NoteForm }, root: 'NoteForm', fakes });
+async function openAndType(value: string, options: { savesOnSuccess?: boolean } = {}) {
+  const Form = () => <NoteForm {...options} />;
+  renderSignedIn({ screens: { NoteForm: Form }, root: 'NoteForm', fakes });
   await act(async () => {});
   fireEvent.change(screen.getByLabelText('note'), { target: { value } });
 }
@@ -60,5 +64,13 @@ describe('a guarded submit', () => {
     expect(state()).toMatchObject({ dirty: true, status: 'error', outcomes: ['error'] });
     await act(async () => fireEvent.click(screen.getByText('send')));
     expect(sends()).toHaveLength(2);
+  });
+
+  it('leaves the value unsaved after an accepted send that is only a step, the guard held while it ran', async () => {
+    await openAndType('третья', { savesOnSuccess: false });
+    await act(async () => fireEvent.click(screen.getByText('send')));
+    expect(state()).toMatchObject({ busy: true, held: true });
+    await act(async () => sends()[0].respond(answerOk({ id_post: 8 })));
+    expect(state()).toMatchObject({ status: 'success', dirty: true, outcomes: ['success'] });
   });
 });

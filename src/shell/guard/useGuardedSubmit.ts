@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { AnswerOf, MethodName, ParamsOf } from '../api/methods';
-import type { FetchDataResult } from '../api/fetchTypes';
-import { useFetch, type MethodHandle } from '../api/useFetch';
+import { useCallback, useMemo, useRef } from 'react';
+import type { MethodName } from '../api/methods';
 import { useRouteId, useRouter } from '../router/context';
 import type { DraftCompletion } from '../router/types';
-import { useConfirmationAction, type ConfirmationAction } from './useConfirmationAction';
+import { useSingleSubmit, type SingleSubmit } from './useSingleSubmit';
 import { useUnsavedGuard, type UnsavedGuard } from './useUnsavedGuard';
 
 export interface GuardedSubmitOptions<T> {
@@ -16,21 +14,14 @@ export interface GuardedSubmitOptions<T> {
   /** How many screens close together with this one once the server accepted; null: no completion. */
   depth?: number | null;
   ready?: boolean;
+  /** False when an accepted send is only a step (a code still to come): the screen marks the value saved itself. */
+  savesOnSuccess?: boolean;
 }
 
-export interface GuardedSubmit<M extends MethodName, T> {
+export interface GuardedSubmit<M extends MethodName, T> extends SingleSubmit<M> {
   guard: UnsavedGuard<T>;
-  action: ConfirmationAction;
-  /** The call's handle: its state, `setState` for local errors. */
-  call: MethodHandle<M>;
-  /** Sends once; null when it did not run (a send in flight, the screen closed). */
-  submit: (params: ParamsOf<M>) => Promise<FetchDataResult<AnswerOf<M>> | null>;
   /** The completion taken when the last send started. */
   completion: () => DraftCompletion | null;
-  /** Whether the screen is still mounted. */
-  mounted: () => boolean;
-  /** True while a send runs, from its very start. */
-  busy: () => boolean;
 }
 
 /**
@@ -39,56 +30,24 @@ export interface GuardedSubmit<M extends MethodName, T> {
  * as the send starts.
  */
 export function useGuardedSubmit<M extends MethodName, T>(method: M, options: GuardedSubmitOptions<T>): GuardedSubmit<M, T> {
-  const call = useFetch({ method });
-  const action = useConfirmationAction();
   const router = useRouter();
   const routeId = useRouteId();
-  const statusNow = useRef(call.state.status);
-  statusNow.current = call.state.status;
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const busy = useCallback(() => action.isProcessing() || statusNow.current === 'fetching', [action]);
-  const { depth = null, ...guardOptions } = options;
-  const guard = useUnsavedGuard<T>({ ...guardOptions, busy });
-  const valueNow = useRef(options.value);
-  valueNow.current = options.value;
-  const depthNow = useRef(depth);
-  depthNow.current = depth;
+  const { depth = null, savesOnSuccess = true, ...guardOptions } = options;
   const taken = useRef<DraftCompletion | null>(null);
-  const { acknowledgeSuccess } = guard;
-
-  const { fetchData, setState } = call;
-  const submit = useCallback(
-    async (params: ParamsOf<M>) => {
-      if (!isMounted.current) return null;
-      let outcome: FetchDataResult<AnswerOf<M>> | null = null;
-      const sent = valueNow.current;
-      try {
-        await action.run(async () => {
-          const at = depthNow.current;
-          taken.current = at === null || routeId === null ? null : router.captureDraftCompletion(routeId, at);
-          outcome = await fetchData({ params });
-          if (isMounted.current && outcome.status === 'success') acknowledgeSuccess(sent);
-        });
-      } catch (error: unknown) {
-        if (isMounted.current) setState({ status: 'error', error });
-        return null;
-      }
-      return outcome;
+  const sent = useRef<{ value: T } | null>(null);
+  const acknowledge = useRef<(value: T) => void>(() => undefined);
+  const single = useSingleSubmit(method, {
+    onStart: () => {
+      sent.current = { value: options.value };
+      taken.current = depth === null || routeId === null ? null : router.captureDraftCompletion(routeId, depth);
     },
-    [action, fetchData, acknowledgeSuccess, router, routeId, setState],
-  );
+    onAccepted: () => {
+      if (savesOnSuccess && sent.current) acknowledge.current(sent.current.value);
+    },
+  });
+  const guard = useUnsavedGuard<T>({ ...guardOptions, busy: single.busy });
+  acknowledge.current = guard.acknowledgeSuccess;
 
   const completion = useCallback(() => taken.current, []);
-  const mounted = useCallback(() => isMounted.current, []);
-  return useMemo(
-    () => ({ guard, action, call, submit, completion, mounted, busy }),
-    [guard, action, call, submit, completion, mounted, busy],
-  );
+  return useMemo(() => ({ ...single, guard, completion }), [single, guard, completion]);
 }

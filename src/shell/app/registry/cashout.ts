@@ -1,41 +1,30 @@
-import type { UserInfo } from '../../../account/records';
-import type { ActivePayment, HubReload, PaymentState, PayoutsState, SelfEmployment, SelfEmploymentState } from '../../../cashout/hub/records';
-import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/withdraw/params';
-import type { PayoutRequestState } from '../../../cashout/selfemployed/methods';
+import type { ActiveRequestParams, CancelConfirmParams, CashOutMainParams } from '../../../cashout/hub/routeParams';
+import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/withdraw/routeParams';
+import type {
+  ContractParams,
+  PayoutListParams,
+  PayoutsFromContractParams,
+  SelfEmployedChoiceParams,
+  SelfEmployedParams,
+} from '../../../cashout/selfemployed/routeParams';
 import type {
   CodeCardParams,
   CodeSPBParams,
   CodeTetherParams,
   CodeVoletParams,
   CodeWMParams,
+  SaveCardParams,
   SaveRecipientParams,
   SPBBanksParams,
-} from '../../../cashout/recipients/params';
+} from '../../../cashout/recipients/routeParams';
 import type { ScreenTable } from './merge';
 import { lazyScreen } from './lazyScreen';
 
-interface ActiveRequestParams {
-  active_payment: ActivePayment;
-  loadData: HubReload;
-}
-interface SelfEmployedChoiceParams {
-  stateCheckInfo: PayoutsState;
-  state: PaymentState;
-  loadData: HubReload;
-  userInfo: UserInfo | undefined;
-  stateSelfEmployment: SelfEmploymentState;
-}
-interface PayoutListParams {
-  stateCheck: PayoutsState;
-  state: PaymentState;
-  loadData: HubReload;
-  userInfo: UserInfo | undefined;
-}
 type NoParams = Record<string, never>;
 
 declare module '../../router/types' {
   interface RouteParams {
-    CashOutMainScreen: { userInfo?: UserInfo };
+    CashOutMainScreen: CashOutMainParams;
     OutCardScreen: OutMethodScreenParams;
     OutVoletScreen: OutMethodScreenParams;
     OutWMScreen: OutMethodScreenParams;
@@ -49,11 +38,11 @@ declare module '../../router/types' {
     CancelConfirmMainScreen2: ActiveRequestParams;
     CancelConfirmMainScreen: ActiveRequestParams;
     SelfemployedConfirmScreen: ActiveRequestParams;
-    CancelConfirmScreen: { active_payment: ActivePayment };
+    CancelConfirmScreen: CancelConfirmParams;
     HowItWorkSPBScreen: NoParams;
     OutYuMoneyScreen: NoParams;
     HowItWorkScreen: NoParams;
-    SaveCardScreen: SaveRecipientParams & { desc: string | undefined };
+    SaveCardScreen: SaveCardParams;
     SaveSPBScreen: SaveRecipientParams;
     SaveTetherScreen: SaveRecipientParams;
     SaveWMScreen: SaveRecipientParams;
@@ -67,15 +56,11 @@ declare module '../../router/types' {
     SPBBanksScreen: SPBBanksParams;
     ViewChecksScreen: PayoutListParams;
     PayoutsSelfEmpScreen: PayoutListParams;
-    DogovorSelfEmpScreen: { emp: SelfEmployment };
+    DogovorSelfEmpScreen: ContractParams;
     CashOutChooseScreen: SelfEmployedChoiceParams;
     SelfEmployerCardOutScreen: SelfEmployedChoiceParams;
-    SelfEmployedScreen: { state: PaymentState | undefined; loadData: HubReload | undefined; userInfo: UserInfo | undefined; emp: SelfEmployment };
-    PayoutsFromDogovorScreen: PayoutListParams & {
-      stateSelfEmployment: SelfEmploymentState;
-      payoutStatus: 0;
-      statePayout: PayoutRequestState;
-    };
+    SelfEmployedScreen: SelfEmployedParams;
+    PayoutsFromDogovorScreen: PayoutsFromContractParams;
   }
 }
 

@@ -8,6 +8,8 @@ export interface SaveRecipientParams {
   purse: string | undefined;
 }
 
+export type SaveCardParams = SaveRecipientParams & { desc: string | undefined };
+
 interface CodeParams {
   loadDataCashOut: HubReload | undefined;
   draftCompletion: DraftCompletion | null;
