@@ -65,7 +65,7 @@ export const communityScreens: ScreenTable = {
   // The menu opens it; its key's params come with the account screens.
   CEVScreen: lazyScreen(() => import('../../../community/forum/posts/CEVScreen'), 'CEVScreen'),
   PostScreenNavLink: lazyScreen(() => import('../../../community/forum/posts/PostScreenNavLink'), 'PostScreenNavLink'),
-  CommentsScreen: lazyScreen(() => import('../../../community/discussions/CommentsScreen'), 'CommentsScreen'),
+  CommentsScreen: lazyScreen(() => import('../../../community/postDiscussion'), 'CommentsScreen'),
   SubCommentsScreen: lazyScreen(answers, 'SubCommentsScreen'),
   LinkedSubCommentsScreen: lazyScreen(answers, 'LinkedSubCommentsScreen'),
   ComplainCommentScreen: lazyScreen(complaints, 'ComplainCommentScreen'),
