@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { type AppRouter, type FetchState, isSet, type ThemeContextValue, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { isRecord, rowsOf } from '../../shell/api/checks';
+import { type AppRouter, isSet, type ThemeContextValue, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
+import { StateList } from '../../ui/ScreenKitIndex';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
-import { listEmptyState } from './listEmpty';
-import type { NoticeEntry, NoticePage } from './records';
-import { shownRows, useListRefresh } from './useListRefresh';
+import type { NoticeEntry } from './records';
+import { useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     list: { flexGrow: 1, paddingVertical: 10 },
-    state: { flex: 1, minHeight: 300 },
     item: {
       marginHorizontal: 16,
       marginVertical: 6,
@@ -30,7 +30,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     id: { marginTop: 10, textDecorationLine: 'underline', color: setColor(Colors.blackLight, Colors.gray) },
   });
 
-const isNotice = (value: unknown): value is NoticeEntry => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isNotice = (value: unknown): value is NoticeEntry => isRecord(value);
 
 /** Only hexadecimal colours fill the dot; anything else leaves it grey. */
 const dotColour = (colour: unknown) => (typeof colour === 'string' && /^[0-9a-fA-F]{3,8}$/.test(colour) ? `#${colour}` : '#C4C4C4');
@@ -98,19 +98,20 @@ export function NoticeList() {
     refresh();
   }, [refresh]);
 
-  const rows = shownRows<NoticeEntry>(state as FetchState<{ result?: NoticePage }>, 'notices', isNotice);
+  const rows = rowsOf(state, 'notices', isNotice);
   const renderItem = useCallback<ListRenderItem<NoticeEntry>>(({ item }) => <NoticeItem item={item} navigate={navigate} />, [navigate]);
 
-  const empty = listEmptyState(state, retry, 'У вас пока нет \n извещений');
-
   return (
-    <FlatList
+    <StateList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
+      state={state}
+      empty={'У вас пока нет \n извещений'}
+      onRetry={retry}
+      refreshing={refreshing}
+      fill
     />
   );
 }

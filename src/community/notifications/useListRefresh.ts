@@ -1,14 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FetchDataResult, FetchState } from '../../shell/HooksIndex';
 
-/** Rows of a list call site: shown while its state is "success" or "fetching". */
-export function shownRows<E>(state: FetchState<{ result?: unknown }>, items: string, isEntry: (value: unknown) => value is E): E[] {
-  if (state.status !== 'success' && state.status !== 'fetching') return [];
-  const result = state.data?.result as Record<string, unknown> | undefined;
-  const list = result?.[items];
-  return Array.isArray(list) ? list.filter(isEntry) : [];
-}
-
 /** Whether a list's first load is still running. */
 export const firstLoadRunning = (state: FetchState<unknown>) => state.status === 'pending' || state.status === 'loading';
 
