@@ -24,6 +24,7 @@ export { CommentsPageButton, AllAnswersBlock } from './CommentsPageButton';
 export { useDiscussionRefresh, type DiscussionRefresh } from './useDiscussionRefresh';
 export { Comment, CommentLast, CommentLikes, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
 export { CommentMoreMenu } from './CommentMoreMenu';
+export { CommentBar, type CommentBarProps } from './CommentBar';
 export { FoldedCommentText } from './FoldedCommentText';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
