@@ -63,7 +63,7 @@ export const InputSubComment = memo(
         text: () => textRef.current,
         replyTargetId: () => replyRef.current?.id,
         add: (params) => fetchData({ params, returnResult: true }),
-        succeeded: (data) => setState({ status: 'success', data: data as never }),
+        succeeded: (data) => setState({ status: 'success', data }),
         failed: (error) => setState({ status: 'error', error }),
         setText,
         clearReply: (sentTo) => {

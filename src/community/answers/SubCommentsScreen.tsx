@@ -110,7 +110,7 @@ function Answers({ kind, params }: { kind: AnswersScreenKind; params: SubComment
           <SpinnerFlex />
         ) : (
           <ErrorDataList
-            error={failed ? (rootRead.state as { error: unknown }).error : undefined}
+            error={rootRead.state.status === 'error' ? rootRead.state.error : undefined}
             message={failed ? undefined : TEXT_COMMENT_NOT_FOUND}
             onRetry={bothIds ? reread : undefined}
           />
