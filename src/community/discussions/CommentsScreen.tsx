@@ -11,7 +11,8 @@ import { serverErrorCode } from './commentSend';
 import { commentKey } from './discussionList';
 import { HeadPostList, type RenderHeadPost } from './HeadPostList';
 import { InputComment } from './InputComment';
-import type { CommentRecord, CommentsScreenParams, CommentTarget } from './records';
+import type { CommentRecord, CommentTarget } from './records';
+import type { CommentsScreenParams } from './routeParams';
 import { useDiscussion, useDiscussionHandle } from './useDiscussion';
 
 export const TEXT_ORDER_NO_COMMENTS =

@@ -5,10 +5,8 @@ export type {
   CommentReadMethod,
   CommentRecord,
   CommentReplyTo,
-  CommentsScreenParams,
   CommentTarget,
   CommentTargetKind,
-  SubCommentsScreenParams,
 } from './records';
 export { commentMethodTable, commentMethodsFor, type CommentMethodPair } from './commentMethods';
 export {

@@ -3,7 +3,8 @@ import type { FlatList } from 'react-native';
 import { useFetch, usePagedList } from '../../shell/HooksIndex';
 import type { CommentMethodPair } from './commentMethods';
 import { COMMENTS_PAGE_SIZE, heldComments, reverseComments, showPagingButton, type DiscussionListHandle, type CommentsAnswer } from './discussionList';
-import type { CommentRecord, CommentsScreenParams } from './records';
+import type { CommentRecord } from './records';
+import type { CommentsScreenParams } from './routeParams';
 import { useDiscussionRefresh } from './useDiscussionRefresh';
 
 /** A discussion's reads: the comment pages, the post at its head when the owner is one, the refresh and the paging. */
