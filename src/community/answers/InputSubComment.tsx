@@ -72,7 +72,6 @@ export const InputSubComment = memo(
       });
     }, [sendDisabled, id_target, id_target_name, id_parent, id_post, refList, fetchData, setState, setText, setReply]);
 
-    const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
     const clearReply = useCallback(() => setReply(null), [setReply]);
     const sending = state.status === 'fetching' || state.status === 'loading';
 
@@ -81,9 +80,8 @@ export const InputSubComment = memo(
         kind="answer"
         text={text}
         setText={setText}
-        failed={state.status === 'error'}
-        error={state.status === 'error' ? state.error : undefined}
-        dismissError={dismissError}
+        state={state}
+        setState={setState}
         sending={sending}
         send={send}
         sendDisabled={sendDisabled}

@@ -63,10 +63,7 @@ export function CompetitionsList() {
   const router = useRouter();
   const { state, fetchData } = useFetch({ method: 'contest.get_list', load: true });
   const readAgain = useCallback(() => fetchData(), [fetchData]);
-  const { refresh } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry } = useListRefresh(state, readAgain);
   const open = useCallback((item: Contest) => router.navigate('CompetitionScreen', { item }), [router]);
   const renderItem = useCallback<ListRenderItem<Contest>>(({ item }) => <ContestRow item={item} open={open} />, [open]);
   const rows = rowsOf(state, 'contests', isContest);

@@ -131,10 +131,7 @@ export function CompetitionTourList({ round, contest, title }: { round: ContestR
   const [params] = useState(() => ({ round: round.round_number, contest }));
   const { state, fetchData } = useFetch({ method: 'contest.get_works', params, load: true });
   const readAgain = useCallback(() => fetchData({ params }), [fetchData, params]);
-  const { refresh } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry } = useListRefresh(state, readAgain);
   const renderItem = useCallback<ListRenderItem<ContestWork>>(({ item }) => <CompetitionTourItem item={item} title={title} />, [title]);
   const rows = rowsOf(state, 'works', isWork);
 

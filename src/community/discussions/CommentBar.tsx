@@ -1,6 +1,6 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
+import { type FetchState, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, FontIconGray, MText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
 import { commentErrorText } from './commentSend';
 
@@ -44,10 +44,9 @@ export interface CommentBarProps {
   kind: CommentBarKind;
   text: string;
   setText: (text: string) => void;
-  /** The last send's error when it failed; its line closes by `dismissError`. */
-  failed: boolean;
-  error?: unknown;
-  dismissError: () => void;
+  /** The send's state: a failure shows its error line until `setState` empties it. */
+  state: FetchState<unknown>;
+  setState: (state: { status: 'pending' }) => void;
   sending: boolean;
   send: () => void;
   sendDisabled?: boolean;
@@ -63,9 +62,8 @@ export const CommentBar = memo(function CommentBar({
   kind,
   text,
   setText,
-  failed,
-  error,
-  dismissError,
+  state,
+  setState,
   sending,
   send,
   sendDisabled = false,
@@ -75,11 +73,12 @@ export const CommentBar = memo(function CommentBar({
 }: CommentBarProps) {
   const styles = useStyles(createStyles);
   const { fieldLabel, ids } = COMMENT_BARS[kind];
+  const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
   return (
     <View style={styles.bar} testID={ids.bar}>
-      {failed ? (
+      {state.status === 'error' ? (
         <View style={styles.error} testID={ids.error}>
-          <MText style={styles.errorText}>{commentErrorText(error)}</MText>
+          <MText style={styles.errorText}>{commentErrorText(state.error)}</MText>
           <Touchable onPress={dismissError} accessibilityLabel="Закрыть">
             <FontIconGray type="close" />
           </Touchable>

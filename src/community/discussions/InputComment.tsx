@@ -51,7 +51,6 @@ export const InputComment = memo(function InputComment({ id_target, id_target_na
     });
   }, [id_target, id_target_name, getHandle, setText, fetchData]);
 
-  const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
   const { pick: pickPicture } = pictures;
   const pick = useCallback(() => {
     void pickPicture().then((outcome) => {
@@ -72,9 +71,8 @@ export const InputComment = memo(function InputComment({ id_target, id_target_na
       kind="root"
       text={text}
       setText={setText}
-      failed={state.status === 'error'}
-      error={state.status === 'error' ? state.error : undefined}
-      dismissError={dismissError}
+      state={state}
+      setState={setState}
       sending={sending}
       send={send}
       leading={addPicture}

@@ -9,24 +9,20 @@ import { ParsedUrlsInText, StateList } from '../../ui/ScreenKitIndex';
 import { feedLinkRoute, websiteHost } from './feedLinks';
 import { isFeedEntry } from './methods';
 import type { FeedEntry } from './records';
+import { cardListStyles } from './cardListStyles';
 import { firstLoadRunning, useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
-  StyleSheet.create({
-    list: { flexGrow: 1, paddingVertical: 10 },
-    item: {
-      marginHorizontal: 16,
-      marginVertical: 6,
-      padding: 16,
-      borderRadius: 8,
-      backgroundColor: setColor(Colors.white, Colors.blackLight),
-    },
+const createStyles = (theme: ThemeContextValue) => {
+  const { Colors, setColor } = theme;
+  return StyleSheet.create({
+    ...cardListStyles(theme),
     text: { marginTop: 10, fontSize: 16, fontWeight: '700', color: setColor(Colors.black, Colors.white) },
     offer: { borderRadius: 0, backgroundColor: Colors.orange, minHeight: 48 },
     offerText: { color: Colors.white, fontWeight: '700', textAlign: 'center' },
   });
+};
 
 /** "A B" reads "B в A"; a date without a blank is shown as it came. */
 export function feedDate(date: string): string {
@@ -83,7 +79,7 @@ export function FeedList() {
   const { state, fetchData } = read;
   const readAgain = useCallback(() => fetchData(), [fetchData]);
   const clearPush = useCallback(() => setForegroundMsg(null), [setForegroundMsg]);
-  const { refresh, refreshing } = useListRefresh(state, readAgain, clearPush);
+  const { refresh, retry, refreshing } = useListRefresh(state, readAgain, clearPush);
 
   // The app was opened from a push message: refresh once nothing else reads.
   const [pushRefreshPending, setPushRefreshPending] = useState(false);
@@ -101,9 +97,6 @@ export function FeedList() {
 
   const rows = rowsOf(state, 'feed', isFeedEntry);
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(({ item }) => <FeedItem item={item} navigate={navigate} />, [navigate]);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
 
   return (
     <>

@@ -6,20 +6,15 @@ import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../u
 import { StateList } from '../../ui/ScreenKitIndex';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
 import type { NoticeEntry } from './records';
+import { cardListStyles } from './cardListStyles';
 import { useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
-  StyleSheet.create({
-    list: { flexGrow: 1, paddingVertical: 10 },
-    item: {
-      marginHorizontal: 16,
-      marginVertical: 6,
-      padding: 16,
-      borderRadius: 8,
-      backgroundColor: setColor(Colors.white, Colors.blackLight),
-    },
+const createStyles = (theme: ThemeContextValue) => {
+  const { Colors, setColor } = theme;
+  return StyleSheet.create({
+    ...cardListStyles(theme),
     category: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     dot: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
     categoryText: { flexShrink: 1 },
@@ -29,6 +24,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     link: { fontSize: 14, color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
     id: { marginTop: 10, textDecorationLine: 'underline', color: setColor(Colors.blackLight, Colors.gray) },
   });
+};
 
 const isNotice = (value: unknown): value is NoticeEntry => isRecord(value);
 
@@ -93,10 +89,7 @@ export function NoticeList() {
   const { navigate } = useRouter();
   const { state, fetchData } = useFetch({ method: 'notice.get', load: true });
   const readAgain = useCallback(() => fetchData(), [fetchData]);
-  const { refresh, refreshing } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry, refreshing } = useListRefresh(state, readAgain);
 
   const rows = rowsOf(state, 'notices', isNotice);
   const renderItem = useCallback<ListRenderItem<NoticeEntry>>(({ item }) => <NoticeItem item={item} navigate={navigate} />, [navigate]);

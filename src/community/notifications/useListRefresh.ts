@@ -7,6 +7,8 @@ export const firstLoadRunning = (state: FetchState<unknown>) => state.status ===
 export interface ListRefresh {
   /** Reads again as a plain call; false when refused (first load or another refresh running). */
   refresh: () => boolean;
+  /** The same refresh for a retry button or the pull to refresh, which want no answer. */
+  retry: () => void;
   /** Drives the pull-to-refresh indicator. */
   refreshing: boolean;
 }
@@ -42,5 +44,9 @@ export function useListRefresh(
     return true;
   }, []);
 
-  return { refresh, refreshing };
+  const retry = useCallback(() => {
+    refresh();
+  }, [refresh]);
+
+  return { refresh, retry, refreshing };
 }
