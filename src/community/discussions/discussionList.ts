@@ -1,4 +1,5 @@
 // How a discussion list orders its comments and how a posted comment joins it.
+import { isRecord } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
 import type { CommentRecord } from './records';
@@ -9,7 +10,7 @@ export const TEXT_BAD_COMMENT_LIST = 'Некорректный список ко
 export const COMMENTS_PAGE_SIZE = 10;
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
 /** Ids compare by their text, so 42 and "42" are one comment. */
 export const commentKey = (id: unknown): string => (typeof id === 'string' ? id : String(id));
