@@ -88,7 +88,7 @@ const LISTS = [
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](FlatList|SectionList|VirtualizedList|Animated|Easing|PanResponder|RefreshControl)[\\/]/,
   /[\\/]react-native-web[\\/]dist[\\/]modules[\\/](InteractionManager|requestIdleCallback)[\\/]/,
   /[\\/]node_modules[\\/](memoize-one|nullthrows)[\\/]/,
-  /[\\/]src[\\/]ui[\\/](list[\\/]ItemList|loadMore[\\/]LoadMore|accordion[\\/]Accordion)\.tsx$/,
+  /[\\/]src[\\/]ui[\\/](list[\\/](ItemList|StateList)|loadMore[\\/]LoadMore|accordion[\\/]Accordion)\.tsx$/,
   /[\\/]src[\\/]shell[\\/]pagedList[\\/]/,
   /[\\/]src[\\/]shell[\\/]router[\\/](SwipeBack|swipe)\.tsx?$/,
 ];

@@ -1,33 +1,15 @@
 import { type NumberLike, type ThemeContextValue, useFetch, useStyles } from '../../shell/HooksIndex';
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
-import { FontIcon, FontIconGray, MText, shownText, SText, Spinner, TextField, Touchable } from '../../ui/ComponentsIndex';
-import { commentErrorText, type CommentAddMethod, type DiscussionListHandle } from '../discussions';
+import { FontIconGray, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
+import { CommentBar, type CommentAddMethod, type DiscussionListHandle } from '../discussions';
 import { sendAnswer, type AnswerTarget } from './answerSend';
 import type { AnswerInputHandle } from './SubComment';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    bar: { backgroundColor: setColor(Colors.white, Colors.blackLight), borderTopWidth: 1, borderTopColor: setColor(Colors.grayLight, Colors.blackMedium) },
     line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-    error: { backgroundColor: setColor('#FDECEA', Colors.blackMedium) },
-    // Dark text on the light red band: red on it is too faint to read.
-    errorText: { flex: 1, color: setColor(Colors.black, Colors.white) },
     replyText: { flex: 1, color: setColor(Colors.blackLight, Colors.grayLight) },
-    row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, paddingVertical: 4 },
-    field: {
-      flex: 1,
-      minHeight: 36,
-      maxHeight: 120,
-      paddingHorizontal: 10,
-      marginHorizontal: 4,
-      borderRadius: 18,
-      backgroundColor: setColor(Colors.safeArea, Colors.blackMedium),
-    },
-    icon: { padding: 8 },
-    send: { color: Colors.green },
-    off: { color: Colors.grayMedium },
-    spinner: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   });
 
 export interface InputSubCommentProps extends AnswerTarget {
@@ -81,7 +63,7 @@ export const InputSubComment = memo(
         text: () => textRef.current,
         replyTargetId: () => replyRef.current?.id,
         add: (params) => fetchData({ params, returnResult: true }),
-        succeeded: (data) => setState({ status: 'success', data: data as never }),
+        succeeded: (data) => setState({ status: 'success', data }),
         failed: (error) => setState({ status: 'error', error }),
         setText,
         clearReply: (sentTo) => {
@@ -90,20 +72,21 @@ export const InputSubComment = memo(
       });
     }, [sendDisabled, id_target, id_target_name, id_parent, id_post, refList, fetchData, setState, setText, setReply]);
 
-    const dismissError = useCallback(() => setState({ status: 'pending' }), [setState]);
     const clearReply = useCallback(() => setReply(null), [setReply]);
     const sending = state.status === 'fetching' || state.status === 'loading';
 
     return (
-      <View style={styles.bar} testID="answer-input">
-        {state.status === 'error' ? (
-          <View style={[styles.line, styles.error]} testID="answer-error">
-            <MText style={styles.errorText}>{commentErrorText(state.error)}</MText>
-            <Touchable onPress={dismissError} accessibilityLabel="Закрыть">
-              <FontIconGray type="close" />
-            </Touchable>
-          </View>
-        ) : null}
+      <CommentBar
+        kind="answer"
+        text={text}
+        setText={setText}
+        state={state}
+        setState={setState}
+        sending={sending}
+        send={send}
+        sendDisabled={sendDisabled}
+        fieldRef={field}
+      >
         {reply ? (
           <View style={styles.line} testID="answer-target">
             <SText style={styles.replyText}>{`Ответ: ${shownText(reply.name)}`}</SText>
@@ -112,19 +95,7 @@ export const InputSubComment = memo(
             </Touchable>
           </View>
         ) : null}
-        <View style={styles.row}>
-          <TextField ref={field} style={styles.field} value={text} onChangeText={setText} multiline accessibilityLabel="Ответ" testID="answer-field" />
-          {sending ? (
-            <View style={styles.spinner}>
-              <Spinner />
-            </View>
-          ) : (
-            <Touchable style={styles.icon} onPress={send} disabled={sendDisabled} accessibilityLabel="Отправить" testID="answer-send">
-              <FontIcon type="send" customStyle={sendDisabled ? styles.off : styles.send} />
-            </Touchable>
-          )}
-        </View>
-      </View>
+      </CommentBar>
     );
   }),
 );

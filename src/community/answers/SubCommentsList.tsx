@@ -1,3 +1,4 @@
+import { isRecord } from '../../shell/api/checks';
 import { Colors, type NumberLike, usePagedList } from '../../shell/HooksIndex';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -41,8 +42,6 @@ export interface SubCommentsListProps {
 /** The two lines of a root without answers (the second begins with a blank). */
 export const NO_ANSWERS = ['У вас пока нет', ' ответов на комментарии'] as const;
 
-type Held = Parameters<typeof heldComments>[0];
-
 /** The root on top, its answers below oldest to newest, earlier answers brought in on request. */
 export function SubCommentsList({ discussionId, id_target_name, root, idCommentStr, methodGetComments, keepRootRecord, input, handle, userInfo }: SubCommentsListProps) {
   const rootId = root.id_comment;
@@ -51,7 +50,7 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
     { method: methodGetComments, params: firstParams, load: true, loadCallback: reverseComments },
     { items: 'comments', id: 'id_comment', prepend: true, scope: answersScope(id_target_name, discussionId, idCommentStr, rootId) },
   );
-  const state = list.state as Held;
+  const state = list.state;
   const held = heldComments(state);
   const shown = shownAnswers(held, rootId, keepRootRecord);
   const holdsData = state.status === 'success' || (state.status === 'fetching' && state.data !== undefined);
@@ -69,7 +68,7 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
   handle.current = {
     scrollToEnd: () => listRef.current?.scrollToEnd({ animated: true }),
     scrollToOffset: (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
-    setState: (update) => setState(update as never),
+    setState,
     beginPost: refresh.beginPost,
     endPost: refresh.endPost,
   };
@@ -86,9 +85,10 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
     (id: NumberLike) =>
       setState((current) => {
         if (current.status !== 'success' && current.status !== 'fetching') return current;
-        const data = current.data as { result?: { comments?: CommentRecord[] } } | undefined;
-        if (!data || !Array.isArray(data.result?.comments)) return current;
-        return { ...current, data: { ...data, result: { ...data.result, comments: markReplied(data.result.comments, id) } } } as typeof current;
+        const data = current.data;
+        const result = isRecord(data) ? data.result : undefined;
+        if (!data || !isRecord(result) || !Array.isArray(result.comments)) return current;
+        return { ...current, data: { ...data, result: { ...result, comments: markReplied(heldComments(current), id) } } };
       }),
     [setState],
   );

@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, useFetch, useRouteParams, useStore } from '../../shell/HooksIndex';
 import { ScreenContainer, SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
-import { commentMethodsFor, type DiscussionListHandle, type SubCommentsScreenParams } from '../discussions';
+import { commentMethodsFor, type DiscussionListHandle } from '../discussions';
+import type { SubCommentsScreenParams } from './routeParams';
 import { answersScreenLooks, answersTitleName, effectiveRoot, type AnswersScreenKind } from './answerRules';
 import { InputSubComment } from './InputSubComment';
 import type { AnswerInputHandle } from './SubComment';
@@ -110,7 +111,7 @@ function Answers({ kind, params }: { kind: AnswersScreenKind; params: SubComment
           <SpinnerFlex />
         ) : (
           <ErrorDataList
-            error={failed ? (rootRead.state as { error: unknown }).error : undefined}
+            error={rootRead.state.status === 'error' ? rootRead.state.error : undefined}
             message={failed ? undefined : TEXT_COMMENT_NOT_FOUND}
             onRetry={bothIds ? reread : undefined}
           />

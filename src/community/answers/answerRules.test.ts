@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CommentRecord, SubCommentsScreenParams } from '../discussions';
+import type { CommentRecord } from '../discussions';
+import type { SubCommentsScreenParams } from './routeParams';
 import {
   answerParent,
   answersHead,

@@ -2,7 +2,8 @@
 // answer goes, the head under the root and which answer carries the replied mark.
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
-import { countOf, type CommentRecord, type CommentTargetKind, type SubCommentsScreenParams } from '../discussions';
+import { countOf, type CommentRecord, type CommentTargetKind } from '../discussions';
+import type { SubCommentsScreenParams } from './routeParams';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

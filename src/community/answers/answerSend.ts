@@ -1,4 +1,5 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
+import { isRecord } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchDataResult } from '../../shell/HooksIndex';
 import { appendPostedComment, clearSentText, isBlankComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
@@ -19,14 +20,17 @@ export function answerAddParams(target: AnswerTarget, comment: string, replyTarg
   return { [target.id_target_name]: discussion, comment, id_parent: answerParent(replyTargetId, target.id_parent) };
 }
 
-export interface AnswerSendDeps {
+/** What an add call answers, as far as the send reads it. */
+export type AddedAnswer = { result?: { result?: CommentRecord } };
+
+export interface AnswerSendDeps<A extends AddedAnswer = AddedAnswer> {
   target: AnswerTarget;
   handle: () => DiscussionListHandle | null | undefined;
   text: () => string;
   replyTargetId: () => NumberLike | null | undefined;
-  add: (params: ReturnType<typeof answerAddParams>) => Promise<FetchDataResult<{ result?: { result?: CommentRecord } }>>;
+  add: (params: ReturnType<typeof answerAddParams>) => Promise<FetchDataResult<A>>;
   /** The call site's own state: the outcome is written here, not by the call. */
-  succeeded: (data: unknown) => void;
+  succeeded: (data: A) => void;
   failed: (error: unknown) => void;
   setText: (text: string) => void;
   /** Clears the reply target when it is still the one the answer went to. */
@@ -35,7 +39,7 @@ export interface AnswerSendDeps {
 
 export type AnswerSendOutcome = 'refused' | 'sent' | 'failed' | 'cancelled';
 
-export async function sendAnswer(deps: AnswerSendDeps): Promise<AnswerSendOutcome> {
+export async function sendAnswer<A extends AddedAnswer>(deps: AnswerSendDeps<A>): Promise<AnswerSendOutcome> {
   const text = deps.text();
   if (isBlankComment(text)) return 'refused';
   const handle = deps.handle();
@@ -44,7 +48,7 @@ export async function sendAnswer(deps: AnswerSendDeps): Promise<AnswerSendOutcom
     const replyTo = deps.replyTargetId();
     const outcome = await deps.add(answerAddParams(deps.target, text, replyTo));
     if (outcome.status !== 'success') {
-      if ((outcome.error as { kind?: unknown } | null)?.kind === 'cancelled') return 'cancelled';
+      if (isRecord(outcome.error) && outcome.error.kind === 'cancelled') return 'cancelled';
       deps.failed(outcome.error);
       return 'failed';
     }

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { rowsOf } from '../../shell/api/checks';
 import { type FetchState, type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BlockP16M10,
@@ -13,15 +14,14 @@ import {
   XLTextBold,
   XXLTextBold,
 } from '../../ui/ComponentsIndex';
-import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { firstLoadRunning, shownRows, useListRefresh } from '../notifications/useListRefresh';
+import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml, StateList } from '../../ui/ScreenKitIndex';
+import { useListRefresh } from '../notifications/useListRefresh';
 import { contestIn, equalsOne } from './contestRules';
 import type { Contest, ContestRound } from './records';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     list: { flexGrow: 1, paddingHorizontal: 16 },
-    state: { flex: 1, minHeight: 300 },
     row: { flexDirection: 'row', alignItems: 'center' },
     newIcon: { color: Colors.blueLight, marginRight: 6 },
     chevron: { color: setColor(Colors.grayDarkness, Colors.grayDark) },
@@ -63,27 +63,22 @@ export function CompetitionsList() {
   const router = useRouter();
   const { state, fetchData } = useFetch({ method: 'contest.get_list', load: true });
   const readAgain = useCallback(() => fetchData(), [fetchData]);
-  const { refresh } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry } = useListRefresh(state, readAgain);
   const open = useCallback((item: Contest) => router.navigate('CompetitionScreen', { item }), [router]);
   const renderItem = useCallback<ListRenderItem<Contest>>(({ item }) => <ContestRow item={item} open={open} />, [open]);
-  const rows = shownRows<Contest>(state as FetchState<{ result?: unknown }>, 'contests', isContest);
-
-  let empty = null;
-  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
-  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
-  else if (state.status === 'success') empty = <NoDataList text="Конкурсы не найдены" />;
+  const rows = rowsOf(state, 'contests', isContest);
 
   return (
-    <FlatList
+    <StateList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
-      refreshControl={<RefreshControl refreshing={state.status === 'fetching'} onRefresh={retry} />}
+      state={state}
+      empty="Конкурсы не найдены"
+      onRetry={retry}
+      refreshing={state.status === 'fetching'}
+      fill
     />
   );
 }

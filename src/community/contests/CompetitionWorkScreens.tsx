@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { rowsOf } from '../../shell/api/checks';
 import { type FetchState, isSet, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BaseModal,
@@ -22,15 +23,14 @@ import {
   Touchable,
   XLTextBold,
 } from '../../ui/ComponentsIndex';
-import { ErrorDataList, Header, LoadingDataList, NoDataList, ParserArrayToHtml } from '../../ui/ScreenKitIndex';
-import { firstLoadRunning, shownRows, useListRefresh } from '../notifications/useListRefresh';
+import { ErrorDataList, Header, LoadingDataList, NoDataList, ParserArrayToHtml, StateList } from '../../ui/ScreenKitIndex';
+import { useListRefresh } from '../notifications/useListRefresh';
 import { discussionCount, equalsOne, voteAccepted, voteAllowed, voteLabel, voteMark, type AcceptedVote } from './contestRules';
 import type { ContestRound, ContestWork, WorkVote } from './records';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
     list: { flexGrow: 1, paddingVertical: 10 },
-    state: { flex: 1, minHeight: 300 },
     card: { paddingVertical: 16 },
     dimmed: { opacity: 0.4 },
     top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
@@ -131,26 +131,21 @@ export function CompetitionTourList({ round, contest, title }: { round: ContestR
   const [params] = useState(() => ({ round: round.round_number, contest }));
   const { state, fetchData } = useFetch({ method: 'contest.get_works', params, load: true });
   const readAgain = useCallback(() => fetchData({ params }), [fetchData, params]);
-  const { refresh } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry } = useListRefresh(state, readAgain);
   const renderItem = useCallback<ListRenderItem<ContestWork>>(({ item }) => <CompetitionTourItem item={item} title={title} />, [title]);
-  const rows = shownRows<ContestWork>(state as FetchState<{ result?: unknown }>, 'works', isWork);
-
-  let empty = null;
-  if (state.status === 'error') empty = <ErrorDataList error={state.error} onRetry={retry} />;
-  else if (firstLoadRunning(state)) empty = <LoadingDataList />;
-  else if (state.status === 'success') empty = <NoDataList text="Работы не найдены" />;
+  const rows = rowsOf(state, 'works', isWork);
 
   return (
-    <FlatList
+    <StateList
       data={rows}
       keyExtractor={workKey}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
-      refreshControl={<RefreshControl refreshing={state.status === 'fetching'} onRefresh={retry} />}
+      state={state}
+      empty="Работы не найдены"
+      onRetry={retry}
+      refreshing={state.status === 'fetching'}
+      fill
     />
   );
 }

@@ -1,4 +1,5 @@
 // What the contest screens decide: loose flags, the contest a page shows and the vote matrix.
+import { isRecord } from '../../shell/api/checks';
 import { isSet } from '../../shell/isSet';
 import type { Contest, ContestWork, WorkVote } from './records';
 
@@ -43,7 +44,7 @@ export function voteAllowed(work: ContestWork, accepted: AcceptedVote | null, vo
 
 /** A vote's answer accepts it when its `result` holds 1 (number, text or true). */
 export function voteAccepted(result: unknown): boolean {
-  return result !== null && typeof result === 'object' && equalsOne((result as { result?: unknown }).result);
+  return isRecord(result) && equalsOne(result.result);
 }
 
 /** A vote button's text: " Нравится " and, when the count is set, "/ " and the count. */

@@ -6,7 +6,7 @@ import { useRouter, type ParamsRecord } from '../../shell/router';
 import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { MText } from '../../ui/ComponentsIndex';
-import { CommentsScreen } from './CommentsScreen';
+import { CommentsScreen } from '../postDiscussion';
 import type { CommentRecord } from './records';
 
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });

@@ -61,7 +61,7 @@ export async function sendComment(deps: CommentSendDeps): Promise<CommentSendOut
     const media = deps.mediaIds();
     const outcome = await deps.add(commentAddParams(deps.target, text, media));
     if (outcome.status !== 'success') {
-      return (outcome.error as { kind?: unknown } | null)?.kind === 'cancelled' ? 'cancelled' : 'failed';
+      return isRecord(outcome.error) && outcome.error.kind === 'cancelled' ? 'cancelled' : 'failed';
     }
     appendPostedComment(deps.getHandle() ?? handle, outcome.data?.result?.result);
     clearSentText(text, deps.getText, deps.setText);

@@ -1,4 +1,5 @@
 // How a discussion list orders its comments and how a posted comment joins it.
+import { isRecord } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
 import type { CommentRecord } from './records';
@@ -9,16 +10,16 @@ export const TEXT_BAD_COMMENT_LIST = 'Некорректный список ко
 export const COMMENTS_PAGE_SIZE = 10;
 
 type Row = Record<string, unknown>;
-const asRow = (value: unknown): Row => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
+const asRow = (value: unknown): Row => (isRecord(value) ? value : {});
 
 /** Ids compare by their text, so 42 and "42" are one comment. */
 export const commentKey = (id: unknown): string => (typeof id === 'string' ? id : String(id));
 
-/** What a discussion list's state holds: the first read's answer, its comments in display order. */
-export interface CommentsAnswer {
-  result?: { comments?: CommentRecord[]; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/**
+ * What a discussion list's state holds: the first read's answer, its comments in display order
+ * (read through `heldComments`).
+ */
+export type CommentsAnswer = { result?: unknown };
 
 /**
  * The first page comes newest first; the list reads oldest to newest, so it is turned around.
@@ -32,7 +33,7 @@ export function reverseComments<A extends { result?: unknown }>(answer: A): A {
 }
 
 /** The root comments a list's state holds, in display order (none unless it holds data). */
-export function heldComments(state: FetchState<CommentsAnswer>): CommentRecord[] {
+export function heldComments(state: { status: string; data?: unknown }): CommentRecord[] {
   if (state.status !== 'success' && state.status !== 'fetching') return [];
   const comments = asRow(asRow(state.data).result).comments;
   return Array.isArray(comments) ? (comments as CommentRecord[]) : [];
@@ -58,7 +59,7 @@ export function appendPostedComment(handle: Pick<DiscussionListHandle, 'setState
     const held = heldComments(current);
     if (held.some((item) => commentKey(item?.id_comment) === key)) return current;
     const result = asRow(answer.result);
-    return { status: 'success', data: { ...answer, result: { ...result, comments: [...held, comment] } } as CommentsAnswer };
+    return { status: 'success', data: { ...answer, result: { ...result, comments: [...held, comment] } } };
   });
 }
 

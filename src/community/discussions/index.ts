@@ -5,10 +5,8 @@ export type {
   CommentReadMethod,
   CommentRecord,
   CommentReplyTo,
-  CommentsScreenParams,
   CommentTarget,
   CommentTargetKind,
-  SubCommentsScreenParams,
 } from './records';
 export { commentMethodTable, commentMethodsFor, type CommentMethodPair } from './commentMethods';
 export {
@@ -24,6 +22,7 @@ export { CommentsPageButton, AllAnswersBlock } from './CommentsPageButton';
 export { useDiscussionRefresh, type DiscussionRefresh } from './useDiscussionRefresh';
 export { Comment, CommentLast, CommentLikes, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
 export { CommentMoreMenu } from './CommentMoreMenu';
+export { CommentBar, type CommentBarProps } from './CommentBar';
 export { FoldedCommentText } from './FoldedCommentText';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';

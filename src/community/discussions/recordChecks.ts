@@ -14,12 +14,16 @@ export const pictureList: Fits = (value) => Array.isArray(value) || value === ''
 
 /**
  * A record whose fields, where sent, have the kinds given (`recordWith`) or pass the predicates
- * given; with `id`, that field must be sent as an id.
+ * given; with `id`, that field must be sent as an id. `T` names the record the fields describe.
  */
-export function shapeOf(kinds: Readonly<Record<string, FieldKind>>, fits: Readonly<Record<string, Fits>> = {}, id?: string) {
+export function shapeOf<T extends Record<string, unknown> = Record<string, unknown>>(
+  kinds: Readonly<Record<string, FieldKind>>,
+  fits: Readonly<Record<string, Fits>> = {},
+  id?: string,
+): (value: unknown) => value is T {
   const simple = recordWith(kinds);
   const custom = Object.entries(fits);
-  return (value: unknown): value is Record<string, unknown> =>
+  return (value: unknown): value is T =>
     simple(value) && (id === undefined || numberLike(value[id])) && custom.every(([name, fit]) => absent(value[name]) || fit(value[name]));
 }
 

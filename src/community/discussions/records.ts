@@ -1,7 +1,6 @@
 // The records every discussion shares: forum posts, contest works, orders and jobs all hold
 // two-level comment threads of the same shape. Servers may send more fields than listed.
 import type { NumberLike } from '../../shell/HooksIndex';
-import type { ReactNode } from 'react';
 import type { RichText } from '../../ui/ScreenKitIndex';
 
 /** What a discussion belongs to; also the name of the parameter that carries the owner's id. */
@@ -54,33 +53,4 @@ export interface CommentRecord {
   /** The answers list's own mark; the server never sends it. */
   replied?: boolean;
   [field: string]: unknown;
-}
-
-/** Route parameters of the discussion screen; read once when it opens. */
-export interface CommentsScreenParams extends CommentTarget {
-  /** Shown under the screen title (the owner's title); may be empty. */
-  title?: string;
-  /** The opener's view at the head of the list (an order's mini card, a job card, a post card). */
-  headComponent?: ReactNode;
-  /** All comments of the discussion (roots and answers) as the opener knows it. */
-  comments_cnt?: NumberLike | null;
-  /**
-   * Set by openers that do not know the real count (the event feed's links pass a stand-in):
-   * older comments are then offered while pages come back full.
-   */
-  countIsPlaceholder?: boolean;
-}
-
-/** Route parameters of the answers screen. */
-export interface SubCommentsScreenParams {
-  parentComment?: CommentRecord;
-  /** The post id, when opened from a link. */
-  parentCommentID?: NumberLike;
-  /** The root's comment number from a link. */
-  idCommentStr?: string;
-  id_target: NumberLike;
-  id_target_name: CommentTargetKind;
-  methodGetComments: CommentReadMethod;
-  methodAddComment: CommentAddMethod;
-  from?: string;
 }

@@ -6,7 +6,7 @@ import { isCommentAnswers, looseFlag, pageOf, pictureList, richText, shapeOf } f
 import type { Blog, BlogPost } from './records';
 
 /** A post the feed's card can draw, with its latest comments. */
-export const isBlogPost = shapeOf(
+export const isBlogPost = shapeOf<BlogPost>(
   {
     title: 'text',
     blog_name: 'text',
@@ -22,10 +22,10 @@ export const isBlogPost = shapeOf(
   },
   { text: richText, text_short: richText, media_data: pictureList, is_up: looseFlag, is_down: looseFlag, comments: isCommentAnswers },
   'id_post',
-) as (value: unknown) => value is BlogPost;
+);
 
 /** A forum of the forum choice. */
-export const isBlog = shapeOf({ blog_name: 'text', cat_name: 'text' }, {}, 'blog') as (value: unknown) => value is Blog;
+export const isBlog = shapeOf<Blog>({ blog_name: 'text', cat_name: 'text' }, {}, 'blog');
 
 export interface FeedParams {
   /** Forum ids joined with ","; "" for all forums, "feedback" for the administration section. */

@@ -1,5 +1,5 @@
 // Forum records. Servers may send more fields than listed.
-import type { NumberLike } from '../../shell/HooksIndex';
+import type { AnswerOf, FetchState, NumberLike } from '../../shell/HooksIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
 import type { CommentRecord } from '../discussions';
 
@@ -39,7 +39,7 @@ export interface Blog {
 }
 
 /** What the feed keeps for the forum choice screen across visits. */
-export type BlogsCache = { [entry: string]: unknown };
+export type BlogsCache = { 'blog.get_list'?: FetchState<AnswerOf<'blog.get_list'>> };
 
 /** The page size of the feed. */
 export const FORUM_PAGE_SIZE = 10;

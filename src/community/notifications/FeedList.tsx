@@ -1,33 +1,28 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { diagnostics, platform } from '../../platform';
-import { type AppRouter, type FetchState, getMessaging, type ThemeContextValue, useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { rowsOf } from '../../shell/api/checks';
+import { type AppRouter, getMessaging, type ThemeContextValue, useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
 import { Button, CText, LText, MTextBold } from '../../ui/ComponentsIndex';
-import { ParsedUrlsInText } from '../../ui/ScreenKitIndex';
+import { ParsedUrlsInText, StateList } from '../../ui/ScreenKitIndex';
 import { feedLinkRoute, websiteHost } from './feedLinks';
-import { listEmptyState } from './listEmpty';
 import { isFeedEntry } from './methods';
-import type { FeedEntry, FeedPage } from './records';
-import { firstLoadRunning, shownRows, useListRefresh } from './useListRefresh';
+import type { FeedEntry } from './records';
+import { cardListStyles } from './cardListStyles';
+import { firstLoadRunning, useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
-  StyleSheet.create({
-    list: { flexGrow: 1, paddingVertical: 10 },
-    state: { flex: 1, minHeight: 300 },
-    item: {
-      marginHorizontal: 16,
-      marginVertical: 6,
-      padding: 16,
-      borderRadius: 8,
-      backgroundColor: setColor(Colors.white, Colors.blackLight),
-    },
+const createStyles = (theme: ThemeContextValue) => {
+  const { Colors, setColor } = theme;
+  return StyleSheet.create({
+    ...cardListStyles(theme),
     text: { marginTop: 10, fontSize: 16, fontWeight: '700', color: setColor(Colors.black, Colors.white) },
     offer: { borderRadius: 0, backgroundColor: Colors.orange, minHeight: 48 },
     offerText: { color: Colors.white, fontWeight: '700', textAlign: 'center' },
   });
+};
 
 /** "A B" reads "B в A"; a date without a blank is shown as it came. */
 export function feedDate(date: string): string {
@@ -84,7 +79,7 @@ export function FeedList() {
   const { state, fetchData } = read;
   const readAgain = useCallback(() => fetchData(), [fetchData]);
   const clearPush = useCallback(() => setForegroundMsg(null), [setForegroundMsg]);
-  const { refresh, refreshing } = useListRefresh(state, readAgain, clearPush);
+  const { refresh, retry, refreshing } = useListRefresh(state, readAgain, clearPush);
 
   // The app was opened from a push message: refresh once nothing else reads.
   const [pushRefreshPending, setPushRefreshPending] = useState(false);
@@ -100,13 +95,8 @@ export function FeedList() {
     refresh();
   }, [pushRefreshPending, busy, refresh]);
 
-  const rows = shownRows<FeedEntry>(state as FetchState<FeedPageAnswer>, 'feed', isFeedEntry);
+  const rows = rowsOf(state, 'feed', isFeedEntry);
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(({ item }) => <FeedItem item={item} navigate={navigate} />, [navigate]);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
-
-  const empty = listEmptyState(state, retry, 'У вас пока нет \n уведомлений');
 
   return (
     <>
@@ -118,16 +108,17 @@ export function FeedList() {
           </LText>
         </Button>
       ) : null}
-      <FlatList
+      <StateList
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
+        state={state}
+        empty={'У вас пока нет \n уведомлений'}
+        onRetry={retry}
+        refreshing={refreshing}
+        fill
       />
     </>
   );
 }
-
-type FeedPageAnswer = { result?: FeedPage };

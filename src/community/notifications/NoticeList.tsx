@@ -1,25 +1,20 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { type AppRouter, type FetchState, isSet, type ThemeContextValue, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { isRecord, rowsOf } from '../../shell/api/checks';
+import { type AppRouter, isSet, type ThemeContextValue, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, MText, MTextBold, SeparateLine, shownText, SText } from '../../ui/ComponentsIndex';
+import { StateList } from '../../ui/ScreenKitIndex';
 import { hasCategory, noticeBody, noticeDate, type NoticePiece } from './noticeRules';
-import { listEmptyState } from './listEmpty';
-import type { NoticeEntry, NoticePage } from './records';
-import { shownRows, useListRefresh } from './useListRefresh';
+import type { NoticeEntry } from './records';
+import { cardListStyles } from './cardListStyles';
+import { useListRefresh } from './useListRefresh';
 
 type Navigate = AppRouter['navigate'];
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
-  StyleSheet.create({
-    list: { flexGrow: 1, paddingVertical: 10 },
-    state: { flex: 1, minHeight: 300 },
-    item: {
-      marginHorizontal: 16,
-      marginVertical: 6,
-      padding: 16,
-      borderRadius: 8,
-      backgroundColor: setColor(Colors.white, Colors.blackLight),
-    },
+const createStyles = (theme: ThemeContextValue) => {
+  const { Colors, setColor } = theme;
+  return StyleSheet.create({
+    ...cardListStyles(theme),
     category: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     dot: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
     categoryText: { flexShrink: 1 },
@@ -29,8 +24,9 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     link: { fontSize: 14, color: setColor(Colors.greenDark, Colors.green), textDecorationLine: 'underline' },
     id: { marginTop: 10, textDecorationLine: 'underline', color: setColor(Colors.blackLight, Colors.gray) },
   });
+};
 
-const isNotice = (value: unknown): value is NoticeEntry => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isNotice = (value: unknown): value is NoticeEntry => isRecord(value);
 
 /** Only hexadecimal colours fill the dot; anything else leaves it grey. */
 const dotColour = (colour: unknown) => (typeof colour === 'string' && /^[0-9a-fA-F]{3,8}$/.test(colour) ? `#${colour}` : '#C4C4C4');
@@ -93,24 +89,22 @@ export function NoticeList() {
   const { navigate } = useRouter();
   const { state, fetchData } = useFetch({ method: 'notice.get', load: true });
   const readAgain = useCallback(() => fetchData(), [fetchData]);
-  const { refresh, refreshing } = useListRefresh(state, readAgain);
-  const retry = useCallback(() => {
-    refresh();
-  }, [refresh]);
+  const { retry, refreshing } = useListRefresh(state, readAgain);
 
-  const rows = shownRows<NoticeEntry>(state as FetchState<{ result?: NoticePage }>, 'notices', isNotice);
+  const rows = rowsOf(state, 'notices', isNotice);
   const renderItem = useCallback<ListRenderItem<NoticeEntry>>(({ item }) => <NoticeItem item={item} navigate={navigate} />, [navigate]);
 
-  const empty = listEmptyState(state, retry, 'У вас пока нет \n извещений');
-
   return (
-    <FlatList
+    <StateList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={empty ? <View style={styles.state}>{empty}</View> : undefined}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
+      state={state}
+      empty={'У вас пока нет \n извещений'}
+      onRetry={retry}
+      refreshing={refreshing}
+      fill
     />
   );
 }

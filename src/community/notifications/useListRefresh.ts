@@ -1,20 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FetchDataResult, FetchState } from '../../shell/HooksIndex';
 
-/** Rows of a list call site: shown while its state is "success" or "fetching". */
-export function shownRows<E>(state: FetchState<{ result?: unknown }>, items: string, isEntry: (value: unknown) => value is E): E[] {
-  if (state.status !== 'success' && state.status !== 'fetching') return [];
-  const result = state.data?.result as Record<string, unknown> | undefined;
-  const list = result?.[items];
-  return Array.isArray(list) ? list.filter(isEntry) : [];
-}
-
 /** Whether a list's first load is still running. */
 export const firstLoadRunning = (state: FetchState<unknown>) => state.status === 'pending' || state.status === 'loading';
 
 export interface ListRefresh {
   /** Reads again as a plain call; false when refused (first load or another refresh running). */
   refresh: () => boolean;
+  /** The same refresh for a retry button or the pull to refresh, which want no answer. */
+  retry: () => void;
   /** Drives the pull-to-refresh indicator. */
   refreshing: boolean;
 }
@@ -50,5 +44,9 @@ export function useListRefresh(
     return true;
   }, []);
 
-  return { refresh, refreshing };
+  const retry = useCallback(() => {
+    refresh();
+  }, [refresh]);
+
+  return { refresh, retry, refreshing };
 }

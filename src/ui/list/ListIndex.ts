@@ -6,3 +6,4 @@ export {
   type NoDataListProps,
   type ErrorDataListProps,
 } from './ListStates';
+export { StateList, type StateListProps } from './StateList';

@@ -7,6 +7,7 @@ import { FontIcon } from '../icons/FontIcon';
 import { iconText } from '../icons/glyphs';
 import { ItemList, type ItemListProps } from './ItemList';
 import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
+import { StateList, type StateListProps } from './StateList';
 
 function row(props: ItemListProps) {
   const handlers = { onPress: vi.fn(), leftElementHandler: vi.fn(), rightElementHandler: vi.fn() };
@@ -173,5 +174,45 @@ describe('ItemList for screen readers', () => {
   it('a row without presses is no button', () => {
     row({ noTouch: true, rightElementHandler: undefined });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('StateList', () => {
+  const draw = (props: Partial<StateListProps<string>>) => {
+    const onRetry = vi.fn();
+    render(
+      <InTheme>
+        <StateList
+          data={[]}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          state={{ status: 'success' }}
+          empty="Конкурсы не найдены"
+          onRetry={onRetry}
+          refreshing={false}
+          {...props}
+        />
+      </InTheme>,
+    );
+    return onRetry;
+  };
+
+  it.each<[string, Partial<StateListProps<string>>, string | null]>([
+    ['a first load', { state: { status: 'loading' } }, 'Загрузка...'],
+    ['a read not started', { state: { status: 'pending' } }, 'Загрузка...'],
+    ['an empty answer', { state: { status: 'success' } }, 'Конкурсы не найдены'],
+    ['an empty answer with a part of its own', { state: { status: 'success' }, empty: <Text>Активных работ нет</Text> }, 'Активных работ нет'],
+    ['a refresh over no rows', { state: { status: 'fetching' } }, null],
+    ['rows', { state: { status: 'success' }, data: ['Первая работа'] }, 'Первая работа'],
+  ])('%s', (_name, props, shown) => {
+    draw(props);
+    const texts = screen.queryAllByText(/./).map((node) => node.textContent);
+    expect(texts).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it('a failed read offers its retry', async () => {
+    const onRetry = draw({ state: { status: 'error', error: 'Отсутствует подключение' } });
+    expect(screen.getByText('Отсутствует подключение')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

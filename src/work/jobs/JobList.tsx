@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { type ThemeContextValue, useDI, usePagedList, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { CText, MText } from '../../ui/ComponentsIndex';
-import { ErrorDataList, LoadingDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
+import { LoadMore, NoDataList, StateList } from '../../ui/ScreenKitIndex';
 import type { JobRecord } from '../records';
 import { ActivityJobListItem, AllMyJobListItem, type JobItemProps } from './JobItem';
 
@@ -75,25 +75,23 @@ export const JobList = memo(function JobList({ kind }: { kind: JobListKind }) {
     [Item, navigate, userInfo],
   );
 
-  let empty = null;
-  if (status === 'error') empty = <ErrorDataList error={state.error} onRetry={refresh} />;
-  else if (status === 'pending' || status === 'loading') empty = <LoadingDataList />;
-  else if (status === 'success') empty = <Empty />;
-
   const footer =
     status === 'success' && jobs.length > 0 && !list.pageExhausted ? (
       <LoadMore count={jobs.length} isFetching={list.pageLoading} error={list.pageError} onPress={nextPage} />
     ) : null;
 
   return (
-    <FlatList
+    <StateList
       data={jobs}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
-      ListEmptyComponent={empty ?? undefined}
       ListFooterComponent={footer ?? undefined}
-      refreshControl={<RefreshControl refreshing={status === 'fetching'} onRefresh={refresh} tintColor={Colors.green} colors={[Colors.green]} />}
+      state={state}
+      empty={<Empty />}
+      onRetry={refresh}
+      refreshing={status === 'fetching'}
+      refreshColor={Colors.green}
       testID={`job-list-${kind}`}
     />
   );

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { FetchState } from '../../../shell/HooksIndex';
 import { GuardExitModal } from '../../../shell/chrome';
 import { resultOf, useFetch, useRouteParams, useUnsavedGuard } from '../../../shell/HooksIndex';
 import { ScreenContainer } from '../../../ui/ComponentsIndex';
 import { Header } from '../../../ui/ScreenKitIndex';
-import type { Blog } from '../records';
 import { accumCategories, applyChoice, sameChoice, type BlogId } from './forumChoice';
 import { ForumFiltersList } from './ForumFiltersList';
-
-const CACHE_ENTRY = 'blog.get_list';
 
 /** Which forums the feed shows: a working copy applied by "Применить". */
 export function ForumFiltersScreen() {
@@ -16,15 +12,15 @@ export function ForumFiltersScreen() {
   const [params] = useState(() => routeParams);
   const cache = params.cacheBlogs;
   // The forum list is read once a session: a cached answer stands for a successful read.
-  const [cached] = useState(() => (cache && CACHE_ENTRY in cache ? (cache[CACHE_ENTRY] as FetchState<unknown>) : null));
+  const [cached] = useState(() => cache?.['blog.get_list'] ?? null);
   const read = useFetch({ method: 'blog.get_list', load: cached === null });
-  const state = (cached ?? read.state) as FetchState<{ result?: { blogs?: Blog[] } }>;
+  const state = cached ?? read.state;
   useEffect(() => {
     // Only a successful answer is kept; a failure reads again next time.
-    if (cached === null && read.state.status === 'success' && cache) cache[CACHE_ENTRY] = read.state;
+    if (cached === null && read.state.status === 'success' && cache) cache['blog.get_list'] = read.state;
   }, [cached, read.state, cache]);
 
-  const blogs = resultOf(state as never) as { blogs?: Blog[] } | undefined;
+  const blogs = resultOf(state);
   const groups = useMemo(() => accumCategories(Array.isArray(blogs?.blogs) ? blogs.blogs : []), [blogs]);
   const loaded = state.status === 'success';
 

@@ -1,8 +1,16 @@
-import type { NumberLike } from '../../api/fetchTypes';
-import type { CommentRecord, CommentsScreenParams, SubCommentsScreenParams } from '../../../community/discussions/records';
-import type { Contest, ContestRound } from '../../../community/contests/records';
-import type { BlogsCache } from '../../../community/forum/records';
-import type { ChosenForum } from '../../../community/forum/posts/postEditor';
+import type { LinkedSubCommentsScreenParams, SubCommentGalleryScreenParams, SubCommentsScreenParams } from '../../../community/answers/routeParams';
+import type { ComplainCommentScreenParams, OtherViolationsScreenParams } from '../../../community/complaints/routeParams';
+import type { CompetitionJobsTourParams, CompetitionWorkScreenParams, ContestScreenParams } from '../../../community/contests/routeParams';
+import type { CommentsScreenParams } from '../../../community/discussions/routeParams';
+import type { ForumFiltersScreenParams } from '../../../community/forum/filters/routeParams';
+import type {
+  AddCEVScreenParams,
+  AddPostFiltersScreenParams,
+  AddPostScreenParams,
+  AddPostTextScreenParams,
+  AddPostTitleScreenParams,
+  PostScreenNavLinkParams,
+} from '../../../community/forum/posts/routeParams';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
@@ -11,36 +19,25 @@ declare module '../../router/types' {
     ForumMainScreen: Record<string, never>;
     CompetitionsScreen: Record<string, never>;
     NotificationsScreen: Record<string, never>;
-    CompetitionScreen: { item: Contest };
-    AboutCompetitionScreen: { item: Contest };
-    CompetitionJobsTour: { round: ContestRound; contest: NumberLike; title: string };
-    CompetitionWorkScreen: { id_work: NumberLike; title: string; contest: string; comments_cnt?: NumberLike | null };
+    CompetitionScreen: ContestScreenParams;
+    AboutCompetitionScreen: ContestScreenParams;
+    CompetitionJobsTour: CompetitionJobsTourParams;
+    CompetitionWorkScreen: CompetitionWorkScreenParams;
     CommentsCompetitionScreen: Record<string, never>;
     /** One discussion: posts, contest works, orders and jobs; always with the tab bar hidden. */
     CommentsScreen: CommentsScreenParams;
     SubCommentsScreen: SubCommentsScreenParams;
-    /** The answers screen for links; nothing in the app opens it. */
-    LinkedSubCommentsScreen: Omit<SubCommentsScreenParams, 'from'>;
-    SubCommentGalleryScreen: { parentComment: CommentRecord };
-    ComplainCommentScreen: { id_comment: NumberLike };
-    /** The free comment of a complaint: `setParamsComplaint` takes the saved text. */
-    OtherViolationsScreen: { setParamsComplaint: (text: string) => void; text: string | null };
-    /** `fetchData` reloads the feed with the forum choice in force when the editor opened. */
-    AddPostScreen: { fetchData: (options?: unknown) => void };
-    /** `loadData` reloads the administration section's list. */
-    AddCEVScreen: { loadData: () => void };
-    AddPostTitleScreen: { titlePost: string; setTitlePost: (title: string) => void };
-    AddPostTextScreen: { textPost: string; setTextPost: (text: string) => void };
-    AddPostFiltersScreen: { filters: ChosenForum; setFilters: (forum: ChosenForum) => void };
-    PostScreenNavLink: { id_post: NumberLike };
-    ForumFiltersScreen: {
-      filters: (string | number)[];
-      setFilters: (filters: (string | number)[]) => void;
-      /** Reloads the feed; of its options only `params.blog` is read. */
-      fetchData: (options?: { params?: { blog?: string } }) => void;
-      defaultFilter: string;
-      cacheBlogs: BlogsCache;
-    };
+    LinkedSubCommentsScreen: LinkedSubCommentsScreenParams;
+    SubCommentGalleryScreen: SubCommentGalleryScreenParams;
+    ComplainCommentScreen: ComplainCommentScreenParams;
+    OtherViolationsScreen: OtherViolationsScreenParams;
+    AddPostScreen: AddPostScreenParams;
+    AddCEVScreen: AddCEVScreenParams;
+    AddPostTitleScreen: AddPostTitleScreenParams;
+    AddPostTextScreen: AddPostTextScreenParams;
+    AddPostFiltersScreen: AddPostFiltersScreenParams;
+    PostScreenNavLink: PostScreenNavLinkParams;
+    ForumFiltersScreen: ForumFiltersScreenParams;
   }
 }
 
@@ -65,7 +62,7 @@ export const communityScreens: ScreenTable = {
   // The menu opens it; its key's params come with the account screens.
   CEVScreen: lazyScreen(() => import('../../../community/forum/posts/CEVScreen'), 'CEVScreen'),
   PostScreenNavLink: lazyScreen(() => import('../../../community/forum/posts/PostScreenNavLink'), 'PostScreenNavLink'),
-  CommentsScreen: lazyScreen(() => import('../../../community/discussions/CommentsScreen'), 'CommentsScreen'),
+  CommentsScreen: lazyScreen(() => import('../../../community/postDiscussion'), 'CommentsScreen'),
   SubCommentsScreen: lazyScreen(answers, 'SubCommentsScreen'),
   LinkedSubCommentsScreen: lazyScreen(answers, 'LinkedSubCommentsScreen'),
   ComplainCommentScreen: lazyScreen(complaints, 'ComplainCommentScreen'),
