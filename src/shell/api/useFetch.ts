@@ -172,15 +172,10 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
 }
 
 /** A single call's options for method M: its parameters are the method's own. */
-export type MethodFetchDataOptions<M extends MethodName, R> = Omit<FetchDataOptions<R>, 'params' | 'loadCallback'> & {
-  params?: ParamsOf<M>;
-  /** Gets the answer once it passed the method's check. */
-  loadCallback?: (answer: AnswerOf<M>) => R;
-};
+export type MethodFetchDataOptions<M extends MethodName, R> = Omit<FetchDataOptions<R>, 'params'> & { params?: ParamsOf<M> };
 
 /** A call site's options for method M, named from the server method map. */
-export type MethodFetchOptions<M extends MethodName, T> = Omit<FetchOptions<T>, 'method' | 'params' | 'urlFetch' | 'loadCallback'> & {
-  loadCallback?: (answer: AnswerOf<M>) => T;
+export type MethodFetchOptions<M extends MethodName, T> = Omit<FetchOptions<T>, 'method' | 'params' | 'urlFetch'> & {
   method: M;
   params?: ParamsOf<M>;
 };
