@@ -28,20 +28,47 @@ const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'Touchab
 const features = ['account', 'orders', 'work', 'community', 'cashout'];
 const kitPath = { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' };
 
-// Directions between the layers: the platform imports no app folder, the kit no feature and not
-// the app, the shell's core no kit piece, a feature another one only through its index.ts.
+// Directions between the layers: the platform imports no app folder; the kit no feature and not the
+// app; the shell (but its composition root, its drawn chrome and its developer screens) no kit piece
+// and no feature; the chrome no feature; nothing but the entry, the test harness and tests the
+// composition root; a feature another one only through its index.ts, the shell and the kit only
+// through their index files.
+const featureGroup = features.join('|');
 const noAppFolder = { regex: '^\\.\\.(/|$)', message: 'The platform layer imports no app folder.' };
-const noFeature = {
-  regex: `(^|/)(${features.join('|')}|shell/app)(/|$)`,
-  message: 'The kit imports no feature and not the app.',
-};
-const noKit = { regex: '(^|/)(ui|shell/app)(/|$)|^\\.\\./app(/|$)', message: "The shell's core draws no kit piece." };
+const noRoot = { regex: '(^|/)shell/app(/|$)|^\\.\\.?/app(/|$)', message: 'Only the entry, src/testing/ and tests import the composition root.' };
+const noFeature = { regex: `(^|/)(${featureGroup})(/|$)`, message: 'No feature here: features depend on this layer, not the other way.' };
+const featureIndex = { regex: `(^|/)(${featureGroup})/(?!index$).+`, message: 'A feature only through its index.ts.' };
+const noKit = { regex: '(^|/)(ui|shell/chrome)(/|$)|^\\.\\.?/chrome(/|$)', message: "The shell's core draws no kit piece (the chrome does)." };
 const throughIndex = (own) => ({
   regex: `(^|/)(${features.filter((name) => name !== own).join('|')})/(?!index$).+`,
   message: "Another feature only through its index.ts; its screens only by registry key.",
 });
+// Deep doors a feature file may still use: the answer checks (a pure leaf), the method map for a
+// methods.ts, the saved session for the account.
+const throughDoors = (allowed) => ({
+  regex: `(^|/)shell/(?!(${['api/checks', ...allowed].join('|')})$)[^/]+/.+|(^|/)ui/[^/]+/.+`,
+  message: 'The shell through src/shell/HooksIndex.ts or a shell folder index, the kit through src/ui/ComponentsIndex.ts or ScreenKitIndex.ts.',
+});
 const restricted = (paths, patterns) => ['error', { paths: [...facilityPaths, ...paths], patterns: [...facilityPatterns, ...patterns] }];
-const coreFolders = ['api', 'router', 'store', 'storage', 'guard'].map((name) => `src/shell/${name}/**`);
+const osChecks = [
+  'error',
+  { selector: "CallExpression[callee.property.name='os'][callee.object.property.name='device']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
+  { selector: "CallExpression[callee.property.name='os'][callee.object.name='device']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
+  { selector: "VariableDeclarator[init.property.name='device'] > ObjectPattern > Property[key.name='os']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
+];
+const featureBlocks = features.flatMap((own) => {
+  const own_ = own === 'account' ? ['storage/savedSession'] : [];
+  const block = (files, allowed, extra = {}) => ({
+    files,
+    ignores: ['**/*.test.{ts,tsx}', ...(extra.ignores ?? [])],
+    rules: {
+      'no-restricted-imports': restricted([kitPath], [throughIndex(own), throughDoors([...own_, ...allowed]), noRoot]),
+      'no-restricted-syntax': osChecks,
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: false, skipComments: false, IIFEs: true }],
+    },
+  });
+  return [block([`src/${own}/**`], [], { ignores: ['**/methods.ts'] }), block([`src/${own}/**/methods.ts`], ['api/methods'])];
+});
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'build/', 'e2e/screenshots/', 'android/', 'ios/'] },
@@ -64,26 +91,26 @@ export default tseslint.config(
       ],
     },
   },
-  ...features.map((own) => ({
-    files: [`src/${own}/**`],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restricted([kitPath], [throughIndex(own)]),
-      'no-restricted-syntax': [
-        'error',
-        { selector: "CallExpression[callee.property.name='os'][callee.object.property.name='device']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
-      ],
-    },
-  })),
+  ...featureBlocks,
   {
     files: ['src/ui/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restricted([], [noFeature]) },
+    rules: { 'no-restricted-imports': restricted([], [noFeature, noRoot]) },
   },
   {
-    files: coreFolders,
+    files: ['src/shell/**'],
+    ignores: ['src/shell/app/**', 'src/shell/chrome/**', 'src/shell/dev/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted([], [noKit, noFeature, noRoot]) },
+  },
+  {
+    files: ['src/shell/chrome/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restricted([], [noKit]) },
+    rules: { 'no-restricted-imports': restricted([], [noFeature, noRoot]) },
+  },
+  {
+    files: ['src/shell/dev/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted([], [featureIndex, noRoot]) },
   },
   {
     files: ['src/platform/**', 'test/**', '**/*.test.{ts,tsx}'],

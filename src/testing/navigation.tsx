@@ -1,7 +1,7 @@
 // Tests only: stand-in screens that note how they were opened, so a test can check where a press
 // leads without drawing the real screen.
 import { beforeEach } from 'vitest';
-import { useRouter, type ParamsRecord, type ScreenComponent } from '../shell/router';
+import { useRouter, type ParamsRecord, type RouteKey, type RouteParamsOf, type ScreenComponent } from '../shell/router';
 
 export interface OpenedScreen {
   key: string;
@@ -24,5 +24,11 @@ export function recordOpened() {
     }
     return Target;
   }
-  return { opened, target };
+  /** The params the first opening of `key` carried, typed by the key (the opener's typed navigate wrote them). */
+  function paramsOf<K extends RouteKey>(key: K): RouteParamsOf<K> {
+    const entry = opened.find((screen) => screen.key === key);
+    if (!entry) throw new Error(`${key} was not opened`);
+    return entry.params as RouteParamsOf<K>;
+  }
+  return { opened, target, paramsOf };
 }

@@ -9,7 +9,7 @@ import { ForumMainScreen } from './ForumMainScreen';
 const ok = (result: unknown) => ({ jsonrpc: '2.0', id: '1', result });
 const posts = (...ids: number[]) => ({ posts: ids.map((id) => ({ id_post: id, title: `Тема ${id}`, comments: '', comments_cnt: 0 })) });
 
-const { opened, target } = recordOpened();
+const { target, paramsOf } = recordOpened();
 
 let fakes: FakePlatform;
 beforeEach(() => {
@@ -53,7 +53,7 @@ describe('the forum feed', () => {
     open();
     await answer(posts(1));
     await act(async () => fireEvent.click(screen.getByTestId('forum-filters')));
-    const params = opened.find((entry) => entry.key === 'ForumFiltersScreen')?.params ?? {};
+    const params = paramsOf('ForumFiltersScreen');
     expect(params).toMatchObject({ filters: [], defaultFilter: '' });
     await act(async () => {
       params.setFilters([3, 5]);
@@ -89,7 +89,7 @@ describe('the forum feed', () => {
     open();
     await answer(posts(1));
     await act(async () => fireEvent.click(screen.getByTestId('forum-add-post')));
-    const params = opened.find((entry) => entry.key === 'AddPostScreen')?.params ?? {};
+    const params = paramsOf('AddPostScreen');
     await act(async () => params.fetchData({ params: { blog: 6 } }));
     expect(lastRead().json.params).toEqual(expect.objectContaining({ blog: '', pp: 10 }));
     expect(screen.getByText('Тема 1')).toBeTruthy();

@@ -6,6 +6,7 @@ import type {
   RouterInternals,
   BackIntent,
   RootRouter,
+  ParamsInput,
   ParamsRecord,
   RouteRecord,
   ScreenComponent,
@@ -77,9 +78,9 @@ export function createRouterCore(
   const history: string[] = [initialTab];
   const listeners = new Set<() => void>();
 
-  const makeScreen = (name: string, params: ParamsRecord, component: ScreenComponent): RouteRecord => {
+  const makeScreen = (name: string, params: ParamsInput, component: ScreenComponent): RouteRecord => {
     idCounter += 1;
-    return Object.freeze({ id: `route-${idCounter}`, name, component, params });
+    return Object.freeze({ id: `route-${idCounter}`, name, component, params: params as ParamsRecord });
   };
 
   // Roots are looked up without a check: every root key must be registered.
@@ -258,14 +259,14 @@ export function createRouterCore(
   const isRouteActive = (routeId: string) => mounted && activeId() === routeId;
 
   const root: RootRouter = Object.freeze({
-    navigate(key: string, params?: ParamsRecord, hideTabBar = false) {
+    navigate(key: string, params?: ParamsInput, hideTabBar = false) {
       const component = lookupScreen(screens, key);
       if (!component || !activeTab()) return;
       const record = makeScreen(key, params ?? {}, component);
       push(record, !hideTabBar);
       drafts.afterPush(record);
     },
-    replace(key: string, params?: ParamsRecord, hideTabBar = false) {
+    replace(key: string, params?: ParamsInput, hideTabBar = false) {
       const component = lookupScreen(screens, key);
       const top = activeId();
       if (!component || top === undefined) return;

@@ -13,6 +13,7 @@ export type {
   DraftCompletion,
   RootRouter,
   RouteInstance,
+  ParamsInput,
   ParamsRecord,
   RouteRecord,
   RouterValue,

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
-/** What an opener hands a screen. The router keeps the very object, never a copy. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ParamsRecord = Record<string, any>;
+/**
+ * What an opener hands a screen, as the router holds it: unknown until the screen reads it by its
+ * key. The router keeps the very object, never a copy.
+ */
+export type ParamsRecord = Readonly<Record<string, unknown>>;
+/** Params handed to the router: any record (a screen's typed params included). */
+export type ParamsInput = object;
 
 /** Screens are drawn without inputs; they read their route through `useRouter`. */
 export type ScreenComponent = ComponentType<Record<string, never>>;
@@ -73,8 +77,8 @@ export interface TabBarProps {
 
 /** The router's operations; one object for the router's whole life. */
 export interface RootRouter {
-  navigate(key: string, params?: ParamsRecord, hideTabBar?: boolean): void;
-  replace(key: string, params?: ParamsRecord, hideTabBar?: boolean): void;
+  navigate(key: string, params?: ParamsInput, hideTabBar?: boolean): void;
+  replace(key: string, params?: ParamsInput, hideTabBar?: boolean): void;
   switchTab(tabName: string, fromHistory?: boolean): boolean;
   /**
    * With a key: that key's params merged over the tabs. Without: the params of the route on top

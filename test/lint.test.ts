@@ -1,0 +1,37 @@
+// @vitest-environment node
+// The doors and limits the house rules name, held by lint: each rule meets a file that must fail.
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+async function rulesHit(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const longFunction = `export function Long() {\n${Array.from({ length: 125 }, (_, i) => `  const v${i} = ${i};`).join('\n')}\n  return v0;\n}\n`;
+
+describe('lint doors', () => {
+  it.each([
+    ['a feature reaching into a shell folder', 'src/orders/card/Probe.tsx', "import type { ThemeContextValue } from '../../shell/theme/Theme';\nexport type T = ThemeContextValue;\n", 'no-restricted-imports'],
+    ['a feature reaching into a kit folder', 'src/work/jobs/Probe.tsx', "import { formatNumber } from '../../ui/formatters/FormattersIndex';\nexport const f = formatNumber;\n", 'no-restricted-imports'],
+    ['a feature importing the composition root', 'src/cashout/hub/Probe.tsx', "import { App } from '../../shell/app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['the shell core drawing a kit piece', 'src/shell/theme/Probe.tsx', "import { CText } from '../../ui/ComponentsIndex';\nexport const c = CText;\n", 'no-restricted-imports'],
+    ['the shell core importing the chrome', 'src/shell/router/Probe.ts', "import { TabBar } from '../chrome';\nexport const t = TabBar;\n", 'no-restricted-imports'],
+    ['a kit piece importing the composition root', 'src/ui/list/Probe.ts', "import { App } from '../../shell/app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['an OS check through a destructured platform', 'src/community/forum/Probe.ts', "import { platform } from '../../platform';\nconst { device } = platform;\nexport const ios = device.os() === 'ios';\n", 'no-restricted-syntax'],
+    ['a feature function over 120 lines', 'src/orders/search/Probe.ts', longFunction, 'max-lines-per-function'],
+  ])('refuses %s', async (_name, filePath, code, rule) => {
+    expect(await rulesHit(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    ['a methods file naming the method map', 'src/work/bids/methods.ts', "import { defineMethods } from '../../shell/api/methods';\nexport const m = defineMethods({});\n"],
+    ['the chrome drawing the kit', 'src/shell/chrome/Probe.tsx', "import { CText } from '../../ui/ComponentsIndex';\nexport const c = CText;\n"],
+    ['a feature through the doors', 'src/orders/card/Probe.tsx', "import type { ThemeContextValue } from '../../shell/HooksIndex';\nimport { CText } from '../../ui/ComponentsIndex';\nexport type T = ThemeContextValue;\nexport const c = CText;\n"],
+    ['the test harness on the composition root', 'src/testing/Probe.tsx', "import { App } from '../shell/app/App';\nexport const a = App;\n"],
+  ])('lets %s pass', async (_name, filePath, code) => {
+    expect(await rulesHit(filePath, code)).toEqual([]);
+  });
+});
