@@ -33,6 +33,9 @@ export function StateList<T>({ state, empty, onRetry, refreshing, fill = false, 
   const colours = refreshColor === undefined ? {} : { colors: [refreshColor], tintColor: refreshColor };
   return (
     <FlatList
+      // A screenful first, then small batches: lists of tabs built hidden at sign-in cost no long task.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
       {...list}
       ListEmptyComponent={shown && fill ? <View style={styles.fill}>{shown}</View> : (shown ?? undefined)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} {...colours} />}
