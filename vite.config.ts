@@ -24,12 +24,14 @@ export default defineConfig(({ mode }) => {
   };
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
   return {
-    // The first screens' code loads alongside the entry rather than after it: the feed's when a
-    // session was saved, else the sign-in's.
+    // The sign-in screens' code loads alongside the entry when no session was saved. A signed-in
+    // start preloads nothing: measured on the slow line, fetching and compiling the feed's code
+    // beside the entry held the entry, the restore and so the tab bar back by about a quarter of a
+    // second, and the feed's first rows came no sooner (they wait for the restore's answers anyway).
     plugins: [
       react(),
       iconFont(glyphNames),
-      preloadChunks({ hintKey: SESSION_HINT_KEY, signedIn: ['search', 'lists'], signedOut: ['sign-in'] }),
+      preloadChunks({ hintKey: SESSION_HINT_KEY, signedIn: [], signedOut: ['sign-in'] }),
       contentSecurityPolicy({ apiUrl: settings.SCRIBOVA_API_URL, webUrl: settings.SCRIBOVA_WEB_URL }),
       precompress(),
       // The bench's account of what the entry script holds.

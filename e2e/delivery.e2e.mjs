@@ -135,7 +135,7 @@ export const tests = [
     },
   },
   {
-    name: 'delivery: a signed-in start fetches the feed code beside the entry and no sign-in code',
+    name: 'delivery: a signed-in start fetches no sign-in code, and the feed code for the first tab',
     async run({ page, context, baseUrl }) {
       await signIn(page, baseUrl);
       const start = await context.newPage();
@@ -148,12 +148,9 @@ export const tests = [
       await start.close();
       const scripts = new Map(entries.filter((e) => e.path.endsWith('.js')).map((e) => [e.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''), e]));
       if (scripts.has('sign-in')) throw new Error(`a signed-in start fetched the sign-in code: ${[...scripts.keys()].join(', ')}`);
-      const restored = entries.find((e) => e.path.includes('/auth/get_version'));
-      if (!restored) throw new Error('no restore call');
+      if (!entries.some((e) => e.path.includes('/auth/get_version'))) throw new Error('no restore call');
       for (const name of ['search', 'lists']) {
-        const chunk = scripts.get(name);
-        if (!chunk) throw new Error(`the feed's ${name} code was not fetched`);
-        if (chunk.start >= restored.end) throw new Error(`the feed's ${name} code was asked for only after the restore answered`);
+        if (!scripts.has(name)) throw new Error(`the feed's ${name} code was not fetched`);
       }
     },
   },
