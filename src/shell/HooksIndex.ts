@@ -24,7 +24,7 @@ export { useRouter, useRouteParams } from './router/context';
 export { useConfirmationAction, useGuardedSubmit, useUnsavedGuard, type ConfirmationAction, type GuardedSubmit, type UnsavedGuard } from './guard';
 export type { ThemeContextValue } from './theme/Theme';
 export { EColors, Colors } from './theme/colors';
-export { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED, isFetchFailure, transportText } from './api/request';
+export { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED, isCancelled, isFetchFailure, transportText } from './api/request';
 export type { Session } from './api/API';
 export type { ApiAnswer } from './api/fetchTypes';
 export type { RouteParams, AppRouter, RouteParamsOf, DraftCompletion } from './router/types';

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
-import { isRecord } from '../../shell/api/checks';
 import { appConfig } from '../../shell/appConfig';
-import { resultOf, type ThemeContextValue, useFetch, useStore, useStyles } from '../../shell/HooksIndex';
+import { isCancelled, resultOf, type ThemeContextValue, useFetch, useStore, useStyles } from '../../shell/HooksIndex';
 import { Header, ItemList } from '../../ui/ScreenKitIndex';
 import { useDI } from '../../shell/di';
 import { isText } from '../../shell/isSet';
@@ -167,7 +166,7 @@ export function Menu() {
     if (outcome.signedOut) return;
     const { error } = outcome;
     // A newer tap owns the row now; it writes the state when it ends.
-    if (isRecord(error) && error.kind === 'cancelled') return;
+    if (isCancelled(error)) return;
     handle.setState({ status: 'error', error });
     tellFailure(error);
   }, []);

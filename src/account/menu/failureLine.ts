@@ -1,6 +1,6 @@
 import {
   fetchErrorDisplay,
-  isFetchFailure,
+  isCancelled,
   isInvalidSession,
   TEXT_NO_CONNECTION,
   TEXT_REQUEST_FAILED,
@@ -11,7 +11,7 @@ import {
  * a newer tap took over, or the session ended and the screen is closing anyway.
  */
 export function failureLine(error: unknown): string | null {
-  if (isFetchFailure(error) && error.kind === 'cancelled') return null;
+  if (isCancelled(error)) return null;
   if (isInvalidSession(error)) return null;
   return fetchErrorDisplay(error) === TEXT_NO_CONNECTION ? TEXT_NO_CONNECTION : TEXT_REQUEST_FAILED;
 }

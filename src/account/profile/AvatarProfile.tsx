@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isRecord } from '../../shell/api/checks';
 import { platform } from '../../platform';
-import { Colors, useFetch } from '../../shell/HooksIndex';
+import { Colors, isCancelled, useFetch } from '../../shell/HooksIndex';
 import { FontIconWhite, pictureSource, Spinner, Touchable } from '../../ui/ComponentsIndex';
 import type { UserInfo } from '../records';
 import { pickOutcome } from './pickOutcome';
@@ -27,7 +26,7 @@ export function AvatarProfile({ user_pic, userInfo, setUserInfo }: AvatarProfile
     const outcome = await handle.fetchData({ params: { photo: step.base64 }, returnResult: true });
     if (outcome.status !== 'success') {
       // A newer pick owns the upload; otherwise the picture simply stays as it was.
-      if (!(isRecord(outcome.error) && outcome.error.kind === 'cancelled')) handle.setState({ status: 'error', error: outcome.error });
+      if (!isCancelled(outcome.error)) handle.setState({ status: 'error', error: outcome.error });
       return;
     }
     handle.setState({ status: 'success', data: outcome.data });

@@ -1,5 +1,7 @@
 // The payout request's amount and minimum, the receipt instructions' values, and failure texts.
-import { isFetchFailure, resultOf } from '../../shell/HooksIndex';
+import { isCancelled, resultOf } from '../../shell/HooksIndex';
+
+export { isCancelled };
 import { settings } from '../../shell/settings';
 import { firstErrorMessage } from '../withdraw/amount';
 import { codeNumber, type Amount, type PayoutsState, type SelfEmployedPayout, type SelfEmployment } from '../hub/records';
@@ -58,4 +60,3 @@ export const designation = (contractNumber: string, payoutName: string, host = n
 export const failureText = (error: unknown): string => firstErrorMessage(error) ?? TEXT_FAILED;
 
 /** A call dropped because its screen closed or a newer call took its place: nothing to show. */
-export const isCancelled = (error: unknown): boolean => isFetchFailure(error) && error.kind === 'cancelled';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { PickedImage } from '../../platform/pickerTypes';
-import { isFetchFailure, resultOf, useFetch } from '../../shell/HooksIndex';
+import { isCancelled, resultOf, useFetch } from '../../shell/HooksIndex';
 import { idKey } from './ids';
 import { pickPicture, pictureLabel, uploadFileName, type PickOptions, type PickOutcome } from './pickPicture';
 import type { UploadedMedia } from './records';
@@ -14,7 +14,6 @@ export interface AttachedPicture {
   id_media: UploadedMedia['id_media'];
 }
 
-const isCancelled = (error: unknown): boolean => isFetchFailure(error) && error.kind === 'cancelled';
 
 /**
  * One upload call site: `upload` sends a picked picture and answers it with the server's id, or

@@ -1,7 +1,6 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
-import { isRecord } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
-import type { FetchDataResult } from '../../shell/HooksIndex';
+import { isCancelled, type FetchDataResult } from '../../shell/HooksIndex';
 import { appendPostedComment, clearSentText, isBlankComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
 import { answerParent } from './answerRules';
 
@@ -48,7 +47,7 @@ export async function sendAnswer<A extends AddedAnswer>(deps: AnswerSendDeps<A>)
     const replyTo = deps.replyTargetId();
     const outcome = await deps.add(answerAddParams(deps.target, text, replyTo));
     if (outcome.status !== 'success') {
-      if (isRecord(outcome.error) && outcome.error.kind === 'cancelled') return 'cancelled';
+      if (isCancelled(outcome.error)) return 'cancelled';
       deps.failed(outcome.error);
       return 'failed';
     }

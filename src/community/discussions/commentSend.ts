@@ -1,5 +1,5 @@
 import { isRecord } from '../../shell/api/checks';
-import type { FetchDataResult, NumberLike } from '../../shell/HooksIndex';
+import { isCancelled, type FetchDataResult, type NumberLike } from '../../shell/HooksIndex';
 import { appendPostedComment, type DiscussionListHandle } from './discussionList';
 import type { CommentAddParams } from './methods';
 import type { CommentRecord, CommentTarget } from './records';
@@ -61,7 +61,7 @@ export async function sendComment(deps: CommentSendDeps): Promise<CommentSendOut
     const media = deps.mediaIds();
     const outcome = await deps.add(commentAddParams(deps.target, text, media));
     if (outcome.status !== 'success') {
-      return isRecord(outcome.error) && outcome.error.kind === 'cancelled' ? 'cancelled' : 'failed';
+      return isCancelled(outcome.error) ? 'cancelled' : 'failed';
     }
     appendPostedComment(deps.getHandle() ?? handle, outcome.data?.result?.result);
     clearSentText(text, deps.getText, deps.setText);

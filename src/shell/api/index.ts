@@ -1,6 +1,6 @@
 export { API, APIContext, type APIContextValue, type Session } from './API';
 export { useFetch } from './useFetch';
-export { isInvalidSession, isFetchFailure, fetchErrorDisplay, transportText, TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from './request';
+export { isInvalidSession, isCancelled, isFetchFailure, fetchErrorDisplay, transportText, TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from './request';
 export type * from './fetchTypes';
 export { isRecord, absent, present, numberLike, listOf, recordWith, rowsOf, type FieldKind } from './checks';
 export { sendAhead, wireForm } from './sendAhead';

@@ -90,6 +90,9 @@ export function isFetchFailure(error: unknown): error is FetchFailure {
   return kind === 'http' || kind === 'request' || kind === 'cancelled';
 }
 
+/** A call the client itself dropped (a newer call, a closed screen): nothing to tell the user. */
+export const isCancelled = (error: unknown): boolean => isFetchFailure(error) && error.kind === 'cancelled';
+
 export function requestFailure(cause: unknown): Extract<FetchFailure, { kind: 'request' }> {
   let message: unknown;
   if (typeof cause === 'string') message = cause;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord } from '../api/checks';
 import type { ApiAnswer, FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from '../api/fetchTypes';
-import { isFetchFailure, transportText } from '../api/request';
+import { isCancelled, isFetchFailure, transportText } from '../api/request';
 import type { AnswerOf, MethodName } from '../api/methods';
 import { useFetchCore, type MethodFetchDataOptions, type MethodFetchOptions, type MethodHandle } from '../api/useFetch';
 import { idText, mergePage } from './mergePage';
@@ -130,7 +130,7 @@ export function usePagedListCore<T = ApiAnswer>(fetchOptions: FetchOptions<T>, l
       if (generation.current !== ownGeneration) return;
 
       const isCurrent = result.isCurrent ?? (() => false);
-      const cancelled = result.status === 'error' && isFetchFailure(result.error) && result.error.kind === 'cancelled';
+      const cancelled = result.status === 'error' && isCancelled(result.error);
       if (cancelled || !isCurrent()) {
         setRecord(before);
         return;

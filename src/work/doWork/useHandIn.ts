@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { OrderDetail } from '../../orders';
-import { isFetchFailure, removeStorageItem, useGuardedSubmit, useRouter, type UnsavedGuard } from '../../shell/HooksIndex';
+import { isCancelled, removeStorageItem, useGuardedSubmit, useRouter, type UnsavedGuard } from '../../shell/HooksIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
 import type { JobDraftKey } from '../../shell/storage';
 import type { DoWorkScreenParams } from './routeParams';
@@ -88,7 +88,7 @@ export function useHandIn({ params, item, idJob, draftKey, urlRequired, values }
         if (params.from === 'Themes') void params.fetchOrder?.();
         else params.setJobIsDone?.(true);
         setDone(true);
-      } else if (isFetchFailure(outcome.error) && outcome.error.kind === 'cancelled') {
+      } else if (isCancelled(outcome.error)) {
         // A send cut off by the app says nothing.
         setState({ status: 'pending' });
       } else {

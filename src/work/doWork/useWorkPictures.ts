@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { askPickerPermissions, pickPicture, pictureLabel, sortPicked, uploadFileName, idKey, type AttachedPicture, type PickOutcome } from '../../cashout';
 import { platform } from '../../platform';
 import { cameraPermissionsToAsk } from '../../platform/policies';
-import { resultOf, useFetch, type FetchFailure } from '../../shell/HooksIndex';
+import { isCancelled, resultOf, useFetch } from '../../shell/HooksIndex';
 import { createUploadQueue, type UploadOutcome, type UploadQueue } from './uploadQueue';
 
 export type PictureSource = 'library' | 'camera';
@@ -13,7 +13,6 @@ export async function takeWorkPhoto(): Promise<PickOutcome> {
   return sortPicked(() => platform.imagePicker.takePhoto());
 }
 
-const isCancelled = (error: unknown): boolean => (error as FetchFailure | null)?.kind === 'cancelled';
 
 export interface WorkPictures {
   pictures: readonly AttachedPicture[];
