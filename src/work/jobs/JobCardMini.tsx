@@ -67,11 +67,12 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
     );
   }, [item, navigate, userInfo, id_currency]);
 
+  const avatar = pictureSource(item.user_pic);
   return (
     <View style={styles.card} testID="job-card-mini">
       <View style={styles.left}>
         <View style={styles.customer}>
-          {pictureSource(item.user_pic) ? <Image source={pictureSource(item.user_pic)} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
           {adaptiveOrderDate ? (
             <AdaptiveOrderDate nickname={nickname} date={date} styles={{ nickname: styles.nickname, date: styles.date }} />
           ) : (
