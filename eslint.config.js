@@ -57,7 +57,8 @@ const osChecks = [
   { selector: "VariableDeclarator[init.property.name='device'] > ObjectPattern > Property[key.name='os']", message: 'No OS checks in features: use osSelect or a policy from src/platform/policies.ts.' },
 ];
 const featureBlocks = features.flatMap((own) => {
-  const own_ = own === 'account' ? ['storage/savedSession'] : [];
+  // The account's early restore runs in the web page's first module: the layer, not the client's index.
+  const own_ = own === 'account' ? ['storage/savedSession', 'api/sendAhead'] : [];
   const block = (files, allowed, extra = {}) => ({
     files,
     ignores: ['**/*.test.{ts,tsx}', ...(extra.ignores ?? [])],

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, entryReport, iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
@@ -6,6 +7,9 @@ import { glyphNames } from './src/ui/icons/iconKeys.ts';
 import { SESSION_HINT_KEY } from './src/platform/keyValueHint.ts';
 
 const require = createRequire(import.meta.url);
+// The chunks the page's first module loads in later turns, in order.
+const STAGES = ['libraries', 'vendor', 'app'];
+const fromRoot = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
 const { readSettings, devProxyTarget } = require('./scripts/settings.cjs') as {
   readSettings: () => Record<string, string>;
   devProxyTarget: () => string | undefined;
@@ -31,11 +35,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFont(glyphNames),
-      preloadChunks({ hintKey: SESSION_HINT_KEY, signedIn: [], signedOut: ['sign-in'] }),
+      preloadChunks({ hintKey: SESSION_HINT_KEY, stages: STAGES, signedIn: [], signedOut: ['sign-in'] }),
       contentSecurityPolicy({ apiUrl: settings.SCRIBOVA_API_URL, webUrl: settings.SCRIBOVA_WEB_URL }),
       precompress(),
       // The bench's account of what the entry script holds.
-      ...(env.SCRIBOVA_ENTRY_REPORT ? [entryReport(env.SCRIBOVA_ENTRY_REPORT)] : []),
+      ...(env.SCRIBOVA_ENTRY_REPORT ? [entryReport(env.SCRIBOVA_ENTRY_REPORT, STAGES)] : []),
     ],
     resolve: {
       // Exact match only: deep react-native/Libraries/... imports must never be reached on the web.
@@ -52,9 +56,13 @@ export default defineConfig(({ mode }) => {
       // SCRIBOVA_DIST: another output folder, so two checkouts' runs can build side by side.
       outDir: (process.env as Record<string, string | undefined>).SCRIBOVA_DIST ?? 'dist',
       chunkSizeWarningLimit: 2048,
+      // Every browser the page is for knows modulepreload; the polyfill would join the start's chunks.
+      modulePreload: { polyfill: false },
       // The icon font is preloaded from index.html; never inline it.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
+        // The page, and the app's own entry, which the page's first module loads in a later turn.
+        input: { index: fromRoot('index.html'), app: fromRoot('web/mount.ts') },
         // Chunks are cut by folder, not by import: a lazy screen's module needs no facade chunk.
         preserveEntrySignatures: false,
         // The kit and the shell only define components, hooks and tables (the method map's install
@@ -68,7 +76,7 @@ export default defineConfig(({ mode }) => {
             { test: /[\\/]src[\\/](account|orders|work|community|cashout)[\\/]index\.ts$/, sideEffects: false },
           ],
         },
-        output: { codeSplitting: { groups: subsystemChunks() } },
+        output: { codeSplitting: { groups: subsystemChunks({ firstModule: fromRoot('index.html') }) } },
         onwarn(warning, warn) {
           // react-native-web marks every export 'use client'; harmless in a client bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--port P]: cold starts of the built app beside the floor page, both
+// npm run bench [-- --runs N] [--port P] [--starts-only]: cold starts of the built app beside the floor page, both
 // served by the demo server, in Chromium slowed as a mid-range phone on a slow line. Prints a
 // table of medians as app / floor ratios. It measures and prints; it fails nothing.
 // BENCH_DEBUG=1 also prints each page's timeline (marks, long tasks, requests).
@@ -19,6 +19,8 @@ const option = (flag, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 const RUNS = Math.max(1, Number(option('--runs', 7)));
+// The cold starts alone, without the feed's figures: a quicker look at a change to the start.
+const STARTS_ONLY = args.includes('--starts-only');
 const appDir = join(root, option('--dist', 'build/bench/app'));
 const floorDir = join(root, 'build/bench/floor');
 
@@ -137,7 +139,7 @@ async function measure(context, url, goal, dir) {
   };
   // The signed-in start goes on to the feed, the floor's start to its counterpart.
   const side = { tabBar: FEED.app, floor: FEED.floor }[goal];
-  if (side) for (const extra of feedMeasures) if (side === FEED.app || !extra.app) result[extra.key] = await extra.measure(page, side);
+  if (side && !STARTS_ONLY) for (const extra of feedMeasures) if (side === FEED.app || !extra.app) result[extra.key] = await extra.measure(page, side);
   await page.close();
   return result;
 }
@@ -243,10 +245,11 @@ const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`${'measure'.padEnd(width)}  ${'app'.padStart(8)}  ${'floor'.padStart(8)}  ${'app/floor'.padStart(9)}`);
 for (const [label, a, b] of rows) console.log(`${label.padEnd(width)}  ${cell(a).padStart(8)}  ${cell(b).padStart(8)}  ${ratio(a, b).padStart(9)}`);
 
-// What the entry script holds: its gzip bytes shared out by folder (by each folder's code compressed on its own).
+// What the start's scripts hold (the entry and the stages it loads): their gzip bytes shared out by
+// folder (by each folder's code compressed on its own).
 if (existsSync(entryReportPath)) {
   const entry = JSON.parse(readFileSync(entryReportPath, 'utf8'));
   const kib = (bytes) => (bytes / 1024).toFixed(1);
-  console.log(`\nThe entry script ${entry.file}: ${kib(entry.bytes)} KiB, ${kib(entry.gzip)} KiB gzip, by folder:`);
+  console.log(`\nThe start's ${entry.files.length} scripts (the entry and its stages): ${kib(entry.bytes)} KiB, ${kib(entry.gzip)} KiB gzip, by folder:`);
   for (const { folder, gzip } of entry.folders) console.log(`${folder.padEnd(width)}  ${kib(gzip).padStart(8)}  ${`${((100 * gzip) / entry.gzip).toFixed(0)} %`.padStart(6)}`);
 }

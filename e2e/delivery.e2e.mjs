@@ -32,7 +32,8 @@ export const tests = [
       expectEqual(page.headers['cache-control'], 'no-cache', 'page cache');
       expectEqual(page.headers['content-encoding'], 'br', 'page encoding');
       const html = brotliDecompressSync(page.body).toString('utf8');
-      const script = html.match(/<script type="module"[^>]*src="(\/assets\/[^"]+\.js)"/)?.[1];
+      // The app's own stage, linked from the page: the entry itself is too small to tell compression by.
+      const script = html.match(/<link rel="modulepreload"[^>]*href="(\/assets\/app-[^"]+\.js)"/)?.[1];
       const font = html.match(/<link rel="preload" href="(\/assets\/[^"]+\.woff2)" as="font"/)?.[1];
       if (!script || !font) throw new Error('the page names no hashed script or preloaded icon font');
       const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1]?.replaceAll('&#39;', "'");
@@ -103,20 +104,25 @@ export const tests = [
       });
       await page.goto(baseUrl);
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+      const chunkName = (path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+      // What the page itself names: the entry and the stages it loads in later turns.
+      const pageHtml = (await get(baseUrl, { 'accept-encoding': 'identity' })).body.toString('utf8');
+      const linked = [...pageHtml.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]);
       const before = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < window.__signInAt && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname),
       );
-      const names = [...new Set(before.map((path) => path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')))].sort();
-      // The entry, the start-up preload script and the sign-in screens; besides them only the code
-      // later screens share and the bundler's runtime (when it splits one out): no feed code.
-      const required = ['index', 'preload', 'sign-in'];
-      const allowed = new Set([...required, 'later', 'rolldown-runtime']);
+      const names = [...new Set(before.map(chunkName))].sort();
+      // The page's own scripts, the start-up preload script and the sign-in screens; besides them
+      // only the code later screens share and the bundler's runtime (when it splits one out): no feed code.
+      const required = ['index', 'app', 'preload', 'sign-in'];
+      const allowed = new Set([...required, ...linked.map(chunkName), 'later', 'rolldown-runtime']);
       if (required.some((name) => !names.includes(name)) || names.some((name) => !allowed.has(name))) {
-        throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${required.join(', ')}, and at most later and rolldown-runtime besides)`);
+        throw new Error(`scripts before the sign-in choice: ${names.join(', ')} (expected ${required.join(', ')}, the page's own and at most later and rolldown-runtime besides)`);
       }
+      for (const feed of ['search', 'lists']) if (linked.map(chunkName).includes(feed)) throw new Error(`the page links the feed's ${feed} code`);
     },
   },
   {

@@ -93,14 +93,22 @@ const LISTS = [
   /[\\/]src[\\/]shell[\\/]router[\\/](SwipeBack|swipe)\.tsx?$/,
 ];
 
+// The libraries every start evaluates: React first, then the rest of what the start draws with
+// (react-native-web and the others, gathered by web/vendor.ts), each in a turn of its own.
+const LIBRARIES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const VENDOR = /[\\/]node_modules[\\/]|[\\/]web[\\/]vendor\.ts$/;
+
 /**
- * The code-splitting groups: what the start loads stays in the start's chunk (the built-in
- * `$initial` tag, so records, method rows and providers a subsystem lends the shell stay there);
- * every other module goes to its subsystem's chunk, or, when it is not in a subsystem folder, to
- * the chunk of the one subsystem that uses it (a library, a picture), else to one shared chunk
- * of the kit, shell and library parts that later screens share.
+ * The code-splitting groups of the staged web entry. What the start loads (the built-in
+ * `$initial` tag: the page's own small first module `firstModule` and the app's entry, a second
+ * input the first imports once the libraries ran) is cut into four: what `firstModule` reaches by
+ * static imports stays in the page's entry chunk; then `libraries`, `vendor`, and `app`, the rest of the start, so records, method
+ * rows and providers a subsystem lends the shell stay there. Every other module goes to its
+ * subsystem's chunk, or, when it is not in a subsystem folder, to the chunk of the one subsystem
+ * that uses it (a library, a picture), else to one shared chunk of the kit, shell and library
+ * parts that later screens share.
  */
-export function subsystemChunks() {
+export function subsystemChunks({ firstModule }) {
   const folderOf = (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? null;
   const owners = new Map();
   // The subsystems whose code imports a module, directly or through modules outside any subsystem.
@@ -117,12 +125,36 @@ export function subsystemChunks() {
     if (seen.size === 1) owners.set(id, found);
     return found;
   };
+  let first = null;
+  // The modules firstModule reaches through static imports, itself included.
+  const inFirst = (id, ctx) => {
+    if (!first) {
+      first = new Set();
+      if (!ctx.getModuleInfo(firstModule)) throw new Error(`chunks: ${firstModule} is not in the build`);
+      const stack = [firstModule];
+      while (stack.length) {
+        const next = stack.pop();
+        if (first.has(next)) continue;
+        first.add(next);
+        stack.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
+      }
+    }
+    return first.has(id);
+  };
   return [
-    { name: 'start', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+    {
+      debugName: 'stages',
+      tags: ['$initial'],
+      priority: 2,
+      // The first module's own stay in the page's entry chunk.
+      name: (id, ctx) => (inFirst(id, ctx) ? null : LIBRARIES.test(id) ? 'libraries' : VENDOR.test(id) ? 'vendor' : 'app'),
+      includeDependenciesRecursively: false,
+    },
     {
       debugName: 'subsystems',
       priority: 1,
       name(id, ctx) {
+        if (inFirst(id, ctx)) return null;
         const found = ownersOf(id, ctx);
         if (found.size === 1) return [...found][0];
         return LISTS.some((test) => test.test(id)) ? 'lists' : 'later';
@@ -133,13 +165,13 @@ export function subsystemChunks() {
   ];
 }
 
-/** The files of the named chunks and of the chunks they import, the entry's own excepted. */
+/** The files of the named chunks and of the chunks they import. */
 function chunkFiles(bundle, names) {
   const chunks = Object.values(bundle ?? {}).filter((out) => out.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const files = new Set();
   const visit = (chunk) => {
-    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    if (!chunk || files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     for (const file of chunk.imports) visit(byFile.get(file));
   };
@@ -171,11 +203,13 @@ export function preloadScript(hintKey, signedIn, signedOut) {
 }
 
 /**
- * A small script of its own (the policy allows no inline one), loaded async beside the entry: a
- * signed-in start (the store's session hint is set) fetches the named signed-in chunks, any other
- * start the signed-out ones, each with what they import.
+ * Every start's later stages (`stages`, the chunks the entry imports in later turns) are linked
+ * from the page, so they arrive beside the entry rather than after it ran. Then a small script of
+ * its own (the policy allows no inline one), loaded async beside the entry: a signed-in start (the
+ * store's session hint is set) fetches the named signed-in chunks, any other start the signed-out
+ * ones, each with what they import.
  */
-export function preloadChunks({ hintKey, signedIn, signedOut }) {
+export function preloadChunks({ hintKey, stages, signedIn, signedOut }) {
   let script = null;
   return {
     name: 'scribova:preload-chunks',
@@ -184,11 +218,15 @@ export function preloadChunks({ hintKey, signedIn, signedOut }) {
       order: 'post',
       handler(html, ctx) {
         // What the page already links (the entry's own imports) is fetched anyway.
-        const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file));
+        const staged = chunkFiles(ctx.bundle, stages).filter((file) => !html.includes(file));
+        const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file) && !staged.includes(file));
         const source = preloadScript(hintKey, files(signedIn), files(signedOut));
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/preload-${hash}.js`, source };
-        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
+        return [
+          ...staged.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' })),
+          { tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' },
+        ];
       },
     },
     generateBundle: {
@@ -283,25 +321,30 @@ function reportFolder(id) {
  * For the bench: writes to `path` what the entry script holds: its bytes, and its gzip bytes
  * shared out by folder.
  */
-export function entryReport(path) {
+export function entryReport(path, stages) {
   return {
     name: 'scribova:entry-report',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find((out) => out.type === 'chunk' && out.isEntry);
-      if (!entry) return;
+      const page = Object.values(bundle).find((out) => out.type === 'chunk' && out.isEntry && out.facadeModuleId?.endsWith('index.html'));
+      if (!page) return;
+      const start = [page.fileName, ...chunkFiles(bundle, stages)];
+      const chunks = Object.values(bundle).filter((out) => out.type === 'chunk' && (start.includes(out.fileName) || page.imports.includes(out.fileName)));
       const folders = new Map();
-      for (const [id, module] of Object.entries(entry.modules)) {
-        const folder = reportFolder(id);
-        folders.set(folder, `${folders.get(folder) ?? ''}${module.code ?? ''}`);
+      for (const chunk of chunks) {
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          const folder = reportFolder(id);
+          folders.set(folder, `${folders.get(folder) ?? ''}${module.code ?? ''}`);
+        }
       }
+      const joined = chunks.map((chunk) => chunk.code).join('\n');
       // The modules' code is not minified yet: each folder's compressed size counts as its share of the script's.
-      const gzip = gzipSync(entry.code, { level: 9 }).length;
+      const gzip = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0);
       const own = [...folders].map(([folder, code]) => [folder, code ? gzipSync(code, { level: 9 }).length : 0]);
       const total = own.reduce((sum, [, size]) => sum + size, 0) || 1;
       const rows = own.map(([folder, size]) => ({ folder, gzip: Math.round((size * gzip) / total) })).sort((a, b) => b.gzip - a.gzip);
       mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, JSON.stringify({ file: entry.fileName, bytes: Buffer.byteLength(entry.code), gzip, folders: rows }));
+      writeFileSync(path, JSON.stringify({ files: chunks.map((chunk) => chunk.fileName), bytes: Buffer.byteLength(joined), gzip, folders: rows }));
     },
   };
 }

@@ -1,9 +1,21 @@
-// Web entry: the phone entry registers the app, the web then mounts it.
-// AppRegistry from react-native-web directly, so rootTag is typed as a DOM element.
-import { AppRegistry } from 'react-native-web';
-import { name as appName } from '../app.json';
-import '../index.js';
+// Web entry, in stages so that no one task runs long on a slow phone: this module is small and
+// arrives first, so the saved session's calls go out while the rest is still on the line; then
+// React, the other libraries, the app's modules and its first render each take their own turn.
+// The page links every stage's chunk, so they all arrive beside this one.
+import { startRestoreEarly } from '../src/account/restore/earlyRestore';
 
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('#root missing');
-AppRegistry.runApplication(appName, { rootTag });
+void startRestoreEarly();
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await nextTurn();
+  await import('./vendor');
+  await nextTurn();
+  const { mount } = await import('./mount');
+  await nextTurn();
+  mount();
+}
+
+void start();

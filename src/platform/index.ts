@@ -1,7 +1,5 @@
-import { device } from './device';
+import { corePlatform } from './core';
 import { hardwareBack } from './hardwareBack';
-import { http } from './http';
-import { keyValue } from './keyValue';
 import { linking } from './linking';
 import { appearance } from './appearance';
 import { statusBar } from './statusBar';
@@ -67,6 +65,6 @@ export interface Platform {
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = { device, http, keyValue, linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure };
+export const platform: Platform = Object.assign(corePlatform, { linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure });
 
 export const realPlatform: Readonly<Platform> = { ...platform };

@@ -1,5 +1,5 @@
 // Android/iOS differences the app acts on, in one place so features and the shell never ask for the OS.
-import { platform } from './index';
+import { corePlatform as platform } from './core';
 import type { OS } from './types';
 
 /** One value per OS, or some of them and a `default` for the rest. */

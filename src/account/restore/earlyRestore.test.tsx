@@ -83,6 +83,21 @@ describe('the restore started early', () => {
     }
   });
 
+  it('reads the store once: the restore takes the early read', async () => {
+    const reads: (readonly string[])[] = [];
+    renderSignedOut(screens, (fakes: FakePlatform) => {
+      fakes.keyValue.data.set('token', 'tok-1');
+      const multiGet = fakes.keyValue.multiGet;
+      fakes.keyValue.multiGet = (keys) => {
+        if (keys.includes('token')) reads.push(keys);
+        return multiGet(keys);
+      };
+      void startRestoreEarly();
+    });
+    await settle();
+    expect(reads).toHaveLength(1);
+  });
+
   it('sends nothing without a usable saved token', async () => {
     const { fakes } = renderSignedOut(screens, (fakes) => {
       fakes.keyValue.data.set('token', '  ');

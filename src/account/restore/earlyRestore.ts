@@ -2,9 +2,10 @@
 // mounts. The restore itself is unchanged: when its calls go out, each takes the answer of the
 // identical request already under way instead of sending it again, so its checks and outcomes
 // are exactly those of a late start.
-import { sendAhead, wireForm } from '../../shell/api';
-import { readSavedSession } from '../../shell/storage/savedSession';
-import { LOAD_LIMIT_MS, restoreCalls, usableToken } from './restoreController';
+// The layer itself, not the server client's index: this runs in the web page's first module.
+import { sendAhead, wireForm } from '../../shell/api/sendAhead';
+import { readSavedSessionAhead } from '../../shell/storage/savedSession';
+import { LOAD_LIMIT_MS, restoreCalls, usableToken } from './restoreCalls';
 
 /**
  * Reads the saved session and, when it holds a token, sends the restore's calls. Never throws:
@@ -12,7 +13,7 @@ import { LOAD_LIMIT_MS, restoreCalls, usableToken } from './restoreController';
  */
 export async function startRestoreEarly(): Promise<void> {
   try {
-    const stored = await readSavedSession();
+    const stored = await readSavedSessionAhead();
     const token = usableToken(stored.token);
     if (token === null) return;
     sendAhead(

@@ -1,9 +1,11 @@
 import { type AnswerOf, type FetchDataResult, isInvalidSession, type MethodFetchDataOptions, type Session } from '../../shell/HooksIndex';
 import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
-import { PROFILE_SECTIONS, type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
+import { type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
 import { startAnswers } from '../startAnswers';
+import { LOAD_LIMIT_MS, restoreParams, type RestoreCallName, type RestoreMethod, usableToken } from './restoreCalls';
 
-export const LOAD_LIMIT_MS = 20000;
+export { LOAD_LIMIT_MS, restoreCalls, usableToken, type RestoreCall, type RestoreCallName } from './restoreCalls';
+
 export const CLEAR_WAIT_MS = 10000;
 
 export type RestoreReason = 'load' | 'timeout' | 'session' | 'login';
@@ -34,15 +36,7 @@ export interface LoadAuthView {
 
 export type RestoreMode = 'restore' | 'login';
 
-const RESTORE_METHODS = {
-  version: 'auth.get_version',
-  all: 'data.get_all',
-  info: 'user.get_info',
-  profile: 'user.get_profile',
-} as const;
 
-export type RestoreCallName = keyof typeof RESTORE_METHODS;
-type RestoreMethod<K extends RestoreCallName> = (typeof RESTORE_METHODS)[K];
 
 /** Each call as its method's own fetch: its params and its answer typed by the method. */
 export type RestoreCalls = {
@@ -75,34 +69,6 @@ export function readBoolean(stored: string | null | undefined, fallback: boolean
   } catch {
     return fallback;
   }
-}
-
-/** The saved token trimmed, or null when there is none worth trying. */
-export function usableToken(stored: string | null | undefined): string | null {
-  const token = (stored ?? '').trim();
-  return token === '' || token === '""' ? null : token;
-}
-
-/** Each call's params, with the saved session's token and nickname. */
-function restoreParams(token: string, userName: string | null) {
-  return {
-    version: { token },
-    all: { token },
-    info: { token },
-    profile: { token, user_name: userName, req: [...PROFILE_SECTIONS] },
-  };
-}
-
-export interface RestoreCall {
-  name: RestoreCallName;
-  method: RestoreMethod<RestoreCallName>;
-  params: { token: string; user_name?: string | null; req?: string[] };
-}
-
-/** The restore's four calls in the order they are sent, with the saved session's token and nickname. */
-export function restoreCalls(token: string, userName: string | null): readonly RestoreCall[] {
-  const params = restoreParams(token, userName);
-  return (['version', 'all', 'info', 'profile'] as const).map((name) => ({ name, method: RESTORE_METHODS[name], params: params[name] }));
 }
 
 /** Kept under their old names for the restore's callers. */

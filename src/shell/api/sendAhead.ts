@@ -1,6 +1,8 @@
 // Requests sent ahead of the calls that will want them: a layer over the platform's http answers
 // each identical request (same address, same body) once from the one already under way.
-import { platform, type Http, type HttpResponse } from '../../platform';
+// The small record: this layer is started by the page's first module.
+import { corePlatform as platform } from '../../platform/core';
+import type { Http, HttpResponse } from '../../platform/types';
 import { isIos } from '../../platform/policies';
 import { appConfig } from '../appConfig';
 import { settings } from '../settings';
@@ -14,13 +16,15 @@ interface Sent {
   abort: AbortController;
 }
 
-/** The body and address the restore's call will have, built as every call builds them. */
-export function wireForm(method: string, params: object): { url: string; body: string } {
+/**
+ * The body and address a call will have, built as every call builds them. The token goes in
+ * `params`: the restore's session holds none yet, and in the body it stands where the session's would.
+ */
+export function wireForm(method: string, params: object, { query = {}, apiUrl = settings.apiUrl }: { query?: object; apiUrl?: string } = {}): { url: string; body: string } {
   const appid = buildAppId(settings.clientId, appConfig.currentVersion, isIos());
   const ownPath = methodRuntime(method)?.path;
-  const url = requestUrl(settings.apiUrl, method, ownPath === undefined ? undefined : settings.apiUrl + ownPath);
-  // The restore's session holds no token yet: each call carries the saved one in its params.
-  return { url, body: buildRequestBody(method, appid, params, {}, null).body };
+  const url = requestUrl(apiUrl, method, ownPath === undefined ? undefined : apiUrl + ownPath);
+  return { url, body: buildRequestBody(method, appid, params, query, null).body };
 }
 
 /** The taker's abort aborts the request, as it would have aborted its own. */

@@ -1,6 +1,6 @@
 // The saved session: read by the start-up restore, saved by the sign-in, cleared by the re-login
 // and emptied by the sign-out, all through here. The token is never logged.
-import { platform } from '../../platform';
+import { corePlatform as platform } from '../../platform/core';
 import { isJobDraftKey, STORED_KEYS } from './keys';
 import { getAllKeys, multiSetStorageItem, removeStorageItems } from './storage';
 
@@ -19,11 +19,28 @@ export interface SavedSessionTexts {
   themeSystem: string | null;
 }
 
-/** Reads the session pair and the theme choice in one read; rejects when the store fails. */
-export async function readSavedSession(): Promise<SavedSessionTexts> {
+async function readStored(): Promise<SavedSessionTexts> {
   const stored = new Map<string, string | null>(await platform.keyValue.multiGet(READ_KEYS));
   const text = (key: string) => stored.get(key) ?? null;
   return { token: text('token'), user_name: text('user_name'), themeLight: text('themeLight'), themeSystem: text('themeSystem') };
+}
+
+let ahead: Promise<SavedSessionTexts> | null = null;
+
+/**
+ * The read the start makes before its first screen mounts. The next `readSavedSession` (the
+ * restore's) takes it instead of reading the store again: nothing writes the session in between.
+ */
+export function readSavedSessionAhead(): Promise<SavedSessionTexts> {
+  ahead = readStored();
+  return ahead;
+}
+
+/** Reads the session pair and the theme choice in one read; rejects when the store fails. */
+export function readSavedSession(): Promise<SavedSessionTexts> {
+  const taken = ahead;
+  ahead = null;
+  return taken ?? readStored();
 }
 
 /** Saves the token and nickname as raw texts; completes also after a failure (the next start then asks to sign in). */

@@ -1,4 +1,5 @@
-import { platform } from '../../platform';
+// The small record: the saved session is read by the page's first module.
+import { corePlatform as platform } from '../../platform/core';
 
 // Operations over the phone's key-value store. None of them throws or rejects: a failure
 // calls the optional callback and the caller goes on. Values are never logged (the
