@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
+import { APIContext } from '../../api';
 import { screens } from '../registry';
 import { pageIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
 import { idleTurns, inTurn, TurnProvider } from './inTurn';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
 import { TabBar } from '../../chrome';
+import { sendFeedAhead } from './feedAhead';
 import { nextAfterSignedInStart } from './preloads';
 import { hiddenRootOrder, mainInitialTab, mainTabs } from './tabs';
 
@@ -14,6 +16,10 @@ const mainScreens = inTurn(screens, hiddenRootOrder);
 
 /** The signed-in app: five tabs, the first drawn at once and the hidden ones once it is in, inside the order-visibility marks. */
 export function Main() {
+  const api = useContext(APIContext);
+  // Sent while drawing, before any effect, so it is ahead of the feed's own read even when the
+  // feed mounts in this same pass.
+  useState(() => sendFeedAhead(api));
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
   // The hidden tabs are drawn once the first tab's screen is in and the page is idle, their
   // roots one per idle moment after that, so no one task builds them all.

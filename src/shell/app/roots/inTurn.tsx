@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { RouteInstanceContext } from '../../router';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
@@ -38,7 +38,8 @@ export function inTurn(registry: ScreenRegistry, keys: readonly string[]): Scree
       if (active && !due) setDue(true);
       useEffect(() => {
         let live = true;
-        void turnOf(key).then(() => live && setDue(true));
+        // A transition: React builds the hidden root in slices, not in one long task.
+        void turnOf(key).then(() => live && startTransition(() => setDue(true)));
         return () => {
           live = false;
         };

@@ -1,0 +1,42 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { platform } from '../../../platform';
+import { installFakePlatform, restorePlatform } from '../../../platform/fakes';
+import { SearchJobsScreen } from '../../../orders/search/SearchJobsScreen';
+import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
+import { renderSignedIn } from '../../../testing/signedInHarness';
+import { rpc } from '../../../testing/signedOutHarness';
+import { settings } from '../../settings';
+import { sendFeedAhead } from './feedAhead';
+
+function Feed() {
+  return (
+    <OrderVisibilityProvider>
+      <SearchJobsScreen />
+    </OrderVisibilityProvider>
+  );
+}
+
+const page = { jsonrpc: '2.0', id: '1', result: { orders: [{ id_order: '48001', title: 'Статья о чайных сортах', user_name: 'TextMarket', cost: '500' }], total: 1 } };
+
+afterEach(() => restorePlatform());
+
+describe('the feed\'s first page sent ahead', () => {
+  it('is the request the feed would send: the feed takes its answer and sends none of its own', async () => {
+    const fakes = installFakePlatform();
+    sendFeedAhead({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false }), urlAPI: settings.apiUrl });
+    expect(fakes.http.requests.map((request) => rpc(request).method)).toEqual(['order.job_find']);
+    renderSignedIn({ fakes, screens: { Feed }, root: 'Feed', tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } } });
+    await act(async () => fakes.http.requests[0].respond(page));
+    await waitFor(() => expect(screen.getByText('Статья о чайных сортах')).toBeInTheDocument());
+    expect(fakes.http.requests.filter((request) => rpc(request).method === 'order.job_find')).toHaveLength(1);
+    // Taken, the layer is gone.
+    expect(platform.http).toBe(fakes.http);
+  });
+
+  it('sends nothing without a session', () => {
+    const fakes = installFakePlatform();
+    sendFeedAhead({ getSession: () => ({ token: null, revision: 0, requiresLogin: false }), urlAPI: settings.apiUrl });
+    expect(fakes.http.requests).toEqual([]);
+  });
+});
