@@ -1,6 +1,7 @@
 // The feed's first page sent as the signed-in app opens, while the feed's code may still be on its
 // way: the feed's own first read then takes this answer instead of waiting a round trip more.
-import { defaultSearch } from '../../../orders/search';
+// The query module itself: through the feed's index the start would take the feed's rows with it.
+import { defaultSearch } from '../../../orders/search/query';
 import { sendAhead, wireForm, type APIContextValue } from '../../api';
 
 // How long the page sent ahead waits for the feed to take it.
