@@ -86,10 +86,10 @@ export function ForumPostsList({ dataPosts, params, headList, from = 'ForumPost'
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // A post is tall and its text is parsed as it draws: a few first, the rest in small batches,
-      // so the tab drawn hidden at sign-in does not hold the page for one long task.
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
+      // A post with its pictures and latest answers is heavy to draw: one at a time, so the tab
+      // drawn hidden at sign-in does not hold the page for one long task.
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
       contentContainerStyle={styles.content}
       ListHeaderComponent={headList ?? undefined}
       ListFooterComponent={footer ?? undefined}
