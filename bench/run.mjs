@@ -130,6 +130,8 @@ async function measure(context, url, goal, dir) {
   const result = {
     ready: mark,
     tbt: afterPaint.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    // The whole load's too: a page without a splash (the floor) has all its blocking before its first paint.
+    tbtAll: probe.longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
     longest: afterPaint.reduce((max, [, duration]) => Math.max(max, duration), 0),
     // The whole load, before the first paint too: a page without a splash paints only at the end.
     longestAll: probe.longTasks.reduce((max, [, duration]) => Math.max(max, duration), 0),
@@ -223,6 +225,8 @@ const rows = [
   ['signed-in tab bar with its icons (ms)', m('signedIn', 'ready'), m('floor', 'ready')],
   ['total blocking time, signed out (ms)', m('signedOut', 'tbt'), m('floor', 'tbt')],
   ['total blocking time, signed in (ms)', m('signedIn', 'tbt'), m('floor', 'tbt')],
+  ['total blocking time of the whole load, signed out (ms)', m('signedOut', 'tbtAll'), m('floor', 'tbtAll')],
+  ['total blocking time of the whole load, signed in (ms)', m('signedIn', 'tbtAll'), m('floor', 'tbtAll')],
   ['longest task after first paint, signed out (ms)', m('signedOut', 'longest'), m('floor', 'longest')],
   ['longest task after first paint, signed in (ms)', m('signedIn', 'longest'), m('floor', 'longest')],
   ['longest task of the whole load, signed out (ms)', m('signedOut', 'longestAll'), m('floor', 'longestAll')],
