@@ -4,3 +4,4 @@ export { isInvalidSession, isCancelled, isFetchFailure, fetchErrorDisplay, trans
 export type * from './fetchTypes';
 export { isRecord, absent, present, numberLike, listOf, recordWith, rowsOf, type FieldKind } from './checks';
 export { sendAhead, wireForm } from './sendAhead';
+export { callsSettled } from './callsUnderWay';

@@ -25,6 +25,7 @@ import {
   transportText,
   TEXT_REQUEST_FAILED,
 } from './request';
+import { callStarted } from './callsUnderWay';
 import { checkAnswer, methodRuntime, type AnswerOf, type MethodName, type ParamsOf } from './methods';
 
 const CANCELLED: FetchFailure = Object.freeze({ kind: 'cancelled' });
@@ -79,6 +80,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
     const controller = new AbortController();
     inFlight.current.add(controller);
     const abortFromOutside = () => controller.abort();
+    const callEnded = callStarted();
     if (signal?.aborted) controller.abort();
     else signal?.addEventListener('abort', abortFromOutside);
 
@@ -145,6 +147,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
         return fail(failure, transportText(failure));
       }
     } finally {
+      callEnded();
       signal?.removeEventListener('abort', abortFromOutside);
       inFlight.current.delete(controller);
     }

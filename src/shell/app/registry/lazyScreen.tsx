@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SpinnerFlex } from '../../../ui/ComponentsIndex';
+import { callsSettled } from '../../api';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
 /** A lazily loaded screen: `preload()` fetches its code without drawing it. */
@@ -108,12 +109,20 @@ export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly 
   };
 }
 
+// How long the start waits for the first screen's reads before it counts as settled anyway.
+const CALLS_WAIT_MS = 3000;
+
 /**
- * Resolves once the first screen is drawn, the screens being loaded now are in and the page is
- * idle: from then on, work for later (next screens' code, hidden tabs) no longer competes with the start.
+ * Resolves once the first screen is drawn, the screens being loaded now are in, their reads are
+ * answered (the feed's first rows are in) and the page is idle: from then on, work for later (next
+ * screens' code, hidden tabs) no longer competes with the start. While the first read is on the
+ * line the page is idle too, so without that wait the later work would hold its answer back.
  */
 export function startSettled(): Promise<void> {
-  return firstScreenDrawn.then(screensSettled).then(pageIdle);
+  return firstScreenDrawn
+    .then(screensSettled)
+    .then(() => callsSettled(CALLS_WAIT_MS))
+    .then(pageIdle);
 }
 
 /** Resolves when the page is next idle (at most 3 s on). */
