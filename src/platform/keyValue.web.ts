@@ -62,11 +62,14 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 const webSlot: CredentialSlot = {
   async read() {
+    // The key is asked for beside the sealed text rather than after it: every start waits on both.
+    const key = sealingKey();
+    key.catch(() => {});
     const sealed = await AsyncStorage.getItem(SEALED_KEY);
     if (sealed === null) return null;
     const bytes = fromBase64(sealed);
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, await sealingKey(), bytes.slice(12));
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, await key, bytes.slice(12));
       return new TextDecoder().decode(plain);
     } catch {
       // Sealed under a key that is gone (browser data partly cleared): nothing usable is left.
