@@ -66,7 +66,9 @@ export function iconFont(glyphNames) {
 export const SUBSYSTEM_CHUNKS = [
   // Sign-in and registration are needed only signed out; the agreement only when opened.
   ['agreement', /[\\/]src[\\/]account[\\/]agreement[\\/]/],
-  ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
+  // The sign-in choice alone: the steps after it are fetched once it is drawn.
+  ['sign-in', /[\\/]src[\\/]account[\\/]signIn[\\/]AuthScreen\.tsx$/],
+  ['sign-in-steps', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/, 'sign-in'],
   // The account's helpers at its top join the chunk of whatever uses them.
   ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
   // The filter form and saved searches open from the feed; they bring the work's field editors.
@@ -102,6 +104,7 @@ const LISTS = [
  */
 export function subsystemChunks() {
   const folderOf = (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? null;
+  const parentOf = new Map(SUBSYSTEM_CHUNKS.filter(([, , parent]) => parent).map(([name, , parent]) => [name, parent]));
   const owners = new Map();
   // The subsystems whose code imports a module, directly or through modules outside any subsystem.
   const ownersOf = (id, ctx, seen = new Set()) => {
@@ -124,7 +127,9 @@ export function subsystemChunks() {
       priority: 1,
       name(id, ctx) {
         const found = ownersOf(id, ctx);
-        if (found.size === 1) return [...found][0];
+        // A piece a flow's first screen shares only with the flow's later steps comes with the first screen.
+        const folded = new Set([...found].map((owner) => (found.has(parentOf.get(owner)) ? parentOf.get(owner) : owner)));
+        if (folded.size === 1) return [...folded][0];
         return LISTS.some((test) => test.test(id)) ? 'lists' : 'later';
       },
       // A chunk holds what its group names, not the modules those import.
