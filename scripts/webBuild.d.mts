@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 export function iconFont(glyphNames: readonly string[]): Plugin;
-export const SUBSYSTEM_CHUNKS: readonly (readonly [string, RegExp])[];
+export const SUBSYSTEM_CHUNKS: readonly (readonly [name: string, test: RegExp, firstScreenChunk?: string])[];
 export function subsystemChunks(): {
   name: string | ((id: string, ctx: { getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null }) => string);
   tags?: '$initial'[];
