@@ -82,6 +82,8 @@ export const SUBSYSTEM_CHUNKS = [
   ['upload', /[\\/]src[\\/]cashout[\\/]upload[\\/]/],
   ['cashout', /[\\/]src[\\/]cashout[\\/]/],
   ['dev', /[\\/]src[\\/]shell[\\/]dev[\\/]/],
+  // The English texts: fetched only when the app shows English.
+  ['texts-en', /[\\/]src[\\/]shell[\\/]locale[\\/]englishTexts\.ts$/],
 ];
 
 // Lists and animation, shared by the feed and later screens: the sign-in screens draw none of them.
