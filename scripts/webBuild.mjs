@@ -82,6 +82,8 @@ export const SUBSYSTEM_CHUNKS = [
   ['upload', /[\\/]src[\\/]cashout[\\/]upload[\\/]/],
   ['cashout', /[\\/]src[\\/]cashout[\\/]/],
   ['dev', /[\\/]src[\\/]shell[\\/]dev[\\/]/],
+  // The drawn dialog: fetched at the first dialog, or once the start is done.
+  ['modal', /[\\/](src[\\/]ui[\\/]modal[\\/](ModalLayer|ModalParts)\.tsx|react-native-web[\\/]dist[\\/]exports[\\/](Modal|TouchableWithoutFeedback)[\\/].*)$/],
   // The English texts: fetched only when the app shows English.
   ['texts-en', /[\\/]src[\\/]shell[\\/]locale[\\/]englishTexts\.ts$/],
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SpinnerFlex } from '../../../ui/ComponentsIndex';
+import { loadModalLayer, SpinnerFlex } from '../../../ui/ComponentsIndex';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
 /** A lazily loaded screen: `preload()` fetches its code without drawing it. */
@@ -106,6 +106,13 @@ export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly 
   return () => {
     cancelled = true;
   };
+}
+
+/** Fetches the dialogs' code once the start is done, so that the first dialog opens at once. */
+export function preloadDialogsWhenIdle(): void {
+  void startSettled()
+    .then(loadModalLayer)
+    .catch(() => {}); // the first dialog fetches it again
 }
 
 /**

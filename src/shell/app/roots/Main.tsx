@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
 import { screens } from '../registry';
-import { pageIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
+import { pageIdle, preloadDialogsWhenIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
 import { idleTurns, inTurn, TurnProvider } from './inTurn';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
@@ -15,6 +15,7 @@ const mainScreens = inTurn(screens, hiddenRootOrder);
 /** The signed-in app: five tabs, the first drawn at once and the hidden ones once it is in, inside the order-visibility marks. */
 export function Main() {
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
+  useEffect(() => preloadDialogsWhenIdle(), []);
   // The hidden tabs are drawn once the first tab's screen is in and the page is idle, their
   // roots one per idle moment after that, so no one task builds them all.
   const [hiddenTabsAfter] = useState(startSettled);
