@@ -9,7 +9,7 @@ export function subsystemChunks(): {
   debugName?: string;
   includeDependenciesRecursively: boolean;
 }[];
-export function preloadScript(hintKey: string, signedIn: readonly string[], signedOut: readonly string[]): string;
+export function preloadScript(hintKey: string, signedIn: readonly string[], signedOut: readonly string[], font: string): string;
 export function preloadChunks(options: { hintKey: string; signedIn: readonly string[]; signedOut: readonly string[] }): Plugin;
 export function precompress(): Plugin;
 export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;

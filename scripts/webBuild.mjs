@@ -11,8 +11,9 @@ const DEV_FONT_URL = `/@icon-font/${FONT_NAME}`;
 const FONT_FAMILY = 'MaterialIcons-Regular';
 
 /**
- * The icon font as a subset of exactly `glyphNames`, preloaded and declared from index.html, and
- * the glyph map trimmed to those names so the bundle does not carry the whole font's table.
+ * The icon font as a subset of exactly `glyphNames`, declared from index.html (the start-up
+ * preload script fetches it ahead for a signed-in start), and the glyph map trimmed to those names
+ * so the bundle does not carry the whole font's table.
  */
 export function iconFont(glyphNames) {
   let font;
@@ -42,14 +43,8 @@ export function iconFont(glyphNames) {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        let href = DEV_FONT_URL;
-        if (ctx.bundle) {
-          const asset = Object.values(ctx.bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
-          if (!asset) throw new Error('icon font: the subset was not emitted');
-          href = `/${asset.fileName}`;
-        }
+        const href = ctx.bundle ? iconFontHref(ctx.bundle) : DEV_FONT_URL;
         return [
-          { tag: 'link', attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' },
           {
             tag: 'style',
             // block: a glyph's fallback letter would flash where an icon belongs.
@@ -60,6 +55,13 @@ export function iconFont(glyphNames) {
       },
     },
   };
+}
+
+/** The icon font subset's address in a build. */
+function iconFontHref(bundle) {
+  const asset = Object.values(bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
+  if (!asset) throw new Error('icon font: the subset was not emitted');
+  return `/${asset.fileName}`;
 }
 
 /** The subsystem folders whose screens load on first use, each as one chunk. */
@@ -160,8 +162,11 @@ function chunkFiles(bundle, names) {
   return [...files];
 }
 
-/** The start-up script: modulepreload links for one start's files, chosen by the stored hint. */
-export function preloadScript(hintKey, signedIn, signedOut) {
+/**
+ * The start-up script: modulepreload links for one start's files, chosen by the stored hint, and
+ * for a signed-in start the icon font (`font`), which its tab bar draws at once.
+ */
+export function preloadScript(hintKey, signedIn, signedOut, font) {
   const list = (files) => JSON.stringify(files.map((file) => `/${file}`));
   return `// Fetches the code of the start the page is about to draw beside the entry.
 (function () {
@@ -175,14 +180,24 @@ export function preloadScript(hintKey, signedIn, signedOut) {
     link.href = files[i];
     document.head.appendChild(link);
   }
+  if (saved === '1') {
+    var font = document.createElement('link');
+    font.rel = 'preload';
+    font.as = 'font';
+    font.type = 'font/woff2';
+    font.crossOrigin = '';
+    font.href = ${JSON.stringify(font)};
+    document.head.appendChild(font);
+  }
 })();
 `;
 }
 
 /**
  * A small script of its own (the policy allows no inline one), loaded async beside the entry: a
- * signed-in start (the store's session hint is set) fetches the named signed-in chunks, any other
- * start the signed-out ones, each with what they import.
+ * signed-in start (the store's session hint is set) fetches the named signed-in chunks and the
+ * icon font, any other start the signed-out ones, each with what they import. The sign-in choice
+ * draws no icon: a signed-out start fetches the font once that is drawn.
  */
 export function preloadChunks({ hintKey, signedIn, signedOut }) {
   let script = null;
@@ -194,7 +209,7 @@ export function preloadChunks({ hintKey, signedIn, signedOut }) {
       handler(html, ctx) {
         // What the page already links (the entry's own imports) is fetched anyway.
         const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file));
-        const source = preloadScript(hintKey, files(signedIn), files(signedOut));
+        const source = preloadScript(hintKey, files(signedIn), files(signedOut), iconFontHref(ctx.bundle));
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/preload-${hash}.js`, source };
         return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];

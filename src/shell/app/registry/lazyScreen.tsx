@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadModalLayer, SpinnerFlex } from '../../../ui/ComponentsIndex';
+import { platform } from '../../../platform';
+import { ICON_FONT_FAMILY, loadModalLayer, SpinnerFlex } from '../../../ui/ComponentsIndex';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
 /** A lazily loaded screen: `preload()` fetches its code without drawing it. */
@@ -113,6 +114,15 @@ export function preloadDialogsWhenIdle(): void {
   void startSettled()
     .then(loadModalLayer)
     .catch(() => {}); // the first dialog fetches it again
+}
+
+/**
+ * Fetches the icon font once the start is done. Only a signed-in start fetches it with the page
+ * (its tab bar draws icons at once); signed out, the first icons are on the screens after the
+ * sign-in choice.
+ */
+export function preloadIconFontWhenIdle(): void {
+  void startSettled().then(() => platform.fonts.warm(ICON_FONT_FAMILY));
 }
 
 /**
