@@ -56,7 +56,8 @@ export default defineConfig(({ mode }) => {
       // SCRIBOVA_DIST: another output folder, so two checkouts' runs can build side by side.
       outDir: (process.env as Record<string, string | undefined>).SCRIBOVA_DIST ?? 'dist',
       chunkSizeWarningLimit: 2048,
-      // Every browser the page is for knows modulepreload; the polyfill would join the start's chunks.
+      // A browser without modulepreload links still loads each module when it is imported, only later:
+      // not worth a polyfill in the entry.
       modulePreload: { polyfill: false },
       // The icon font is preloaded from index.html; never inline it.
       assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),

@@ -34,8 +34,9 @@ export const tests = [
       const html = brotliDecompressSync(page.body).toString('utf8');
       // The app's own stage, linked from the page: the entry itself is too small to tell compression by.
       const script = html.match(/<link rel="modulepreload"[^>]*href="(\/assets\/app-[^"]+\.js)"/)?.[1];
-      const font = html.match(/<link rel="preload" href="(\/assets\/[^"]+\.woff2)" as="font"/)?.[1];
-      if (!script || !font) throw new Error('the page names no hashed script or preloaded icon font');
+      // The page declares the font; the start-up preload script fetches it ahead for a signed-in start.
+      const font = html.match(/@font-face\{[^}]*src:url\((\/assets\/[^)]+\.woff2)\)/)?.[1];
+      if (!script || !font) throw new Error('the page names no hashed script or declared icon font');
       const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1]?.replaceAll('&#39;', "'");
       if (!policy) throw new Error('the page carries no content security policy');
       const directives = new Map(policy.split(/;\s*/).map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 export function iconFont(glyphNames: readonly string[]): Plugin;
-export const SUBSYSTEM_CHUNKS: readonly (readonly [string, RegExp])[];
+export const SUBSYSTEM_CHUNKS: readonly (readonly [name: string, test: RegExp, firstScreenChunk?: string])[];
 export function subsystemChunks(options: { firstModule: string }): {
   name: string | ((id: string, ctx: { getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; importedIds: readonly string[] } | null }) => string | null);
   tags?: '$initial'[];
@@ -9,7 +9,7 @@ export function subsystemChunks(options: { firstModule: string }): {
   debugName?: string;
   includeDependenciesRecursively: boolean;
 }[];
-export function preloadScript(hintKey: string, signedIn: readonly string[], signedOut: readonly string[]): string;
+export function preloadScript(hintKey: string, signedIn: readonly string[], signedOut: readonly string[], font: string): string;
 export function preloadChunks(options: { hintKey: string; stages: readonly string[]; signedIn: readonly string[]; signedOut: readonly string[] }): Plugin;
 export function precompress(): Plugin;
 export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;

@@ -11,8 +11,9 @@ const DEV_FONT_URL = `/@icon-font/${FONT_NAME}`;
 const FONT_FAMILY = 'MaterialIcons-Regular';
 
 /**
- * The icon font as a subset of exactly `glyphNames`, preloaded and declared from index.html, and
- * the glyph map trimmed to those names so the bundle does not carry the whole font's table.
+ * The icon font as a subset of exactly `glyphNames`, declared from index.html (the start-up
+ * preload script fetches it ahead for a signed-in start), and the glyph map trimmed to those names
+ * so the bundle does not carry the whole font's table.
  */
 export function iconFont(glyphNames) {
   let font;
@@ -42,14 +43,8 @@ export function iconFont(glyphNames) {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        let href = DEV_FONT_URL;
-        if (ctx.bundle) {
-          const asset = Object.values(ctx.bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
-          if (!asset) throw new Error('icon font: the subset was not emitted');
-          href = `/${asset.fileName}`;
-        }
+        const href = ctx.bundle ? iconFontHref(ctx.bundle) : DEV_FONT_URL;
         return [
-          { tag: 'link', attrs: { rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' },
           {
             tag: 'style',
             // block: a glyph's fallback letter would flash where an icon belongs.
@@ -62,11 +57,20 @@ export function iconFont(glyphNames) {
   };
 }
 
+/** The icon font subset's address in a build. */
+function iconFontHref(bundle) {
+  const asset = Object.values(bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
+  if (!asset) throw new Error('icon font: the subset was not emitted');
+  return `/${asset.fileName}`;
+}
+
 /** The subsystem folders whose screens load on first use, each as one chunk. */
 export const SUBSYSTEM_CHUNKS = [
   // Sign-in and registration are needed only signed out; the agreement only when opened.
   ['agreement', /[\\/]src[\\/]account[\\/]agreement[\\/]/],
-  ['sign-in', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/],
+  // The sign-in choice alone: the steps after it are fetched once it is drawn.
+  ['sign-in', /[\\/]src[\\/]account[\\/]signIn[\\/]AuthScreen\.tsx$/],
+  ['sign-in-steps', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/, 'sign-in'],
   // The account's helpers at its top join the chunk of whatever uses them.
   ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
   // The filter form and saved searches open from the feed; they bring the work's field editors.
@@ -80,6 +84,10 @@ export const SUBSYSTEM_CHUNKS = [
   ['upload', /[\\/]src[\\/]cashout[\\/]upload[\\/]/],
   ['cashout', /[\\/]src[\\/]cashout[\\/]/],
   ['dev', /[\\/]src[\\/]shell[\\/]dev[\\/]/],
+  // The drawn dialog: fetched at the first dialog, or once the start is done.
+  ['modal', /[\\/](src[\\/]ui[\\/]modal[\\/](ModalLayer|ModalParts)\.tsx|react-native-web[\\/]dist[\\/]exports[\\/](Modal|TouchableWithoutFeedback)[\\/].*)$/],
+  // The English texts: fetched only when the app shows English.
+  ['texts-en', /[\\/]src[\\/]shell[\\/]locale[\\/]englishTexts\.ts$/],
 ];
 
 // Lists and animation, shared by the feed and later screens: the sign-in screens draw none of them.
@@ -110,6 +118,7 @@ const VENDOR = /[\\/]node_modules[\\/]|[\\/]web[\\/]vendor\.ts$/;
  */
 export function subsystemChunks({ firstModule }) {
   const folderOf = (id) => SUBSYSTEM_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? null;
+  const parentOf = new Map(SUBSYSTEM_CHUNKS.filter(([, , parent]) => parent).map(([name, , parent]) => [name, parent]));
   const owners = new Map();
   // The subsystems whose code imports a module, directly or through modules outside any subsystem.
   const ownersOf = (id, ctx, seen = new Set()) => {
@@ -156,7 +165,9 @@ export function subsystemChunks({ firstModule }) {
       name(id, ctx) {
         if (inFirst(id, ctx)) return null;
         const found = ownersOf(id, ctx);
-        if (found.size === 1) return [...found][0];
+        // A piece a flow's first screen shares only with the flow's later steps comes with the first screen.
+        const folded = new Set([...found].map((owner) => (found.has(parentOf.get(owner)) ? parentOf.get(owner) : owner)));
+        if (folded.size === 1) return [...folded][0];
         return LISTS.some((test) => test.test(id)) ? 'lists' : 'later';
       },
       // A chunk holds what its group names, not the modules those import.
@@ -183,8 +194,11 @@ function chunkFiles(bundle, names) {
   return [...files];
 }
 
-/** The start-up script: modulepreload links for one start's files, chosen by the stored hint. */
-export function preloadScript(hintKey, signedIn, signedOut) {
+/**
+ * The start-up script: modulepreload links for one start's files, chosen by the stored hint, and
+ * for a signed-in start the icon font (`font`), which its tab bar draws at once.
+ */
+export function preloadScript(hintKey, signedIn, signedOut, font) {
   const list = (files) => JSON.stringify(files.map((file) => `/${file}`));
   return `// Fetches the code of the start the page is about to draw beside the entry.
 (function () {
@@ -198,6 +212,15 @@ export function preloadScript(hintKey, signedIn, signedOut) {
     link.href = files[i];
     document.head.appendChild(link);
   }
+  if (saved === '1') {
+    var font = document.createElement('link');
+    font.rel = 'preload';
+    font.as = 'font';
+    font.type = 'font/woff2';
+    font.crossOrigin = '';
+    font.href = ${JSON.stringify(font)};
+    document.head.appendChild(font);
+  }
 })();
 `;
 }
@@ -206,8 +229,9 @@ export function preloadScript(hintKey, signedIn, signedOut) {
  * Every start's later stages (`stages`, the chunks the entry imports in later turns) are linked
  * from the page, so they arrive beside the entry rather than after it ran. Then a small script of
  * its own (the policy allows no inline one), loaded async beside the entry: a signed-in start (the
- * store's session hint is set) fetches the named signed-in chunks, any other start the signed-out
- * ones, each with what they import.
+ * store's session hint is set) fetches the named signed-in chunks and the icon font, any other
+ * start the signed-out ones, each with what they import. The sign-in choice draws no icon: a
+ * signed-out start fetches the font once that is drawn.
  */
 export function preloadChunks({ hintKey, stages, signedIn, signedOut }) {
   let script = null;
@@ -220,7 +244,7 @@ export function preloadChunks({ hintKey, stages, signedIn, signedOut }) {
         // What the page already links (the entry's own imports) is fetched anyway.
         const staged = chunkFiles(ctx.bundle, stages).filter((file) => !html.includes(file));
         const files = (names) => chunkFiles(ctx.bundle, names).filter((file) => !html.includes(file) && !staged.includes(file));
-        const source = preloadScript(hintKey, files(signedIn), files(signedOut));
+        const source = preloadScript(hintKey, files(signedIn), files(signedOut), iconFontHref(ctx.bundle));
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/preload-${hash}.js`, source };
         return [

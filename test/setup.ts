@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { webcrypto } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react';
@@ -36,6 +36,11 @@ if (typeof Element !== 'undefined' && !Element.prototype.setPointerCapture) {
   Element.prototype.releasePointerCapture = () => {};
   Element.prototype.hasPointerCapture = () => false;
 }
+
+// The app fetches the dialogs' code once the start is done; screens under test draw dialogs at once.
+beforeAll(async () => {
+  if (typeof window !== 'undefined') await (await import('../src/ui/modal/BaseModal')).loadModalLayer();
+});
 
 afterEach(async () => {
   cleanup();

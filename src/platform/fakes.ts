@@ -400,6 +400,14 @@ export class FakeScrollMeasure {
   };
 }
 
+/** Records the fonts asked to be fetched ahead. */
+export class FakeFonts {
+  warmed: string[] = [];
+  warm = (family: string) => {
+    this.warmed.push(family);
+  };
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -418,6 +426,7 @@ export interface FakePlatform {
   clipboard: FakeClipboard;
   textFit: FakeTextFit;
   scrollMeasure: FakeScrollMeasure;
+  fonts: FakeFonts;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -440,6 +449,7 @@ export function installFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     textFit: new FakeTextFit(),
     scrollMeasure: new FakeScrollMeasure(),
+    fonts: new FakeFonts(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

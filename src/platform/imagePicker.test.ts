@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebImagePicker, imagePicker, NOT_A_PICTURE } from './imagePicker.web';
+import { imagePicker as facility } from './imagePicker.web';
+import { createWebImagePicker, imagePicker, NOT_A_PICTURE } from './imagePickerCore';
 import { base64ByteLength } from './pickerTypes';
 
 function openInput(): HTMLInputElement {
@@ -64,6 +65,34 @@ describe('web image picker', () => {
     const pending = imagePicker.pickPhoto();
     choose(openInput(), [new File(['x'], name, { type })]);
     await expect(pending).resolves.toEqual({ status: 'error', code: 'others', message: NOT_A_PICTURE });
+  });
+});
+
+describe('the web facility', () => {
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:picked');
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.doUnmock('./imagePickerCore');
+    vi.resetModules();
+  });
+
+  it('opens the chooser once its code is in and gives what it gives', async () => {
+    const pending = facility.takePhoto();
+    await vi.waitFor(() => openInput());
+    const input = openInput();
+    expect(input.getAttribute('capture')).toBe('environment');
+    input.dispatchEvent(new Event('cancel'));
+    await expect(pending).resolves.toEqual({ status: 'cancelled' });
+  });
+
+  it('reports code that cannot be fetched as a picker error', async () => {
+    vi.resetModules();
+    vi.doMock('./imagePickerCore', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    const { imagePicker: offline } = await import('./imagePicker.web');
+    await expect(offline.pickPhoto()).resolves.toEqual({ status: 'error', code: 'others', message: expect.any(String) });
   });
 });
 

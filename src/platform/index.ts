@@ -15,7 +15,7 @@ import type { LocaleInfo } from './localeTypes';
 import { push } from './push';
 import { permissions } from './permissions';
 import type { Permissions, Push } from './pushTypes';
-import type { Device, HardwareBack, Http, KeyValueStore, Linking } from './types';
+import type { Device, Fonts, HardwareBack, Http, KeyValueStore, Linking } from './types';
 import { announcer } from './announcer';
 import type { Announcer } from './announcerTypes';
 import { clipboard } from './clipboard';
@@ -23,6 +23,7 @@ import type { Clipboard } from './clipboardTypes';
 import { textFit } from './textFit';
 import type { TextFit } from './textFitTypes';
 import { scrollMeasure } from './scrollMeasure';
+import { fonts } from './fonts';
 import type { ScrollMeasure } from './scrollMeasureTypes';
 
 export * from './types';
@@ -59,12 +60,13 @@ export interface Platform {
   clipboard: Clipboard;
   textFit: TextFit;
   scrollMeasure: ScrollMeasure;
+  fonts: Fonts;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = Object.assign(corePlatform, { linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure });
+export const platform: Platform = Object.assign(corePlatform, { linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure, fonts });
 
 export const realPlatform: Readonly<Platform> = { ...platform };

@@ -46,6 +46,11 @@ export interface Linking {
   openURL(url: string): Promise<void>;
 }
 
+export interface Fonts {
+  /** Starts fetching a font the app declares but has not drawn yet, so its first text shows at once. */
+  warm(family: string): void;
+}
+
 export type BackPriority = 'modal' | 'normal';
 
 export interface HardwareBack {

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { AuthLogo2, code_auth, email_auth2, LOGO_GREEN_3 } from '../../assetsPicture/accountPictures';
 import { appConfig } from '../../shell/appConfig';
 import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
-import { CText, LText, Touchable } from '../../ui/ComponentsIndex';
+import { CText, Touchable } from '../../ui/ComponentsIndex';
 
 function WayIn({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {
   const styles = useStyles(createStyles);
@@ -25,9 +25,10 @@ export function AuthScreen() {
       <View style={plain.top}>
         <Image source={LOGO_GREEN_3} style={plain.logo} accessibilityIgnoresInvertColors />
         <Image source={AuthLogo2} style={plain.textLogo} accessibilityLabel="Скрибова" />
-        <LText style={plain.heading} accessibilityRole="header">
+        {/* CText of the l size rather than LText: the named texts are not part of the start's code. */}
+        <CText size="l" style={plain.heading} accessibilityRole="header">
           ВХОД
-        </LText>
+        </CText>
         <View style={plain.ways}>
           <WayIn icon={email_auth2} text="через e-mail" onPress={() => router.navigate('AuthMailScreen', {})} />
           <WayIn icon={code_auth} text="через сайт" onPress={() => router.navigate('CodeScreen', {})} />

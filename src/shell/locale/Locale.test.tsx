@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import { languagePart } from '../../platform/localeCode';
 import { useDI } from '../di';
-import { dictionary } from './dictionary';
-import { Locale, LocaleContext, type LocaleContextValue } from './Locale';
+import { RUSSIAN_TEXTS } from './dictionary';
+import { ENGLISH_TEXTS } from './englishTexts';
+import { loadEnglishTexts, Locale, LocaleContext, type LocaleContextValue } from './Locale';
 
 let fakes: FakePlatform;
 let locale: LocaleContextValue;
@@ -30,6 +31,8 @@ beforeEach(() => {
 afterEach(() => restorePlatform());
 
 describe('t', () => {
+  beforeAll(() => loadEnglishTexts());
+
   it.each`
     key                       | ru                        | en                         | de
     ${'Цена'}                 | ${'Стоимость'}            | ${'Cost'}                  | ${'Цена'}
@@ -47,11 +50,12 @@ describe('t', () => {
     }
   });
 
-  it('holds 96 entries whose ru is the key except in two', () => {
-    const keys = Object.keys(dictionary);
+  it('holds 96 entries whose Russian text is the key except in two', () => {
+    const keys = Object.keys(ENGLISH_TEXTS);
     expect(keys).toHaveLength(96);
-    expect(keys.filter((key) => dictionary[key].ru !== key)).toEqual(['Цена', 'Поиск работы']);
-    expect(keys.every((key) => dictionary[key].en.length > 0)).toBe(true);
+    expect(Object.keys(RUSSIAN_TEXTS)).toEqual(['Цена', 'Поиск работы']);
+    expect(Object.keys(RUSSIAN_TEXTS).every((key) => keys.includes(key))).toBe(true);
+    expect(keys.every((key) => ENGLISH_TEXTS[key].length > 0)).toBe(true);
     // Typographic quotes and the е/ё spellings stay as written.
     expect(keys).toContain('Вы можете создать группу в разделе \u201CПользователи\u201D, которая станет доступной для выбора в данном пункте.');
     expect(keys).toEqual(expect.arrayContaining(['Еще ответы', 'Удалённые заявки', 'нужно минимум']));
@@ -79,6 +83,55 @@ describe('t', () => {
     }
     render(<Outside />);
     expect(outside?.t('Цена')).toBe('Стоимость');
+  });
+});
+
+describe('the English texts', () => {
+  let restoreFresh = () => {};
+  // A fresh copy of the module: nothing fetched yet, and every fetch of the texts counted.
+  async function freshLocale() {
+    vi.resetModules();
+    const fetches = { count: 0 };
+    vi.doMock('./englishTexts', async (original) => {
+      fetches.count += 1;
+      return original();
+    });
+    // The fresh module reads a fresh platform: the phone is set up on that one.
+    const phone = await import('../../platform/fakes');
+    const freshFakes = phone.installFakePlatform();
+    restoreFresh = phone.restorePlatform;
+    return { ...(await import('./Locale')), fetches, phone: freshFakes };
+  }
+  afterEach(() => {
+    restoreFresh();
+    vi.doUnmock('./englishTexts');
+  });
+
+  it('are fetched only once English is shown, the keys standing in until they are in', async () => {
+    const fresh = await freshLocale();
+    let seen: LocaleContextValue | undefined;
+    function FreshProbe() {
+      seen = useContext(fresh.LocaleContext);
+      return null;
+    }
+    fresh.phone.localeInfo.language = 'ru';
+    render(
+      <fresh.Locale>
+        <FreshProbe />
+      </fresh.Locale>,
+    );
+    await act(() => Promise.resolve());
+    expect(seen?.t('Цена')).toBe('Стоимость');
+    expect(fresh.fetches.count).toBe(0);
+
+    act(() => seen?.setLang('en'));
+    expect(seen?.t('Цена')).toBe('Цена');
+    await waitFor(() => expect(seen?.t('Цена')).toBe('Cost'));
+    expect(seen?.t('Поиск работы')).toBe('Search Jobs');
+    act(() => seen?.setLang('ru'));
+    act(() => seen?.setLang('en'));
+    expect(seen?.t('Цена')).toBe('Cost');
+    expect(fresh.fetches.count).toBe(1);
   });
 });
 

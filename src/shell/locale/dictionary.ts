@@ -1,120 +1,14 @@
-export interface DictionaryEntry {
-  ru: string;
-  en: string;
-}
+/** A table of texts in one language: the Russian interface text (the key) to its text in that language. */
+export type Texts = Readonly<Record<string, string>>;
 
-// [key, English text, Russian text when it is not the key itself]
-const entries: ReadonlyArray<readonly [string, string, string?]> = [
-  ['Меню', 'Menu'],
-  ['Настройки', 'Settings'],
-  ['Настроить', 'Tune'],
-  ['Сохранить', 'Save'],
-  ['Сохранить изменения?', 'Save changes?'],
-  ['Сохранить изменения перед выходом?', 'Save changes before leaving?'],
-  ['Выйти без сохранения', 'Leave without saving'],
-  ['Выйти без сохранения?', 'Leave without saving?'],
-  ['Изменения не сохранены. Выйти без сохранения?', 'Changes are not saved. Leave without saving?'],
-  ['Продолжить редактирование', 'Continue editing'],
-  ['Не удалось сохранить изменения. Попробуйте ещё раз.', 'Could not save the changes. Please try again.'],
-  ['Извещения', 'Notices'],
-  ['Версия', 'Version'],
-  ['Выход', 'Exit'],
-  ['Сбросить', 'Reset'],
-  ['Форум', 'Forum'],
-  ['Обсуждение', 'Discussion'],
-  ['Ответить', 'Reply'],
-  ['Свернуть', 'Less'],
-  ['Больше', 'More'],
-  ['Тендеры', 'Tenders'],
-  ['Персональные', 'Personal'],
-  ['Открытые заказы', 'Open orders'],
-  ['Рекомендуем', 'Recommend'],
-  // The first letter is the Cyrillic Es, as the shipped text has always had it.
-  ['Копирайтинг', '\u0421opyright'],
-  ['Общие', 'General'],
-  ['Общение', 'Communication'],
-  ['Разное', 'different'],
-  ['Любимые', 'Favorites'],
-  ['Заявка', 'Bid'],
-  ['Социальные сети', 'Social networks'],
-  ['Поиск', 'Search'],
-  ['Соцсети', 'Social media'],
-  ['Работник', 'Employee'],
-  ['Заказчик', 'Customer'],
-  ['Пользователи', 'Users'],
-  ['Статистика', 'Statistics'],
-  ['Реклама', 'Advertising'],
-  ['Фото/Видео', 'Photo/Video'],
-  ['Мои работы', 'My works'],
-  ['Все мои работы', 'All my works'],
-  ['Активные работы', 'My active works'],
-  ['Мои заявки', 'My bids'],
-  ['Активные заявки', 'Active bids'],
-  ['Удалённые заявки', 'Deleted bids'],
-  ['Архивные заявки', 'Archived bids'],
-  ['Взять в работу', 'Take to work'],
-  ['Работа выполнена', 'Work is done'],
-  ['Персональные заказы', 'Personal orders'],
-  ['Общие/Автовыбор', 'General/Auto-select'],
-  ['Категория', 'Category'],
-  ['Применить', 'Apply'],
-  ['Посмотреть заявку', 'View bid'],
-  ['Отказаться от доработки', 'Opt out of revision'],
-  ['Вы отказались от работы', 'You quit your job'],
-  ['Быстрая заявка', 'Quick bid'],
-  ['Язык', 'Language'],
-  ['Выполнить', 'Done'],
-  ['ОТМЕНА', 'CANCEL'],
-  ['Отказаться', 'Refuse'],
-  ['ОТКАЗАТЬСЯ', 'REFUSE'],
-  ['Фильтры', 'Filters'],
-  ['От', 'From'],
-  ['До', 'To'],
-  ['Цена', 'Cost', 'Стоимость'],
-  ['Цена за 1000 зн.', 'Cost for 1000 symbols'],
-  ['Уровень', 'Level'],
-  ['Пользователь', 'User'],
-  ['Поиск работы', 'Search Jobs', 'Поиск работ'],
-  ['Открыть профиль', 'Open profile'],
-  ['Показать/Скрыть', 'Show/Hide'],
-  ['Время выполнения', 'Time completion'],
-  ['Доступные работы', 'Available works'],
-  ['Тип работы', 'Job`s types'],
-  ['Ключевые слова', 'Keywords'],
-  ['Форум новое', 'Forum new'],
-  ['Еще ответы', 'More replies'],
-  ['Показать ответы', 'Show replies'],
-  ['Показать еще ответы', 'Show more replies'],
-  ['В ответ на', 'In reply to'],
-  ['Все заказы', 'All orders'],
-  ['Открыть заказ', 'Open order'],
-  ['Объем работы', 'Length symbols'],
-  ['Выбор заказчиков', 'Choice of customers'],
-  ['Введите псевдоним', 'Enter a nickname'],
-  ['Добавить псевдоним', 'Add a nickname'],
-  ['ID заказа', 'Order ID'],
-  ['Введите ID номер заказа', 'Enter the order ID number'],
-  ['Все пользователи', 'All users'],
-  ['Поиск по тексту', 'Search by text'],
-  ['Укажите слова для поиска', 'Enter words to search for'],
-  ['нужно минимум', 'minimum required'],
-  ['Вывод средств', 'Cash out'],
-  ['Вывод на расчётный счёт', 'Withdrawal to current account'],
-  ['Включить тёмную тему', 'Dark theme turn on'],
-  [
-    'Вы можете создать группу в разделе \u201CПользователи\u201D, которая станет доступной для выбора в данном пункте.',
-    'You can create a group in the \u201CUsers\u201D section, which will become available for selection in this paragraph.',
-  ],
-];
+/** The Russian texts shown other than their key; every other key is its own Russian text. */
+export const RUSSIAN_TEXTS: Texts = Object.freeze({ Цена: 'Стоимость', 'Поиск работы': 'Поиск работ' });
 
-/** Russian interface texts (the keys) with their Russian and English display texts. */
-export const dictionary: Readonly<Record<string, DictionaryEntry>> = Object.freeze(
-  Object.fromEntries(entries.map(([key, en, ru]) => [key, Object.freeze({ ru: ru ?? key, en })])),
-);
-
-/** The text to show for a key in a language; unknown keys and languages show the key. */
-export function translate(key: string, lang: string): string {
-  if (!Object.hasOwn(dictionary, key)) return key;
-  const entry = dictionary[key];
-  return lang === 'ru' || lang === 'en' ? entry[lang] : key;
+/**
+ * The text to show for a key in a language; unknown keys and languages show the key, and so does
+ * English while its texts (`english`) are not in yet.
+ */
+export function translate(key: string, lang: string, english: Texts | null): string {
+  const table = lang === 'ru' ? RUSSIAN_TEXTS : lang === 'en' ? english : null;
+  return table && Object.hasOwn(table, key) ? table[key] : key;
 }

@@ -14,9 +14,12 @@ export interface FontIconProps {
   accessibilityLabel?: string;
 }
 
+/** The icon font's family, as the page declares it. */
+export const ICON_FONT_FAMILY = 'MaterialIcons-Regular';
+
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
-    icon: { fontFamily: 'MaterialIcons-Regular', fontSize: 24, color: Colors.grayMedium },
+    icon: { fontFamily: ICON_FONT_FAMILY, fontSize: 24, color: Colors.grayMedium },
     white: { color: Colors.white },
     black: { color: setColor(Colors.black, Colors.white) },
     gray: { color: Colors.grayDark },

@@ -1,2 +1,2 @@
-export { FontIcon, FontIconWhite, FontIconBlack, FontIconGray, type FontIconProps } from './FontIcon';
+export { FontIcon, FontIconWhite, FontIconBlack, FontIconGray, ICON_FONT_FAMILY, type FontIconProps } from './FontIcon';
 export type { IconKey } from './iconKeys';

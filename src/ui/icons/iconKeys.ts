@@ -85,13 +85,16 @@ for (const [key, text] of Object.entries(socialKeys)) table.set(key, { kind: 'so
 
 const errorGlyph: ResolvedIcon = { kind: 'glyph', glyph: 'error' };
 
+// Marked pure: the build and the tests read these two lists, the app at run time does not.
+const listKeys = (): readonly string[] => [...table.keys()];
+const listGlyphs = (): readonly string[] =>
+  [...new Set([...table.values()].flatMap((icon) => (icon.kind === 'glyph' ? [icon.glyph] : [])).concat('error'))].sort();
+
 /** Every key the icon components know, in table order. */
-export const iconKeys: readonly string[] = [...table.keys()];
+export const iconKeys: readonly string[] = /* @__PURE__ */ listKeys();
 
 /** Every glyph the table can draw, the error glyph included: exactly what the icon font subset holds. */
-export const glyphNames: readonly string[] = [
-  ...new Set([...table.values()].flatMap((icon) => (icon.kind === 'glyph' ? [icon.glyph] : [])).concat('error')),
-].sort();
+export const glyphNames: readonly string[] = /* @__PURE__ */ listGlyphs();
 
 /** What to draw for a key; anything that is not exactly a key draws the error glyph. */
 export function resolveIcon(type: unknown): ResolvedIcon {

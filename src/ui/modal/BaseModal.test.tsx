@@ -24,6 +24,47 @@ function open(props: Partial<BaseModalProps> = {}) {
   return { setShowModal, ...view };
 }
 
+describe('the dialogs\u2019 code', () => {
+  afterEach(() => {
+    vi.doUnmock('./ModalLayer');
+    vi.resetModules();
+  });
+
+  // A fresh copy of the module, its drawn part not fetched yet; `fails` refuses the first fetch.
+  async function freshModal({ fails = false } = {}) {
+    vi.resetModules();
+    let refusals = fails ? 1 : 0;
+    vi.doMock('./ModalLayer', async (original) => {
+      if (refusals > 0) {
+        refusals -= 1;
+        throw new Error('Failed to fetch dynamically imported module');
+      }
+      return original();
+    });
+    return import('./BaseModal');
+  }
+
+  it('draws the first dialog once its code is in, and later ones at once', async () => {
+    const fresh = await freshModal();
+    const first = render(<fresh.BaseModal showModal setShowModal={() => {}} textTitle="Войти заново?" />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog', { name: 'Войти заново?' })).toBeInTheDocument();
+    first.unmount();
+    render(<fresh.BaseModal showModal setShowModal={() => {}} textTitle="Удалить поиск?" />);
+    expect(screen.getByRole('dialog', { name: 'Удалить поиск?' })).toBeInTheDocument();
+  });
+
+  it('stays closed when its code cannot be fetched, and fetches it again when shown again', async () => {
+    const fresh = await freshModal({ fails: true });
+    const view = render(<fresh.BaseModal showModal setShowModal={() => {}} textTitle="Ошибка" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    view.rerender(<fresh.BaseModal showModal={false} setShowModal={() => {}} textTitle="Ошибка" />);
+    view.rerender(<fresh.BaseModal showModal setShowModal={() => {}} textTitle="Ошибка" />);
+    expect(await screen.findByRole('dialog', { name: 'Ошибка' })).toBeInTheDocument();
+  });
+});
+
 describe('BaseModal visibility', () => {
   it.each([
     ['a message text', 'Ошибка сети', true],

@@ -1,11 +1,8 @@
-import { useContext, useEffect, useId, useRef, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform';
 import { RouteInstanceContext } from '../../shell/router/context';
-import type { ThemeContextValue } from '../../shell/theme/Theme';
-import { useStyles } from '../../shell/theme/useStyles';
 import { accessibleText, firstText } from '../a11y/accessibleText';
-import { ModalBottomButton, ModalTitle } from './ModalParts';
+import type { ModalLayerProps } from './ModalLayer';
 
 export interface BaseModalProps {
   /** Any truthy value shows the dialog. */
@@ -33,17 +30,26 @@ export interface BaseModalProps {
   overEveryRoute?: boolean;
 }
 
-const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
-  StyleSheet.create({
-    box: { backgroundColor: setColor(Colors.white, Colors.blackLight), width: '92%', marginHorizontal: '4%', borderRadius: 9 },
-  });
+type ModalLayerComponent = (props: ModalLayerProps) => ReactNode;
 
-const plain = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.6)', justifyContent: 'center', alignItems: 'center' },
-  scrollLayer: { flex: 1, backgroundColor: 'rgba(0,0,0, 0.6)' },
-  scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  body: { marginVertical: 20, marginHorizontal: 16 },
-});
+// The drawn dialog's code (the dimmed layer, the box) loads when a dialog first shows, or once
+// the start is done: no start draws a dialog.
+let Layer: ModalLayerComponent | undefined;
+let layerLoading: Promise<void> | undefined;
+
+/** Fetches the dialogs' code once; a failed fetch is tried again by the next dialog. */
+export function loadModalLayer(): Promise<void> {
+  layerLoading ??= import('./ModalLayer').then(
+    (module) => {
+      Layer = module.ModalLayer;
+    },
+    (error: unknown) => {
+      layerLoading = undefined;
+      throw error;
+    },
+  );
+  return layerLoading;
+}
 
 export function BaseModal({
   showModal,
@@ -61,8 +67,6 @@ export function BaseModal({
   onPressButton,
   overEveryRoute,
 }: BaseModalProps) {
-  const styles = useStyles(createStyles);
-  const bodyId = useId();
   // A dialog belongs to its screen: it is not drawn over another tab or a screen opened on top, and
   // so it can only be closed (and its closing navigate) while its own route is the one shown.
   // Outside every route (the roots' own dialogs) it follows showModal alone.
@@ -92,35 +96,35 @@ export function BaseModal({
     setShowModal();
   };
 
-  const box = (
-    <View style={styles.box}>
-      <ModalTitle textTitle={textTitle} />
-      <View style={plain.body} nativeID={bodyId}>
-        {children ? children : content}
-      </View>
-      {noButton ? null : <ModalBottomButton textButton={textButton} onPress={onPressButton ?? (() => setShowModal())} />}
-    </View>
-  );
+  // Drawn as soon as the dialogs' code is in; until then (only at the first dialog) nothing.
+  const [Drawn, setDrawn] = useState(() => Layer);
+  useEffect(() => {
+    if (!visible || Drawn) return undefined;
+    let live = true;
+    loadModalLayer().then(
+      () => live && setDrawn(() => Layer),
+      () => {}, // stays closed; the next time it shows tries again
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, Drawn]);
 
-  // The web's dialog takes its name from these; the phone's Modal ignores them.
-  const name = accessibilityLabel ?? (accessibleText(textTitle) || firstText(children ? children : content));
-  // Content drawn by components of its own has no text to read here: its drawn text names the dialog.
-  const dialogProps = (name ? { 'aria-label': name } : { 'aria-labelledby': bodyId }) as object;
-
+  const body = children ? children : content;
   // Unmounted as soon as it hides: a layer fading out would keep the focus trapped in its box and
   // pull back every focus the screen below takes meanwhile (the field tapped, the new screen's title).
-  if (!visible) return null;
+  if (!visible || !Drawn) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={passBack ? platform.hardwareBack.passBack : back} {...dialogProps}>
-      {scroll ? (
-        <ScrollView style={plain.scrollLayer} contentContainerStyle={plain.scrollContent}>
-          {box}
-        </ScrollView>
-      ) : (
-        <TouchableWithoutFeedback onPress={pressLayer} accessible={false} focusable={false} importantForAccessibility="no" testID="modal-backdrop">
-          <View style={plain.backdrop}>{box}</View>
-        </TouchableWithoutFeedback>
-      )}
-    </Modal>
+    <Drawn
+      name={accessibilityLabel ?? (accessibleText(textTitle) || firstText(body))}
+      onRequestClose={passBack ? platform.hardwareBack.passBack : back}
+      onPressLayer={pressLayer}
+      onPressButton={onPressButton ?? (() => setShowModal())}
+      scroll={scroll}
+      textTitle={textTitle}
+      body={body}
+      noButton={noButton}
+      textButton={textButton}
+    />
   );
 }

@@ -1,1 +1,1 @@
-export { BaseModal, type BaseModalProps } from './BaseModal';
+export { BaseModal, loadModalLayer, type BaseModalProps } from './BaseModal';

@@ -93,3 +93,26 @@ describe('preloading the next screens', () => {
     expect(loads.next).toBe(1);
   });
 });
+
+describe('the icon font of a signed-out start', () => {
+  it('is fetched once the first screen is drawn, not before', async () => {
+    vi.resetModules();
+    const fresh = await import('./lazyScreen');
+    const phone = (await import('../../../platform/fakes')).installFakePlatform();
+    try {
+      const First = fresh.lazyScreen(async () => ({ First: () => <CText>first screen</CText> }), 'First');
+      fresh.preloadIconFontWhenIdle();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(phone.fonts.warmed).toEqual([]);
+      render(
+        <InTheme>
+          <First />
+        </InTheme>,
+      );
+      expect(await screen.findByText('first screen')).toBeTruthy();
+      await waitFor(() => expect(phone.fonts.warmed).toEqual(['MaterialIcons-Regular']));
+    } finally {
+      (await import('../../../platform/fakes')).restorePlatform();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SpinnerFlex } from '../../../ui/ComponentsIndex';
+import { platform } from '../../../platform';
+import { ICON_FONT_FAMILY, loadModalLayer, SpinnerFlex } from '../../../ui/ComponentsIndex';
 import { callsSettled } from '../../api';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
@@ -111,6 +112,22 @@ export function preloadScreensWhenIdle(registry: ScreenRegistry, keys: readonly 
 
 // How long the start waits for the first screen's reads before it counts as settled anyway.
 const CALLS_WAIT_MS = 3000;
+
+/** Fetches the dialogs' code once the start is done, so that the first dialog opens at once. */
+export function preloadDialogsWhenIdle(): void {
+  void startSettled()
+    .then(loadModalLayer)
+    .catch(() => {}); // the first dialog fetches it again
+}
+
+/**
+ * Fetches the icon font once the start is done. Only a signed-in start fetches it with the page
+ * (its tab bar draws icons at once); signed out, the first icons are on the screens after the
+ * sign-in choice.
+ */
+export function preloadIconFontWhenIdle(): void {
+  void startSettled().then(() => platform.fonts.warm(ICON_FONT_FAMILY));
+}
 
 /**
  * Resolves once the first screen is drawn, the screens being loaded now are in, their reads are

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDI } from '../../di';
 import { screens, screensAuth } from '../registry';
-import { preloadScreensWhenIdle } from '../registry/lazyScreen';
+import { preloadDialogsWhenIdle, preloadIconFontWhenIdle, preloadScreensWhenIdle } from '../registry/lazyScreen';
 import { nextAfterSignedOutStart } from './preloads';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
@@ -12,6 +12,10 @@ import { authInitialTab, authTabs } from './tabs';
 export function Auth() {
   const { recoveryEpoch } = useDI().useApi();
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedOutStart), []);
+  useEffect(() => {
+    preloadDialogsWhenIdle();
+    preloadIconFontWhenIdle();
+  }, []);
   return (
     <View testID="root-auth" style={styles.fill}>
       <Router key={recoveryEpoch} tabs={authTabs} initialTab={authInitialTab} screens={screensAuth} boundary={ErrorBoundary} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
 import { APIContext } from '../../api';
 import { screens } from '../registry';
-import { pageIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
+import { pageIdle, preloadDialogsWhenIdle, preloadScreensWhenIdle, startSettled } from '../registry/lazyScreen';
 import { idleTurns, inTurn, TurnProvider } from './inTurn';
 import { Router } from '../../router';
 import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
@@ -21,6 +21,7 @@ export function Main() {
   // feed mounts in this same pass.
   useState(() => sendFeedAhead(api));
   useEffect(() => preloadScreensWhenIdle(screens, nextAfterSignedInStart), []);
+  useEffect(() => preloadDialogsWhenIdle(), []);
   // The hidden tabs are drawn once the first tab's screen is in and the page is idle, their
   // roots one per idle moment after that, so no one task builds them all.
   const [hiddenTabsAfter] = useState(startSettled);

@@ -1,9 +1,13 @@
 import { mainInitialTab, mainTabs } from './tabs';
 
-/** Signed out, the user is about to sign in: the tab roots the signed-in start draws. */
-export const nextAfterSignedOutStart: readonly string[] = mainTabs
-  .filter((tab) => tab.name === mainInitialTab || tab.drawnAtStart)
-  .map((tab) => tab.screen);
+/**
+ * Signed out, the user is about to sign in: the steps after the sign-in choice (their code is not
+ * fetched before the choice is drawn), then the tab roots the signed-in start draws.
+ */
+export const nextAfterSignedOutStart: readonly string[] = [
+  'AuthMailScreen',
+  ...mainTabs.filter((tab) => tab.name === mainInitialTab || tab.drawnAtStart).map((tab) => tab.screen),
+];
 
 /** Signed in on the order feed: an order's card, then taking or bidding on it, then the own jobs. */
 export const nextAfterSignedInStart: readonly string[] = ['OrderCardScreen', 'GiveBidScreen', 'MyJobsScreen'];

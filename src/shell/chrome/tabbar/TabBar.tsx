@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FontIcon } from '../../../ui/icons/FontIcon';
+import { Touchable } from '../../../ui/press/Touchable';
 import type { IconKey } from '../../../ui/icons/iconKeys';
 import { useDI } from '../../di';
 import type { TabBarProps } from '../../router/types';
@@ -53,8 +54,10 @@ interface TabBarTabProps {
 const TabBarTab = memo(function TabBarTab({ tab, icon, label, active, switchTab }: TabBarTabProps) {
   const styles = useStyles(createStyles);
   return (
-    <TouchableOpacity
+    // The kit's press area: the sign-in choice draws it too, so it comes with the start's code.
+    <Touchable
       style={styles.item}
+      activeOpacity={0.2}
       onPress={() => switchTab(tab)}
       accessibilityRole="tab"
       accessibilityLabel={label}
@@ -69,7 +72,7 @@ const TabBarTab = memo(function TabBarTab({ tab, icon, label, active, switchTab 
         <FontIcon type={icon} />
       )}
       {tab === ETabs.Notifications ? <NewMessageDot /> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
