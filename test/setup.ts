@@ -1,10 +1,14 @@
 import { afterEach, beforeAll } from 'vitest';
 import { webcrypto } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 // jsdom has no IndexedDB, which AsyncStorage and the credential slot use on the web.
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+
+// A loaded machine (the whole suite in parallel beside a build) can take over a second to draw a
+// lazy screen: waits give up later than the library's one second, still well inside a test's time.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom's window.crypto has no subtle; the credential slot needs WebCrypto.
 if (!globalThis.crypto?.subtle) {
