@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Colors as FixedColors, type ThemeContextValue, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
-import { ErrorDataList, ListCell, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
+import { ErrorDataList, ListCell, NoDataList } from '../../ui/ScreenKitIndex';
+import { type FooterState, useFeedFooter } from './FeedFooter';
 import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';
 import { OrderCardMini } from './row/OrderCardMini';
 import { showHideMode } from './query';
@@ -34,35 +35,11 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     error: { backgroundColor: setColor(Colors.white, Colors.blackLight) },
     content: { flexGrow: 1, paddingBottom: 12 },
     empty: { flex: 1, minHeight: 240, justifyContent: 'center' },
-    footer: { paddingHorizontal: 10, paddingTop: 10 },
   });
 
 const keyOf = (item: ListItem) => orderKey(item.row.id_order);
 const NO_ROWS: OrderListItem[] = [];
 
-interface FooterState {
-  shown: boolean;
-  total: number | string;
-  isFetching: boolean;
-  error: string | undefined;
-  onPress: () => void;
-}
-
-// The footer reads its state here, so a press or a failed page redraws the footer alone, not the
-// list and every cell in its window.
-const FooterContext = createContext<FooterState | null>(null);
-
-const FeedFooter = memo(function FeedFooter() {
-  const styles = useStyles(createStyles);
-  const state = useContext(FooterContext);
-  if (!state?.shown) return null;
-  return (
-    <View style={styles.footer}>
-      <LoadMore count={state.total} isFetching={state.isFetching} error={state.error} onPress={state.onPress} />
-    </View>
-  );
-});
-const FOOTER = <FeedFooter />;
 
 const sameItems = (a: readonly ListItem[], b: readonly ListItem[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
@@ -182,6 +159,7 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
     () => ({ shown: footerShown, total: total ?? 0, isFetching: jobs.pageLoading, error: jobs.pageError, onPress: paging.requestPage }),
     [footerShown, total, jobs.pageLoading, jobs.pageError, paging.requestPage],
   );
+  const footerElement = useFeedFooter(footer);
 
   const refreshing = jobs.state.status === 'fetching' && !jobs.continuing;
   const { refreshSearch } = jobs;
@@ -191,28 +169,26 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
   );
   const listStyle = useMemo(() => [styles.list, failed && styles.error], [styles, failed]);
   return (
-    <FooterContext.Provider value={footer}>
-      <FlatList
-        ref={listRef}
-        testID="orders-list"
-        style={listStyle}
-        contentContainerStyle={styles.content}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : undefined}
-        ListFooterComponent={FOOTER}
-        refreshControl={refreshControl}
-        onLayout={paging.onLayout}
-        onScroll={paging.onScroll}
-        scrollEventThrottle={16}
-        onScrollBeginDrag={paging.onDrag}
-        onContentSizeChange={paging.onContentSizeChange}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-      />
-    </FooterContext.Provider>
+    <FlatList
+      ref={listRef}
+      testID="orders-list"
+      style={listStyle}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      CellRendererComponent={ListCell}
+      ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : undefined}
+      ListFooterComponent={footerElement}
+      refreshControl={refreshControl}
+      onLayout={paging.onLayout}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={paging.onDrag}
+      onContentSizeChange={paging.onContentSizeChange}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+    />
   );
 }
