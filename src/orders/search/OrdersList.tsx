@@ -187,8 +187,8 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
       onScrollBeginDrag={paging.onDrag}
       onContentSizeChange={paging.onContentSizeChange}
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      maxToRenderPerBatch={2}
+      windowSize={5}
     />
   );
 }
