@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FontIcon, Touchable } from '../../ui/ComponentsIndex';
@@ -21,7 +22,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   });
 
 /** "Поиск работы" with the sort and the filter entry points. */
-export function HeaderSearchJob({ controls }: { controls: FeedControls }) {
+export const HeaderSearchJob = memo(function HeaderSearchJob({ controls }: { controls: FeedControls }) {
   const styles = useStyles(createStyles);
   const router = useRouter();
   return (
@@ -37,4 +38,4 @@ export function HeaderSearchJob({ controls }: { controls: FeedControls }) {
       </Touchable>
     </View>
   );
-}
+});

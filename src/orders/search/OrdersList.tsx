@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Colors as FixedColors, type ThemeContextValue, useRouter, useStore, useStyles } from '../../shell/HooksIndex';
 import { SpinnerFlex } from '../../ui/ComponentsIndex';
-import { ErrorDataList, LoadMore, NoDataList } from '../../ui/ScreenKitIndex';
+import { ErrorDataList, ListCell, NoDataList } from '../../ui/ScreenKitIndex';
+import { type FooterState, useFeedFooter } from './FeedFooter';
 import { appendContinuation, continuationDue, distinctIds, filterRows, type ListItem, type ShownSet } from './feedRules';
 import { OrderCardMini } from './row/OrderCardMini';
 import { showHideMode } from './query';
@@ -34,11 +35,13 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     error: { backgroundColor: setColor(Colors.white, Colors.blackLight) },
     content: { flexGrow: 1, paddingBottom: 12 },
     empty: { flex: 1, minHeight: 240, justifyContent: 'center' },
-    footer: { paddingHorizontal: 10, paddingTop: 10 },
   });
 
 const keyOf = (item: ListItem) => orderKey(item.row.id_order);
 const NO_ROWS: OrderListItem[] = [];
+
+
+const sameItems = (a: readonly ListItem[], b: readonly ListItem[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
 /** Where the user was when a page was asked for: a failed page scrolls into view from there. */
 function usePageReveal(listRef: RefObject<FlatList<ListItem> | null>, query: OrderSearchQuery, jobs: SearchOrdersHandle, loadMore: () => void) {
@@ -93,11 +96,17 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
   const shown = useRef<ShownSet | null>(null);
   // The same row with the same mark keeps its list item, so FlatList leaves its cell alone.
   const itemCache = useRef(new WeakMap<OrderListItem, ListItem>());
-  const items = filterRows(rows, mode, voteOf, query, shown.current).map((item) => {
+  const drawnItems = useRef<ListItem[]>([]);
+  const fresh = filterRows(rows, mode, voteOf, query, shown.current).map((item) => {
     const cached = itemCache.current.get(item.row);
     if (cached && cached.hiddenMark === item.hiddenMark) return cached;
     itemCache.current.set(item.row, item);
     return item;
+  });
+  // The same items keep the same list, so a press or a page's loading state leaves the list alone.
+  const items = sameItems(fresh, drawnItems.current) ? drawnItems.current : fresh;
+  useEffect(() => {
+    drawnItems.current = items;
   });
   useEffect(() => {
     shown.current = { query, rows: new Set(items.map((item) => item.row)) };
@@ -144,39 +153,42 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
   else if (jobs.initialLoading || jobs.continuing || due) empty = <SpinnerFlex />;
   else if (success) empty = <NoDataList text={NOTHING_FOUND} />;
 
-  let footer = null;
-  if (success && !due && rows.length > 0 && !jobs.pageExhausted) {
-    const total = jobs.state.status === 'success' ? jobs.state.data?.result?.total : undefined;
-    footer = (
-      <View style={styles.footer}>
-        <LoadMore count={total ?? 0} isFetching={jobs.pageLoading} error={jobs.pageError} onPress={paging.requestPage} />
-      </View>
-    );
-  }
+  const total = jobs.state.status === 'success' ? jobs.state.data?.result?.total : undefined;
+  const footerShown = success && !due && rows.length > 0 && !jobs.pageExhausted;
+  const footer = useMemo<FooterState>(
+    () => ({ shown: footerShown, total: total ?? 0, isFetching: jobs.pageLoading, error: jobs.pageError, onPress: paging.requestPage }),
+    [footerShown, total, jobs.pageLoading, jobs.pageError, paging.requestPage],
+  );
+  const footerElement = useFeedFooter(footer);
 
   const refreshing = jobs.state.status === 'fetching' && !jobs.continuing;
+  const { refreshSearch } = jobs;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refreshSearch} tintColor={FixedColors.green} colors={[FixedColors.green]} />,
+    [refreshing, refreshSearch],
+  );
+  const listStyle = useMemo(() => [styles.list, failed && styles.error], [styles, failed]);
   return (
     <FlatList
       ref={listRef}
       testID="orders-list"
-      style={[styles.list, failed && styles.error]}
+      style={listStyle}
       contentContainerStyle={styles.content}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : undefined}
-      ListFooterComponent={footer ?? undefined}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={jobs.refreshSearch} tintColor={FixedColors.green} colors={[FixedColors.green]} />
-      }
+      ListFooterComponent={footerElement}
+      refreshControl={refreshControl}
       onLayout={paging.onLayout}
       onScroll={paging.onScroll}
       scrollEventThrottle={16}
       onScrollBeginDrag={paging.onDrag}
       onContentSizeChange={paging.onContentSizeChange}
       initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      maxToRenderPerBatch={2}
+      windowSize={5}
     />
   );
 }

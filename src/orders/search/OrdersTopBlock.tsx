@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ThemeContextValue, useDI, useRouter, useStyles } from '../../shell/HooksIndex';
 import { FontIcon, MText, osSelect, SText, SeparateLine, Touchable } from '../../ui/ComponentsIndex';
@@ -6,7 +7,6 @@ import { FilterOrdersCount } from './FilterOrdersCount';
 import { DEFAULT_SORT, isFilterSearch, sortName } from './query';
 import { ReadySearches } from './ReadySearches';
 import { textOf } from './rowText';
-import type { SearchOrdersHandle } from './useSearchOrders';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -21,17 +21,26 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     saveText: { color: setColor(Colors.black, Colors.white), textAlign: 'right' },
   });
 
-/** The chips, the applied-filter row, the number found with the sort, and "save the search". */
-export function OrdersTopBlock({ controls, jobs }: { controls: FeedControls; jobs: SearchOrdersHandle }) {
+export interface OrdersTopBlockProps {
+  controls: FeedControls;
+  /** The feed read's status and, once it succeeded, its answer's total. */
+  status: string;
+  total: unknown;
+}
+
+/**
+ * The chips, the applied-filter row, the number found with the sort, and "save the search". Drawn
+ * again only when one of these changes, not for every page the list below takes.
+ */
+export const OrdersTopBlock = memo(function OrdersTopBlock({ controls, status, total }: OrdersTopBlockProps) {
   const styles = useStyles(createStyles);
   const router = useRouter();
   const { t } = useDI().useLocale();
   const { query } = controls;
   const filtersCount = isFilterSearch(query, controls.queryDefault);
-  const status = jobs.state.status;
   let found = '';
   if (status === 'fetching') found = 'загрузка...';
-  else if (jobs.state.status === 'success') found = textOf(jobs.state.data?.result?.total);
+  else if (status === 'success') found = textOf(total);
   const sort = sortName(query.s);
 
   return (
@@ -58,4 +67,4 @@ export function OrdersTopBlock({ controls, jobs }: { controls: FeedControls; job
       </View>
     </View>
   );
-}
+});

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouteParams } from '../../shell/HooksIndex';
 import { FontIcon } from '../../ui/ComponentsIndex';
+import { TEXT_PAGE_FAILED } from '../../shell/pagedList/usePagedList';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { rpc } from '../../testing/signedOutHarness';
 import { NOTHING_FOUND } from './OrdersList';
@@ -73,6 +74,26 @@ describe('the order feed', () => {
     // Further pages by hand only.
     expect(screen.getByText('Загрузить еще')).toBeInTheDocument();
     expect(calls(fakes, 'order.job_find')).toHaveLength(2);
+  });
+
+  it('a page: the footer shows its loading, a failed page offers a retry, the retry adds its rows to those held', async () => {
+    const fakes = open();
+    await answer(fakes, 'order.job_find', page(Array.from({ length: 10 }, (_, i) => order(i + 1)), 25));
+    fireEvent.click(await screen.findByText('Загрузить еще'));
+    expect(await screen.findByText(/Загружаю/)).toBeInTheDocument();
+    // The button gives way to the loading line while the page is asked for.
+    expect(screen.queryByText('Загрузить еще')).toBeNull();
+    await answer(fakes, 'order.job_find', { jsonrpc: '2.0', id: '1', result: { orders: 'none' } });
+    expect(await screen.findByText(TEXT_PAGE_FAILED)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Повторить'));
+    const retry = await answer(fakes, 'order.job_find', page([order(11), order(12)], 25));
+    expect(rpc(retry).params.wo_ids).toHaveLength(10);
+    fireEvent.click(await screen.findByText('Загрузить еще'));
+    expect(screen.queryByText(TEXT_PAGE_FAILED)).toBeNull();
+    // The next page leaves out the twelve rows held now.
+    await waitFor(() => expect(calls(fakes, 'order.job_find')).toHaveLength(4));
+    expect(rpc(calls(fakes, 'order.job_find')[3]).params.wo_ids).toHaveLength(12);
   });
 
   it('a like that is not stored shows the server count again', async () => {

@@ -45,7 +45,7 @@ export function SearchJobsScreen() {
   return (
     <ScreenContainer>
       <HeaderSearchJob controls={controls} />
-      <OrdersTopBlock controls={controls} jobs={jobs} />
+      <OrdersTopBlock controls={controls} status={jobs.state.status} total={jobs.state.status === 'success' ? jobs.state.data?.result?.total : undefined} />
       <OrdersList jobs={jobs} query={controls.query} loadMore={loadMore} />
       <VersionNotices />
     </ScreenContainer>

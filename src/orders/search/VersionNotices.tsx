@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { diagnostics, platform } from '../../platform';
 import { appConfig } from '../../shell/appConfig';
@@ -31,7 +31,7 @@ function DownloadLink({ url }: { url: unknown }) {
 const ignore = () => {};
 
 /** The update offer and the forced-update notice, decided once for the app's own version. */
-export function VersionNotices() {
+export const VersionNotices = memo(function VersionNotices() {
   const styles = useStyles(createStyles);
   const data = useStore('versionData').data;
   const [decided] = useState(() => versionNotices(data, appConfig.currentVersion));
@@ -57,4 +57,4 @@ export function VersionNotices() {
       </View>
     </BaseModal>
   );
-}
+});

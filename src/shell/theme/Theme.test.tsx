@@ -134,6 +134,34 @@ describe('useStyles', () => {
     expect(seen.at(-1)).toBe(Colors.grayLight);
     expect(seen[0]).toBe(Colors.black);
   });
+
+  it('builds one sheet for every component of a theme value, mounted together or later', () => {
+    const factory = vi.fn(({ Colors: c, setColor }: ThemeContextValue) => ({ color: setColor(c.black, c.grayLight) }));
+    const sheets = new Set<unknown>();
+    function Styled() {
+      sheets.add(useStyles(factory));
+      return null;
+    }
+    let more: (n: number) => void = () => {};
+    function Rows() {
+      const [n, setN] = useReducer((_: number, next: number) => next, 3);
+      more = setN;
+      return Array.from({ length: n }, (_, i) => <Styled key={i} />);
+    }
+    startWith(null);
+    render(
+      <Theme>
+        <Probe />
+        <Rows />
+      </Theme>,
+    );
+    act(() => more(6));
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(sheets.size).toBe(1);
+    act(() => theme.setTheme(false));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(sheets.size).toBe(2);
+  });
 });
 
 function useStateCounter(): [number, () => void] {

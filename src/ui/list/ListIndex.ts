@@ -7,3 +7,4 @@ export {
   type ErrorDataListProps,
 } from './ListStates';
 export { StateList, type StateListProps } from './StateList';
+export { ListCell, type ListCellProps } from './ListCell';

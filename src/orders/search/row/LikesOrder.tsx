@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { UserInfo } from '../../../account';
 import { resultOf, type ThemeContextValue, useFetch, useStyles } from '../../../shell/HooksIndex';
-import { FontIcon, SText, Spinner, Touchable } from '../../../ui/ComponentsIndex';
+import { CText, FontIcon, Spinner, Touchable } from '../../../ui/ComponentsIndex';
 import { voteAcknowledged } from '../methods';
 import type { OrderListItem } from '../records';
 import { likeView, tapOf, type LikeTap } from './likeState';
@@ -58,7 +58,7 @@ export const LikesOrder = memo(function LikesOrder({ item, userInfo }: LikesOrde
       testID={`like-${orderKey(item.id_order)}`}
     >
       {busy ? <Spinner /> : <FontIcon type={view.liked ? 'favorite' : 'favorite_border'} customStyle={view.liked ? styles.liked : styles.heart} />}
-      {view.count === '' ? null : <SText style={styles.count}>{view.count}</SText>}
+      {view.count === '' ? null : <CText size="s" style={styles.count}>{view.count}</CText>}
     </Touchable>
   );
 });

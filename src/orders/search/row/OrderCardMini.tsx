@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../../account';
 import { type ThemeContextValue, useStyles } from '../../../shell/HooksIndex';
-import { BaseModal, FontIcon, MTextBold, pictureSource, pictureUrl, SText, STextBold, Touchable } from '../../../ui/ComponentsIndex';
+import { BaseModal, CText, FontIcon, pictureSource, pictureUrl, Touchable } from '../../../ui/ComponentsIndex';
 import { InfoOrderCardFull } from './InfoOrderCardFull';
 import { LikesOrder } from './LikesOrder';
 import { TenderMark } from './TenderMark';
@@ -113,21 +113,21 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
         <View style={styles.customer}>
           {picture ? <Image source={pictureSource(picture)} style={styles.picture} accessibilityIgnoresInvertColors /> : <View style={styles.picture} />}
           <View style={styles.customerText}>
-            <STextBold selectable style={styles.nick}>{textOf(item.user_name)}</STextBold>
-            {date === '' ? null : <SText style={[styles.date, dimmed && styles.muted]}>{date}</SText>}
+            <CText size="s" bold selectable style={styles.nick}>{textOf(item.user_name)}</CText>
+            {date === '' ? null : <CText size="s" style={[styles.date, dimmed && styles.muted]}>{date}</CText>}
           </View>
         </View>
-        <MTextBold selectable style={styles.title}>{textOf(item.title)}</MTextBold>
+        <CText size="m" bold selectable style={styles.title}>{textOf(item.title)}</CText>
         {tags.map((tag, index) => (
-          <SText key={index} selectable style={[styles.tag, dimmed && styles.muted]} numberOfLines={1}>
+          <CText size="s" key={index} selectable style={[styles.tag, dimmed && styles.muted]} numberOfLines={1}>
             {tag}
-          </SText>
+          </CText>
         ))}
         <View style={styles.priceRow}>
           {price === '' ? null : (
             <View style={styles.label}>
               <View style={[styles.labelBody, dimmed && styles.labelBodyGray]}>
-                <MTextBold selectable style={dimmed ? styles.labelTextDark : styles.labelText}>{price}</MTextBold>
+                <CText size="m" bold selectable style={dimmed ? styles.labelTextDark : styles.labelText}>{price}</CText>
               </View>
               <View style={[styles.notch, dimmed && styles.notchGray]} />
             </View>
@@ -135,12 +135,12 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
           {hiddenMark ? (
             <View style={styles.badge} testID={`hidden-mark-${id}`}>
               <FontIcon type={hiddenMark === 'visible' ? 'visibility' : 'visibility_off'} customStyle={styles.badgeIcon} />
-              <SText style={styles.badgeText}>{hiddenMark === 'visible' ? 'Виден' : 'Скрыт'}</SText>
+              <CText size="s" style={styles.badgeText}>{hiddenMark === 'visible' ? 'Виден' : 'Скрыт'}</CText>
             </View>
           ) : null}
         </View>
-        <SText selectable style={styles.detail}>{volumeText(item)}</SText>
-        {per1000 === '' ? null : <SText selectable style={styles.detail}>{per1000}</SText>}
+        <CText size="s" selectable style={styles.detail}>{volumeText(item)}</CText>
+        {per1000 === '' ? null : <CText size="s" selectable style={styles.detail}>{per1000}</CText>}
     </>
   );
 
@@ -161,7 +161,7 @@ export const OrderCardMini = memo(function OrderCardMini({ item, onPressMore, id
         ) : null}
         {rating.kind === 'number' ? (
           <View style={[styles.rating, grey && styles.ratingGray]} accessibilityLabel={`Рейтинг ${rating.text}`}>
-            <SText style={styles.ratingText}>{rating.text}</SText>
+            <CText size="s" style={styles.ratingText}>{rating.text}</CText>
           </View>
         ) : (
           <View style={[styles.thumb, grey && styles.ratingGray]}>
