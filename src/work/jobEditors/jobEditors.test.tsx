@@ -68,7 +68,8 @@ describe('the editors’ fixed texts', () => {
     expect(saveButton()).not.toBeNull();
     act(() => router.navigate('TextBidScreen', { text: '', setText: vi.fn() }, true));
     fireEvent.change(await screen.findByTestId('text-bid-screen-input'), { target: { value: 'Текст' } });
-    expect(screen.getAllByText('Save', { selector: '[role="button"] *' })).toHaveLength(1);
+    // The English texts arrive with their own chunk, a moment after the screen.
+    expect(await screen.findAllByText('Save', { selector: '[role="button"] *' })).toHaveLength(1);
   });
 });
 
