@@ -186,7 +186,9 @@ export function OrdersList({ jobs, query, loadMore }: OrdersListProps) {
       scrollEventThrottle={16}
       onScrollBeginDrag={paging.onDrag}
       onContentSizeChange={paging.onContentSizeChange}
-      initialNumToRender={6}
+      // About a phone's screenful first, then two rows a batch: a row with its pictures and press
+      // areas is heavy, and six at once held the page for one long task when the first page came.
+      initialNumToRender={3}
       maxToRenderPerBatch={2}
       windowSize={5}
     />
