@@ -4,8 +4,6 @@ import { type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer
 import { startAnswers } from '../startAnswers';
 import { LOAD_LIMIT_MS, restoreParams, type RestoreCallName, type RestoreMethod, usableToken } from './restoreCalls';
 
-export { LOAD_LIMIT_MS, restoreCalls, usableToken, type RestoreCall, type RestoreCallName } from './restoreCalls';
-
 export const CLEAR_WAIT_MS = 10000;
 
 export type RestoreReason = 'load' | 'timeout' | 'session' | 'login';
