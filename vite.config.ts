@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, entryReport, iconFont, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
+import { contentSecurityPolicy, entryReport, iconFont, moduleList, precompress, preloadChunks, subsystemChunks } from './scripts/webBuild.mjs';
 import { glyphNames } from './src/ui/icons/iconKeys.ts';
 import { SESSION_HINT_KEY } from './src/platform/keyValueHint.ts';
 
@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
       precompress(),
       // The bench's account of what the entry script holds.
       ...(env.SCRIBOVA_ENTRY_REPORT ? [entryReport(env.SCRIBOVA_ENTRY_REPORT, STAGES)] : []),
+      // The bundle check's list of the modules the build took.
+      ...(env.SCRIBOVA_MODULE_LIST ? [moduleList(env.SCRIBOVA_MODULE_LIST)] : []),
     ],
     resolve: {
       // Exact match only: deep react-native/Libraries/... imports must never be reached on the web.

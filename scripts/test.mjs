@@ -1,8 +1,10 @@
 // npm test: lint, typecheck, unit and component tests, web build, end-to-end tests in Chromium,
-// android bundle with Hermes. Ends with one line "N passed, N failed" over unit and e2e tests.
+// the android and ios bundles with Hermes, and the check of which files each build took. Ends with
+// one line "N passed, N failed" over unit and e2e tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildWeb } from './build.mjs';
-import { bundleAndroid } from './bundle-android.mjs';
+import { checkBuilds } from './bundleCheck.mjs';
+import { bundlePhone, PHONE_PLATFORMS, phoneBundleFiles } from './bundle-phone.mjs';
 import { freePort, node, run } from './run.mjs';
 
 mkdirSync('build', { recursive: true });
@@ -25,9 +27,16 @@ function readCounts(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-// The phone bundle is independent of the rest: start it now, collect it at the end.
+// The phone bundles are independent of the rest: start them now, one after the other (Metro uses
+// every core), and collect them at the end.
 const bundleStarted = Date.now();
-const bundling = bundleAndroid({ quiet: true });
+const bundling = (async () => {
+  const results = {};
+  for (const platform of PHONE_PLATFORMS) {
+    results[platform] = { ...(await bundlePhone(platform, { quiet: true })), seconds: (Date.now() - bundleStarted) / 1000 };
+  }
+  return results;
+})();
 
 await step('lint', async () => (await run(node, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'])).code);
 await step('typecheck', async () => (await run(node, ['node_modules/typescript/bin/tsc', '-p', '.'])).code);
@@ -54,7 +63,9 @@ await countedStep(
 );
 
 const port = await freePort();
-const builtOk = await step('web build', () => buildWeb({ demoPort: port }));
+const webModules = 'build/web-modules.json';
+rmSync(webModules, { force: true });
+const builtOk = await step('web build', () => buildWeb({ demoPort: port, moduleList: webModules }));
 
 const e2eFile = 'build/e2e.json';
 if (builtOk) {
@@ -64,11 +75,27 @@ if (builtOk) {
   failed += 1;
 }
 
-await step('android bundle (Metro + Hermes)', async () => {
-  const result = await bundling;
-  if (result.code !== 0) console.log(result.output.split('\n').slice(-30).join('\n'));
-  else console.log(`bundled in ${((Date.now() - bundleStarted) / 1000).toFixed(1)} s (ran alongside the steps above)`);
-  return result.code;
+const bundles = await bundling;
+for (const platform of PHONE_PLATFORMS) {
+  await step(`${platform} bundle (Metro + Hermes)`, async () => {
+    const result = bundles[platform];
+    if (result.code !== 0) console.log(result.output.split('\n').slice(-30).join('\n'));
+    else console.log(`bundled by ${result.seconds.toFixed(1)} s after the start (ran alongside the steps above)`);
+    return result.code;
+  });
+}
+
+await step('bundle check (stubs, platform files, URL polyfill)', async () => {
+  const phoneMaps = Object.fromEntries(PHONE_PLATFORMS.map((platform) => [platform, phoneBundleFiles(platform).map]));
+  const missing = [...Object.values(phoneMaps), webModules].filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    console.log(`not built, so not checked: ${missing.join(', ')}`);
+    return 1;
+  }
+  const { splits, problems } = checkBuilds({ root: process.cwd(), phoneMaps, webModules });
+  for (const problem of problems) console.log(`  ${problem}`);
+  console.log(`${splits} platform-split modules; ${problems.length} problems in the ${PHONE_PLATFORMS.join(', ')} and web builds`);
+  return problems.length === 0 ? 0 : 1;
 });
 
 console.log('\nsteps:');

@@ -15,3 +15,4 @@ export function precompress(): Plugin;
 export function contentSecurityPolicyText(addresses: { apiUrl: string; webUrl: string }): string;
 export function contentSecurityPolicy(addresses: { apiUrl: string; webUrl: string }): Plugin;
 export function entryReport(path: string, stages: readonly string[]): Plugin;
+export function moduleList(path: string): Plugin;

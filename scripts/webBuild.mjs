@@ -57,6 +57,21 @@ export function iconFont(glyphNames) {
   };
 }
 
+/**
+ * Writes every module the build resolved, whether or not tree-shaking kept its code, to `path`: the
+ * bundle check reads which platform files the web side took.
+ */
+export function moduleList(path) {
+  return {
+    name: 'scribova:module-list',
+    apply: 'build',
+    generateBundle() {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, JSON.stringify([...this.getModuleIds()]));
+    },
+  };
+}
+
 /** The icon font subset's address in a build. */
 function iconFontHref(bundle) {
   const asset = Object.values(bundle).find((out) => out.type === 'asset' && out.names?.includes(FONT_NAME));
