@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer } from 'node:net';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { URL_PARSERS, useUrlParser } from '../testing/urlParsers';
 import { createFetchHttp, REDIRECTED } from './httpFetch';
 import { keyValue } from './keyValue.web';
 import { SESSION_HINT_KEY } from './keyValueHint';
@@ -70,16 +71,21 @@ describe('http', () => {
     }
   });
 
-  it.each([
-    ['an answer from another address', { url: 'https://elsewhere.example/json/feed/get/', redirected: false }, REDIRECTED],
-    ['an answer marked as redirected', { url: 'https://api.example/json/feed/get/', redirected: true }, REDIRECTED],
-    ['an answer from the address asked', { url: 'https://api.example/json/feed/get/', redirected: false }, null],
-    ['an answer that names no address', { url: '', redirected: false }, null],
-  ])('where fetch follows on its own, refuses %s', async (_case, shape, message) => {
-    const http = createFetchHttp(async () => ({ status: 200, text: async () => '{"result":{}}', ...shape }) as Response);
-    const outcome = await http.postJson('https://api.example/json/feed/get/', '{}').catch((e: unknown) => e);
-    if (message === null) expect(await (outcome as { json(): Promise<unknown> }).json()).toEqual({ result: {} });
-    else expect((outcome as Error).message).toBe(message);
+  describe.each(URL_PARSERS)('where fetch follows on its own, with %s', (_parser, parser) => {
+    useUrlParser(parser);
+
+    it.each([
+      ['an answer from another address', { url: 'https://elsewhere.example/json/feed/get/', redirected: false }, REDIRECTED],
+      ['an answer marked as redirected', { url: 'https://api.example/json/feed/get/', redirected: true }, REDIRECTED],
+      ['an answer from the address asked', { url: 'https://api.example/json/feed/get/', redirected: false }, null],
+      ['an answer from the address asked, spelt otherwise', { url: 'HTTPS://API.example:443/json/feed/get/', redirected: false }, null],
+      ['an answer that names no address', { url: '', redirected: false }, null],
+    ])('refuses %s', async (_case, shape, message) => {
+      const http = createFetchHttp(async () => ({ status: 200, text: async () => '{"result":{}}', ...shape }) as Response);
+      const outcome = await http.postJson('https://api.example/json/feed/get/', '{}').catch((e: unknown) => e);
+      if (message === null) expect(await (outcome as { json(): Promise<unknown> }).json()).toEqual({ result: {} });
+      else expect((outcome as Error).message).toBe(message);
+    });
   });
 
   it('reports a refused connection as "Network request failed"', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FetchDataResult } from '../../shell/api';
+import { URL_PARSERS, useUrlParser } from '../../testing/urlParsers';
 import { failureLine } from './failureLine';
 import { helpPageUrl, trustedLoginUrl } from './helpLink';
 import { signOut } from './signOut';
@@ -7,7 +8,9 @@ import { applyThemeSegment, selectedSegment, type ThemeSegment } from './themeCh
 
 const WEB = 'https://scribova.example';
 
-describe('help link', () => {
+describe.each(URL_PARSERS)('help link with %s', (_parser, parser) => {
+  useUrlParser(parser);
+
   it('asks for the support page of the website', () => {
     expect(helpPageUrl(WEB)).toBe('https://scribova.example/v2/support/');
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BrowserURL, URL_PARSERS, useUrlParser } from '../../testing/urlParsers';
 import { feedLinkRoute, websiteHost } from './feedLinks';
 
 const SITE = 'scribova.example';
@@ -19,7 +20,9 @@ const answersOf = (post: string, number: string) => ({
   from: 'parser',
 });
 
-describe('feed link routing', () => {
+describe.each(URL_PARSERS)('feed link routing with %s', (_parser, parser) => {
+  useUrlParser(parser);
+
   it.each([
     // The examples of the event feed, as it routes them.
     ['https://scribova.example/order/123/#comment5', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: true }],
@@ -31,6 +34,7 @@ describe('feed link routing', () => {
     // A sentence's full stop after the link.
     ['https://scribova.example/order/123/.', 'OrderCardScreenNavLink', { id_order: '123', from: 'parser', hasComments: false }],
     ['https://SCRIBOVA.example/order/9', 'OrderCardScreenNavLink', { id_order: '9', from: 'parser', hasComments: false }],
+    ['HTTPS://scribova.example/order/1', 'OrderCardScreenNavLink', { id_order: '1', from: 'parser', hasComments: false }],
     ['https://scribova.example/blog/5/#comment12', 'SubCommentsScreen', answersOf('5', '12')],
     [
       'https://scribova.example/blog/5/',
@@ -74,8 +78,11 @@ describe('feed link routing', () => {
     'https://scribova.example/blog/',
     'https://scribova.example/blog/about',
     'https://scribova.example/help?order=12',
+    // Handed on as the browser spells it.
+    'HTTPS://Other.Example/Some Page/../news',
+    'https://other.example:443/a?q=два',
   ])('%s goes to the system browser', (address) => {
-    expect(route(address)).toEqual({ kind: 'browser', url: new URL(address).href });
+    expect(route(address)).toEqual({ kind: 'browser', url: new BrowserURL(address).href });
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { URL_PARSERS, useUrlParser } from '../../testing/urlParsers';
 import { pictureSource, safePictureUri } from './pictureSource';
 
-describe('safePictureUri', () => {
+describe.each(URL_PARSERS)('safePictureUri with %s', (_parser, parser) => {
+  useUrlParser(parser);
+
   it.each([
     ['https', 'https://scribova.example/pic/anna.jpg', 'https://scribova.example/pic/anna.jpg'],
     ['https in capitals, spaces around', '  HTTPS://cdn.example/a.png ', 'HTTPS://cdn.example/a.png'],
