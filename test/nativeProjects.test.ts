@@ -277,7 +277,7 @@ describe('the phone projects', () => {
   describe('names and versions', () => {
     const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
 
-    it('starts the component the entry registers, under one app id on both phones', () => {
+    it('starts the component the entry registers, under the app name and one app id on both phones', () => {
       const kotlinDir = 'android/app/src/main/java';
       const gradle = read('android/app/build.gradle');
       const namespace = /namespace "([^"]+)"/.exec(gradle)?.[1];
@@ -286,6 +286,10 @@ describe('the phone projects', () => {
         android: /getMainComponentName\(\): String = "([^"]+)"/.exec(activity)?.[1],
         ios: /withModuleName: "([^"]+)"/.exec(read('ios/Scribova/SceneDelegate.swift'))?.[1],
       }).toEqual({ android: appJson.name, ios: appJson.name });
+      expect({
+        android: /<string name="app_name">([^<]+)<\/string>/.exec(read('android/app/src/main/res/values/strings.xml'))?.[1],
+        ios: plist.CFBundleDisplayName,
+      }).toEqual({ android: appJson.displayName, ios: appJson.displayName });
       expect({
         applicationId: /applicationId "([^"]+)"/.exec(gradle)?.[1],
         kotlinPackage: /^package (\S+)/m.exec(activity)?.[1],
