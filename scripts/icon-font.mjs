@@ -1,5 +1,6 @@
-// Writes the icon font subset the android app ships (the web build makes its own in the Vite
-// plugin). Run after changing the kit's icon table: node scripts/icon-font.mjs
+// Writes the icon font subset the phone apps ship: the android asset, which the iOS project takes
+// as it is (the web build makes its own in the Vite plugin). Run after changing the kit's icon
+// table: node scripts/icon-font.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { androidFontPath, loadGlyphNames, makeIconFont } from './iconFont.mjs';
