@@ -24,6 +24,22 @@ export interface ImagePicker {
   takePhoto(): Promise<PickResult>;
 }
 
+/**
+ * The longest side a picked picture keeps, in pixels. A phone camera's full frame (50 MP and more)
+ * passes the upload limit and its base64 text fills the memory; at this size a photo stays a
+ * few megabytes and still reads sharp on any screen.
+ */
+export const PICTURE_LONG_SIDE = 2560;
+
+/** The size a picture is drawn at: within `longSide` on its long side, its proportions kept; a smaller one as it is. */
+export function fittedSize(width: number, height: number, longSide: number = PICTURE_LONG_SIDE): { width: number; height: number } {
+  const long = Math.max(width, height);
+  if (long <= longSide) return { width, height };
+  const scale = longSide / long;
+  // Rounded down, so the long side never passes the bound; a thin strip keeps at least a pixel.
+  return { width: Math.max(1, Math.floor(width * scale)), height: Math.max(1, Math.floor(height * scale)) };
+}
+
 /** Bytes encoded by a base64 text (padding and line breaks allowed). */
 export function base64ByteLength(base64: string): number {
   const clean = base64.replace(/[^A-Za-z0-9+/=_-]/g, '');
