@@ -179,8 +179,8 @@ const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHos
       <WrapperForBack isActive={isActive} firstScreenInStack={isRoot}>
         {needsKeyboardAvoidance() ? (
           // Padding, not height: where the window still shrinks for the keyboard the overlap
-          // measures nothing, so the two never add up.
-          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} style={styles.fill}>
+          // measures nothing, so the two never add up. A covered screen is not laid out anew for it.
+          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} enabled={isActive} style={styles.fill}>
             {content}
           </KeyboardAvoidingView>
         ) : (
