@@ -18,9 +18,9 @@ export type PickResult =
   | { status: 'picked'; image: PickedImage };
 
 export interface ImagePicker {
-  /** One photo from the photo library, at full quality, with its content as base64. */
+  /** One photo from the photo library, drawn anew within `PICTURE_LONG_SIDE`, with its content as base64. */
   pickPhoto(): Promise<PickResult>;
-  /** One photo from the camera, at full quality, with its content as base64; also saved to the photo library. */
+  /** One photo from the camera, drawn anew within `PICTURE_LONG_SIDE`, with its content as base64; also saved to the photo library. */
   takePhoto(): Promise<PickResult>;
 }
 
