@@ -17,7 +17,7 @@ function flattened(list: readonly ReactNode[]): ReactNode[] {
 export function wrapTextRuns(node: ReactNode, wrap: (text: string) => ReactElement): ReactNode {
   if (isTextRun(node)) return wrap(String(node));
   if (isValidElement<{ children?: ReactNode }>(node) && node.type === Fragment) {
-    return createElement(Fragment, { key: node.key }, wrapTextRuns(node.props.children, wrap));
+    return createElement(Fragment, { key: node.key ?? undefined }, wrapTextRuns(node.props.children, wrap));
   }
   if (!Array.isArray(node)) return node;
   const parts: ReactNode[] = [];
