@@ -1,5 +1,5 @@
 // The browser's picture chooser; the web facility (imagePicker.web.ts) fetches this code at the first pick.
-import type { ImagePicker, PickResult } from './pickerTypes';
+import { fittedSize, type ImagePicker, type PickResult } from './pickerTypes';
 
 function readAsBase64(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -20,7 +20,7 @@ function isPicture(file: File): boolean {
   return file.type.startsWith('image/');
 }
 
-/** A picture drawn anew: only its pixels, none of the file's metadata (place, camera, name). */
+/** A picture drawn anew: only its pixels, none of the file's metadata (place, camera, name), within the picked size. */
 export type Reencode = (file: File) => Promise<Blob>;
 
 /** PNG stays PNG (it may be transparent); every other picture becomes a JPEG. */
@@ -32,17 +32,20 @@ const reencodeThroughCanvas: Reencode = async (file) => {
   const bitmap = await createImageBitmap(file);
   try {
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+    // Scaled as the phone's picker scales, so a camera's full frame passes the upload limit.
+    const size = fittedSize(bitmap.width, bitmap.height);
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The picture could not be drawn');
+    context.imageSmoothingQuality = 'high';
     const type = reencodedType(file.type);
     if (type === 'image/jpeg') {
       // A JPEG has no transparency: what was see-through turns white, not black.
       context.fillStyle = '#ffffff';
       context.fillRect(0, 0, canvas.width, canvas.height);
     }
-    context.drawImage(bitmap, 0, 0);
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.92));
     if (!blob) throw new Error('The picture could not be encoded');
     return blob;

@@ -22,9 +22,14 @@ export function pushPermissionRule(): PushPermissionRule {
   return platform.device.androidApiLevel() < 33 ? 'granted' : 'ask-android';
 }
 
-/** iOS does not lift the screen above the keyboard by itself; the router wraps screens for it. */
+/**
+ * Whether the router lifts a screen above the keyboard: on both systems. iOS never shrinks the
+ * window for it; Android drawing edge to edge (forced from Android 15 on for an app built for it,
+ * or switched on by the app) does not either. An Android window that still shrinks leaves nothing
+ * under the keyboard to lift, so the same wrap serves every version.
+ */
 export function needsKeyboardAvoidance(): boolean {
-  return platform.device.os() === 'ios';
+  return true;
 }
 
 /** On iOS a screen goes back by a swipe from the left edge. */

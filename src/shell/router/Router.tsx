@@ -1,12 +1,14 @@
 import {
   createContext,
   memo,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -45,6 +47,10 @@ const BoundaryContext = createContext<ComponentType<{ children?: ReactNode }>>(N
 
 // The root router for the hosts, whatever a screen's own router provider says below.
 const RootContext = createContext<RootRouter | null>(null);
+
+// How far below the window's top the screens begin (the status bar's inset): the keyboard's
+// place comes in window terms, a screen's own frame in its parent's.
+const KeyboardOffsetContext = createContext(0);
 
 /**
  * The app's navigator: one stack per tab, every route kept alive, hidden tabs not laid out.
@@ -96,6 +102,15 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
     };
   }, [core]);
 
+  const [avoidsKeyboard] = useState(needsKeyboardAvoidance);
+  const stacksRef = useRef<ComponentRef<typeof View>>(null);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const measureOffset = useCallback(() => {
+    stacksRef.current?.measureInWindow((_x: number, y: number) => {
+      if (Number.isFinite(y)) setKeyboardOffset(y);
+    });
+  }, []);
+
   const active = tree.find((tab) => tab.isActive);
   // A tab is drawn from its first showing on (or from the start when it asks to be).
   const [drawn] = useState(() => new Set<string>());
@@ -107,14 +122,16 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
       <BoundaryContext.Provider value={Boundary}>
         <RouterContext.Provider value={core.root}>
           <NavigatedContext.Provider value={navigated}>
+          <KeyboardOffsetContext.Provider value={keyboardOffset}>
           <View style={styles.frame}>
-            <View style={styles.stacks}>
+            <View ref={stacksRef} style={styles.stacks} onLayout={avoidsKeyboard ? measureOffset : undefined}>
               {tree.map((tab) => (
                 <TabStack key={tab.tabName} stack={tab.tabStackScreen} active={tab.isActive} drawn={drawn.has(tab.tabName)} />
               ))}
             </View>
             {showTabBar ? <TabBar switchTab={core.root.switchTab} activeTab={active.tabName} /> : null}
           </View>
+          </KeyboardOffsetContext.Provider>
           </NavigatedContext.Provider>
         </RouterContext.Provider>
       </BoundaryContext.Provider>
@@ -147,6 +164,7 @@ interface RouteHostProps {
 }
 
 const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHostProps) {
+  const keyboardOffset = useContext(KeyboardOffsetContext);
   const instance = useMemo<RouteInstance>(
     () => Object.freeze({ id: record.id, params: record.params, isActive }),
     [record, isActive],
@@ -160,7 +178,9 @@ const RouteHost = memo(function RouteHost({ record, isActive, isRoot }: RouteHos
     <RouteInstanceContext.Provider value={instance}>
       <WrapperForBack isActive={isActive} firstScreenInStack={isRoot}>
         {needsKeyboardAvoidance() ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          // Padding, not height: where the window still shrinks for the keyboard the overlap
+          // measures nothing, so the two never add up. A covered screen is not laid out anew for it.
+          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardOffset} enabled={isActive} style={styles.fill}>
             {content}
           </KeyboardAvoidingView>
         ) : (

@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors, EColors } from '../../shell/theme/colors';
 import { InTheme, rgb } from '../../testing/themeHarness';
 import { FontIcon } from '../icons/FontIcon';
 import { Spinner } from '../spinners/Spinners';
-import { ButtonMiddle, FixedButton, FlexButton, FlexButtonGray, FlexButtonWhite, TwoCardButtons } from './Buttons';
+import { PHONE_TEXT_ERROR } from '../../testing/phoneViews';
+import { Button, BUTTON_VARIANTS, ButtonMiddle, FixedButton, FlexButton, FlexButtonGray, FlexButtonWhite, TwoCardButtons, type ButtonVariant } from './Buttons';
+
+// Views here refuse a bare string as the phone does, so every button below is drawn on the phone's terms.
+vi.mock('react-native', async (original) => (await import('../../testing/phoneViews')).withPhoneViews(await original<object>()));
 
 const styleOf = (text: string) => getComputedStyle(screen.getByText(text));
 const boxOf = (text: string) => getComputedStyle(screen.getByText(text).parentElement as HTMLElement);
@@ -95,6 +99,49 @@ describe('FixedButton and ButtonMiddle', () => {
     await userEvent.click(screen.getByText('on'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(boxOf('off').backgroundColor).toBe(boxOf('on').backgroundColor);
+  });
+});
+
+describe('text children, as the phone draws them', () => {
+  const variants = Object.keys(BUTTON_VARIANTS) as ButtonVariant[];
+  const mark = { color: 'rgb(1, 2, 3)' };
+
+  it('a bare string in a view ends the render here, as on the phone', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<View>{CANCEL}</View>)).toThrow(PHONE_TEXT_ERROR);
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it.each(variants)('%s: a string child is drawn in the label', (variant) => {
+    render(
+      <Button variant={variant} textStyle={mark}>
+        {CANCEL}
+      </Button>,
+    );
+    expect(styleOf('Отмена').color).toBe(mark.color);
+  });
+
+  it.each(variants)('%s: a number child is drawn in the label', (variant) => {
+    render(
+      <Button variant={variant} textStyle={mark}>
+        {3}
+      </Button>,
+    );
+    expect(styleOf('3').color).toBe(mark.color);
+  });
+
+  it.each(variants)('%s: texts beside an icon are one label, the icon left as it is', (variant) => {
+    const count = 12;
+    render(
+      <Button variant={variant} textStyle={mark}>
+        <FontIcon type="search" />
+        <>
+          {DONE} {count}
+        </>
+      </Button>,
+    );
+    expect(styleOf('Готово 12').color).toBe(mark.color);
+    expect(screen.getByRole('button', { name: 'Готово 12' })).toBeInTheDocument();
   });
 });
 

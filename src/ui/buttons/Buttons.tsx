@@ -13,6 +13,7 @@ import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { accessibleText, buttonState, holdsProgress } from '../a11y/accessibleText';
+import { wrapTextRuns } from '../texts/textRuns';
 
 const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
   StyleSheet.create({
@@ -106,9 +107,9 @@ type ButtonSheet = ReturnType<typeof createFlexStyles>;
 
 /**
  * How children meet the label: `inLabel` draws them inside it (the label text when they are
- * empty), `instead` draws them in its place, `text` labels a string child and draws any other unchanged.
+ * empty), `instead` draws them in its place, a string or number among them in the label's look.
  */
-type ChildrenRule = 'inLabel' | 'instead' | 'text';
+type ChildrenRule = 'inLabel' | 'instead';
 
 interface VariantRow {
   box: keyof ButtonSheet;
@@ -123,7 +124,7 @@ export const BUTTON_VARIANTS = {
   outlined: { box: 'outlined', label: 'outlinedLabel', children: 'instead' },
   action: { box: 'action', label: 'actionLabel', children: 'instead' },
   actionGray: { box: 'actionGray', label: 'actionGrayLabel', children: 'instead' },
-  fixed: { box: 'fixed', label: 'fixedLabel', children: 'text' },
+  fixed: { box: 'fixed', label: 'fixedLabel', children: 'instead' },
   middle: { box: 'middle', label: 'middleLabel', children: 'instead' },
 } as const satisfies Record<string, VariantRow>;
 
@@ -146,9 +147,8 @@ function content(row: VariantRow, styles: ButtonSheet, label: ReactNode, childre
     case 'inLabel':
       return <Text style={labelStyle}>{children ? children : label}</Text>;
     case 'instead':
-      return children ? children : <Text style={labelStyle}>{label}</Text>;
-    case 'text':
-      return typeof children === 'string' ? <Text style={labelStyle}>{children}</Text> : children;
+      // A text straight in the button's box would end the phone's render.
+      return children ? wrapTextRuns(children, (text) => <Text style={labelStyle}>{text}</Text>) : <Text style={labelStyle}>{label}</Text>;
   }
 }
 

@@ -4,6 +4,8 @@ import { useDI } from '../../shell/di';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { accessibleText } from '../a11y/accessibleText';
+import { CText } from '../texts/CText';
+import { wrapTextRuns } from '../texts/textRuns';
 
 export interface ItemListProps {
   text?: ReactNode;
@@ -17,7 +19,7 @@ export interface ItemListProps {
   leftElementLabel?: string;
   leftElementStyle?: StyleProp<ViewStyle>;
   wrapLeftElementStyle?: StyleProp<ViewStyle>;
-  /** Under the main text: a text is gray, selectable and cut after `numberLinesInfo` lines. */
+  /** Under the main text: a text (or number) is gray, selectable and cut after `numberLinesInfo` lines. */
   additionalInfo?: ReactNode;
   numberLinesInfo?: number;
   additionalInfoBlock?: ReactNode;
@@ -47,6 +49,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     info: { marginTop: 10, marginRight: 5, fontSize: 14, color: Colors.grayMedium },
     infoElement: { marginTop: 10 },
     infoBlock: { marginTop: 10, marginRight: 5 },
+    blockText: { fontSize: 14, color: Colors.grayMedium },
     rightGroup: { flexDirection: 'row', alignItems: 'center' },
     verticalLine: { width: 1, height: 24, backgroundColor: Colors.grayLight },
     rightElement: { marginLeft: 8 },
@@ -78,6 +81,8 @@ export const ItemList = memo(function ItemList({
 }: ItemListProps) {
   const styles = useStyles(createStyles);
   const { t } = useDI().useLocale();
+  // Every slot drawn in a view: a string or number in it goes in the kit's text (the phone refuses it bare).
+  const slot = (node: ReactNode) => wrapTextRuns(node, (run) => <CText>{run}</CText>);
   // The row is one button named by its texts; a left element with a handler of its own is a second
   // button beside it (never inside: nested buttons are lost to screen readers and the keyboard).
   const ownLeft = Boolean(leftElement) && !noTouch && leftElementHandler !== undefined && leftElementHandler !== onPress;
@@ -101,17 +106,17 @@ export const ItemList = memo(function ItemList({
         accessibilityLabel={leftElementLabel ?? t('Очистить')}
         testID="item-left"
       >
-        {leftElement}
+        {slot(leftElement)}
       </TouchableOpacity>
     ) : (
       <View style={[styles.leftElement, leftElementStyle]} testID={noTouch ? undefined : 'item-left'}>
-        {leftElement}
+        {slot(leftElement)}
       </View>
     );
   }
 
   let info: ReactNode = null;
-  if (typeof additionalInfo === 'string') {
+  if (typeof additionalInfo === 'string' || typeof additionalInfo === 'number') {
     if (additionalInfo !== '') {
       info = (
         <Text style={styles.info} selectable numberOfLines={numberLinesInfo || 4} ellipsizeMode="tail">
@@ -120,23 +125,31 @@ export const ItemList = memo(function ItemList({
       );
     }
   } else if (additionalInfo !== undefined && additionalInfo !== null && additionalInfo !== false) {
-    info = <View style={styles.infoElement}>{additionalInfo}</View>;
+    info = <View style={styles.infoElement}>{slot(additionalInfo)}</View>;
   }
 
   const column = (
     <View style={styles.column}>
       <View style={styles.textLine}>
-        {iconText !== undefined && iconText !== null ? <View style={styles.iconText}>{iconText}</View> : null}
+        {iconText !== undefined && iconText !== null ? <View style={styles.iconText}>{slot(iconText)}</View> : null}
         <Text style={[styles.text, textStyle]}>{text}</Text>
       </View>
       {info}
-      {additionalInfoBlock !== undefined && additionalInfoBlock !== '' ? <View style={styles.infoBlock}>{additionalInfoBlock}</View> : null}
+      {additionalInfoBlock !== undefined && additionalInfoBlock !== '' ? (
+        <View style={styles.infoBlock}>
+          {wrapTextRuns(additionalInfoBlock, (run) => (
+            <CText size={null} style={styles.blockText}>
+              {run}
+            </CText>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
   const rightRest = (
     <>
       {verticalLineRight ? <View style={styles.verticalLine} /> : null}
-      {additionalElement !== undefined && additionalElement !== null ? additionalElement : null}
+      {additionalElement !== undefined && additionalElement !== null ? slot(additionalElement) : null}
     </>
   );
   const right = ownRight ? (
@@ -147,10 +160,10 @@ export const ItemList = memo(function ItemList({
       accessibilityLabel={rightElementLabel ?? t('Открыть')}
       testID="item-right"
     >
-      {rightElement}
+      {slot(rightElement)}
     </TouchableOpacity>
   ) : (
-    <View style={styles.rightElement}>{rightElement}</View>
+    <View style={styles.rightElement}>{slot(rightElement)}</View>
   );
 
   if (noTouch) {

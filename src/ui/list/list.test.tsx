@@ -1,13 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Switch, Text } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { PHONE_TEXT_ERROR } from '../../testing/phoneViews';
 import { InTheme } from '../../testing/themeHarness';
 import { FontIcon } from '../icons/FontIcon';
 import { iconText } from '../icons/glyphs';
 import { ItemList, type ItemListProps } from './ItemList';
 import { ErrorDataList, NoDataList, type ErrorDataListProps } from './ListStates';
 import { StateList, type StateListProps } from './StateList';
+
+// Views here refuse a bare string as the phone does, so every row below is drawn on the phone's terms.
+vi.mock('react-native', async (original) => (await import('../../testing/phoneViews')).withPhoneViews(await original<object>()));
 
 function row(props: ItemListProps) {
   const handlers = { onPress: vi.fn(), leftElementHandler: vi.fn(), rightElementHandler: vi.fn() };
@@ -68,6 +72,33 @@ describe('ItemList content', () => {
     expect(screen.getByText('длинное описание').style.webkitLineClamp).toBe('4');
     row({ additionalInfo: 'короткое', numberLinesInfo: 2 });
     expect(screen.getByText('короткое').style.webkitLineClamp).toBe('2');
+  });
+});
+
+describe('ItemList slots given a text, as the phone draws them', () => {
+  const count = 12;
+
+  it('a bare string in a view ends the render here, as on the phone', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bare = 'Обязательно';
+    expect(() => render(<View>{bare}</View>)).toThrow(PHONE_TEXT_ERROR);
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it.each<[string, ItemListProps, string]>([
+    ['a right element in the row', { rightElement: 'Выбрано', rightElementHandler: undefined }, 'Выбрано'],
+    ['a right element of its own', { rightElement: 'Выбрано' }, 'Выбрано'],
+    ['a counter beside a chevron', { rightElement: <>{count}<FontIcon type="chevron_right" /></>, rightElementHandler: undefined }, '12'],
+    ['an additional info block', { additionalInfoBlock: 'Обязательно' }, 'Обязательно'],
+    ['an additional info block of texts', { additionalInfoBlock: ['до ', count, ' часов'] }, 'до 12 часов'],
+    ['an additional element', { additionalElement: count }, '12'],
+    ['a number as additional info', { additionalInfo: count }, '12'],
+    ['a left element of its own', { leftElement: '№' }, '№'],
+    ['a left element under noTouch', { leftElement: '№', noTouch: true }, '№'],
+    ['an icon text', { iconText: '★' }, '★'],
+  ])('%s is drawn in a text', (_name, props, shown) => {
+    row(props);
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });
 
