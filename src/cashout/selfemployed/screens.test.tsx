@@ -9,7 +9,7 @@ import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import type { SelfEmployment } from '../hub/records';
 import { CashOutChooseScreen } from './ContractScreens';
-import { PayoutsSelfEmpScreen, ViewChecksScreen } from './ReceiptScreens';
+import { PayoutsFromDogovorScreen, PayoutsSelfEmpScreen, ViewChecksScreen } from './ReceiptScreens';
 import { SelfEmployedScreen } from './SelfEmployedScreen';
 import { SelfEmployerCardOutScreen } from './SelfEmployerCardOutScreen';
 
@@ -338,6 +338,25 @@ describe('receipts and the history', () => {
     await settle();
     await press('ЗАКРЫТЬ');
     expect(loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Opened by closing "Заявка отправлена": there to take the receipt at once.
+    { name: 'the form after a new payout', key: 'PayoutsFromDogovorScreen', Screen: PayoutsFromDogovorScreen, focused: true },
+    { name: 'the form of the hub’s latest payout', key: 'PayoutsSelfEmpScreen', Screen: PayoutsSelfEmpScreen, focused: false },
+  ])('$name has its field focused: $focused', async ({ key, Screen, focused }) => {
+    const latest = { id_payout: '5201', amount: '8640.50', status: '0' };
+    open(key, Screen, {
+      stateCheck: ok([latest]),
+      stateSelfEmployment: ok({ emp: EMP }),
+      statePayout: ok({ payout: { id_payout: '5201', date_create: '2026-03-12 10:00:00', name: 'В-5201' } }),
+      payoutStatus: 0,
+      loadData: vi.fn(),
+      state: ok({}),
+      userInfo: USER,
+    });
+    await settle();
+    expect(document.activeElement === screen.getByLabelText('Номер чека или ссылка на чек')).toBe(focused);
   });
 
   it('the history reads every payout and lists each with its status text', async () => {
