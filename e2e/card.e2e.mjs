@@ -187,7 +187,7 @@ export const tests = [
     },
   })),
   ...['light', 'dark'].map((scheme) => ({
-    name: `card: the theme choice and its site field keep the card's margins (${scheme})`,
+    name: `card: the theme choice, its site field and the bid blocks keep the card's margins (${scheme})`,
     colorScheme: scheme,
     async run({ page, baseUrl, shot }) {
       await signIn(page, baseUrl);
@@ -196,20 +196,24 @@ export const tests = [
         await page.getByTestId('theme-dark').click();
         await page.getByTestId('tab-SearchJobs').click();
       }
-      // A fast bid with themes that asks for the author's site, then a tender with themes.
+      // A fast bid with themes that asks for the author's site, a tender with themes, a bid and a bid given.
+      const first = (name) => (n) => demoOrderDetail(n).buttons[0]?.name === name;
       const kinds = [
-        { name: 'fast-bid', wanted: (n) => demoOrderDetail(n).buttons[0]?.name === 'Быстрая заявка', blocks: ['theme-url', 'choose-theme'] },
-        { name: 'tender', wanted: (n) => demoOrderDetail(n).buttons[0]?.name === 'Подать заявку на участие', blocks: ['choose-theme'] },
+        { name: 'themes-fast-bid', wanted: (n) => demoThemedTender(n) && first('Быстрая заявка')(n), blocks: ['theme-url', 'choose-theme'] },
+        { name: 'themes-tender', wanted: (n) => demoThemedTender(n) && first('Подать заявку на участие')(n), blocks: ['choose-theme'] },
+        { name: 'bid', wanted: (n) => !demoThemedTender(n) && first('Подать заявку')(n), blocks: ['give-bid'] },
+        { name: 'view-bid', wanted: (n) => !demoThemedTender(n) && first('Просмотреть заявку')(n), blocks: ['view-bid'] },
       ];
       for (const kind of kinds) {
-        const id = await findOrder(page, (n) => !demoWithdrawn(n) && demoThemedTender(n) && kind.wanted(n));
+        const id = await findOrder(page, (n) => !demoWithdrawn(n) && kind.wanted(n));
         await page.getByTestId(`order-${id}`).click();
         const card = cardArea(page, id);
-        await card.getByTestId('choose-theme').waitFor({ timeout: 15000 });
+        const last = kind.blocks.at(-1);
+        await card.getByTestId(last).waitFor({ timeout: 15000 });
         for (const width of [390, 320]) {
           await page.setViewportSize({ width, height: 860 });
-          await card.getByTestId('choose-theme').scrollIntoViewIfNeeded();
-          await shot(`card-themes-${kind.name}-${width}-${scheme}`);
+          await card.getByTestId(last).scrollIntoViewIfNeeded();
+          await shot(`card-${kind.name}-${width}-${scheme}`);
           for (const testId of kind.blocks) {
             const box = await card.getByTestId(testId).boundingBox();
             if (!box || Math.abs(box.x - 16) > 1 || Math.abs(box.x + box.width - (width - 16)) > 1) {

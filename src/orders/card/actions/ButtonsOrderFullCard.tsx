@@ -23,7 +23,7 @@ export interface ButtonsOrderFullCardProps {
 export const ACCESS_NOTICE =
   'Чтобы получить доступ к этому тендеру, необходимо выполнить и получить оплату за 3 работы данного типа с общим доступом или быстрой заявкой. Или пройдите тестирование по русскому языку.';
 
-// The fast bid and the theme choice keep the card's side margins, as the take block does.
+// The bid blocks and the theme choice keep the card's side margins, as the take block does.
 const styles = StyleSheet.create({ notice: { marginTop: 10 }, gap: { height: 10 }, sides: { paddingHorizontal: 16, paddingVertical: 12 } });
 
 function AccessNotice() {
@@ -70,10 +70,14 @@ const DRAW: Readonly<Record<OrderAction, Draw>> = {
     </View>
   ),
   bid: ({ item, navigate, fetchOrder, from }) => (
-    <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />
+    <View style={styles.sides}>
+      <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />
+    </View>
   ),
   viewBid: ({ item, navigate, fetchOrder }) => (
-    <ButtonsViewBid id_order={item.id_order} id_job={item.id_job} navigate={navigate} fetchOrder={fetchOrder} />
+    <View style={styles.sides}>
+      <ButtonsViewBid id_order={item.id_order} id_job={item.id_job} navigate={navigate} fetchOrder={fetchOrder} />
+    </View>
   ),
   chooseTheme: ({ item, navigate, fetchOrder, hideTextRef }) => (
     <View style={styles.sides}>
