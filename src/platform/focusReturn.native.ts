@@ -15,13 +15,9 @@ export const focusReturn: FocusReturn = {
   },
   giveBack(holder) {
     if (!holder || !isFocusable(holder.target)) return;
-    const now = TextInput.State.currentlyFocusedInput() ?? null;
-    // Still marked focused under the dialog, its keyboard gone: focusing it again brings the keyboard.
-    if (now !== null && now !== holder.target) return;
-    try {
-      holder.target.focus();
-    } catch {
-      // A field gone with its screen takes no focus.
-    }
+    // A field that kept the focus under the dialog still has it; one that took it meanwhile keeps it.
+    if ((TextInput.State.currentlyFocusedInput() ?? null) !== null) return;
+    // A field gone with its screen is no longer a text input and takes no focus.
+    holder.target.focus();
   },
 };
