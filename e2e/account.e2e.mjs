@@ -144,12 +144,17 @@ export const tests = [
   },
   {
     name: 'sign-in with the website code',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, shot, demoLog }) {
       await page.goto(baseUrl);
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
       await page.getByText('через сайт').click();
       const codeScreen = inScreen(page, 'code-screen');
       await codeScreen.root.waitFor();
+      // An empty code is not sent: the screen asks for it.
+      await codeScreen.press('Войти');
+      await codeScreen.root.getByText('Введите код', { exact: true }).last().waitFor();
+      await shot('signin-code-empty-light');
+      if ((await demoLog()).some((entry) => entry.method === 'auth.get_token_by_code')) throw new Error('an empty code was sent');
       await codeScreen.fill('code-field', 'неверный');
       await codeScreen.press('Войти');
       await page.getByText('Неверный код авторизации').waitFor();

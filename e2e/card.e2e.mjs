@@ -1,7 +1,7 @@
 // The order card against the demo server: opened from the feed, the row first and the full order
 // after it, folding, all parameters, the order's notices, the secret description, a withdrawn order.
 
-import { demoDescriptionFolds, demoOrderDetail, demoOrderIndex, demoOrderNotices, demoWithdrawn } from '../demo-server/methods/card.mjs';
+import { demoDescriptionFolds, demoOrderDetail, demoOrderIndex, demoOrderNotices, demoThemedTender, demoWithdrawn } from '../demo-server/methods/card.mjs';
 import { signIn } from './lib.mjs';
 
 const ROW = '[data-testid^="order-48"]';
@@ -186,5 +186,44 @@ export const tests = [
       }
     },
   })),
+  ...['light', 'dark'].map((scheme) => ({
+    name: `card: the theme choice, its site field and the bid blocks keep the card's margins (${scheme})`,
+    colorScheme: scheme,
+    async run({ page, baseUrl, shot }) {
+      await signIn(page, baseUrl);
+      if (scheme === 'dark') {
+        await page.getByTestId('tab-Menu').click();
+        await page.getByTestId('theme-dark').click();
+        await page.getByTestId('tab-SearchJobs').click();
+      }
+      // A fast bid with themes that asks for the author's site, a tender with themes, a bid and a bid given.
+      const first = (name) => (n) => demoOrderDetail(n).buttons[0]?.name === name;
+      const kinds = [
+        { name: 'themes-fast-bid', wanted: (n) => demoThemedTender(n) && first('Быстрая заявка')(n), blocks: ['theme-url', 'choose-theme'] },
+        { name: 'themes-tender', wanted: (n) => demoThemedTender(n) && first('Подать заявку на участие')(n), blocks: ['choose-theme'] },
+        { name: 'bid', wanted: (n) => !demoThemedTender(n) && first('Подать заявку')(n), blocks: ['give-bid'] },
+        { name: 'view-bid', wanted: (n) => !demoThemedTender(n) && first('Просмотреть заявку')(n), blocks: ['view-bid'] },
+      ];
+      for (const kind of kinds) {
+        const id = await findOrder(page, (n) => !demoWithdrawn(n) && kind.wanted(n));
+        await page.getByTestId(`order-${id}`).click();
+        const card = cardArea(page, id);
+        const last = kind.blocks.at(-1);
+        await card.getByTestId(last).waitFor({ timeout: 15000 });
+        for (const width of [390, 320]) {
+          await page.setViewportSize({ width, height: 860 });
+          await card.getByTestId(last).scrollIntoViewIfNeeded();
+          await shot(`card-${kind.name}-${width}-${scheme}`);
+          for (const testId of kind.blocks) {
+            const box = await card.getByTestId(testId).boundingBox();
+            if (!box || Math.abs(box.x - 16) > 1 || Math.abs(box.x + box.width - (width - 16)) > 1) {
+              throw new Error(`${testId} does not keep the card's 16 px at ${width}: ${JSON.stringify(box)}`);
+            }
+          }
+        }
+        await page.setViewportSize({ width: 390, height: 860 });
+        await back(page);
+      }
+    },
+  })),
 ];
-

@@ -205,11 +205,17 @@ export const tests = [
       await closeDialog(page);
       await see(page, 'Заявка на выплату №5201');
       await shot('selfemployed-receipt-refused-again-light');
-      // Back on the request, the accepted payout is not asked for again.
+      // Back on the request: it says the payout was sent and offers no second one.
       await back(page);
-      await see(page, 'Сумма заявки: 4100.00 руб.');
-      await shot('selfemployed-payout-accepted-light');
-      if (await visible(page.getByText('Подтвердить', { exact: true })).count()) throw new Error('the accepted payout is offered again');
+      await visible(page.getByTestId('payout-sent')).last().waitFor({ timeout: 10000 });
+      await see(page, 'Выплата отклонена');
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 860 });
+        await shot(`selfemployed-payout-accepted-${width}-light`);
+      }
+      for (const offer of ['Заявка на выплату', 'Подтвердить']) {
+        if (await visible(page.getByText(offer, { exact: true })).count()) throw new Error(`the accepted payout still offers "${offer}"`);
+      }
     },
   },
 ];

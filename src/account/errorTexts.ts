@@ -6,6 +6,8 @@ export const TEXT_EMAIL_FORMAT = 'Некорректный формат e-mail';
 export const TEXT_MAIL_FAILED = 'Не удалось отправить код. Попробуйте ещё раз';
 export const TEXT_SIGN_IN_FAILED = 'Не удалось выполнить вход. Попробуйте ещё раз';
 export const TEXT_CODE_WRONG = 'Неверный код авторизации';
+/** An empty code is not sent: the server would count the try against its limit. */
+export const TEXT_CODE_EMPTY = 'Введите код';
 export const TEXT_NICKNAME_FAILED = 'Ошибка псевдонима';
 export const TEXT_NAME_USED = 'Псевдоним уже занят, попробуйте указать другой';
 export const TEXT_CONFIRM_CODE_FAILED = 'Ошибка отправки кода';

@@ -408,6 +408,16 @@ export class FakeFonts {
   };
 }
 
+/** The focus as a test sets it: what a dialog finds holding it, and what dialogs gave it back to. */
+export class FakeFocusReturn {
+  focused: unknown = null;
+  handedBack: unknown[] = [];
+  take = () => (this.focused === null ? null : { target: this.focused, was: this.focused });
+  giveBack = (holder: { target: unknown } | null) => {
+    if (holder) this.handedBack.push(holder.target);
+  };
+}
+
 export interface FakePlatform {
   device: FakeDevice;
   http: FakeHttp;
@@ -427,6 +437,7 @@ export interface FakePlatform {
   textFit: FakeTextFit;
   scrollMeasure: FakeScrollMeasure;
   fonts: FakeFonts;
+  focusReturn: FakeFocusReturn;
 }
 
 /** Puts fresh fakes in place of every facility; `restorePlatform` undoes it. */
@@ -450,6 +461,7 @@ export function installFakePlatform(): FakePlatform {
     textFit: new FakeTextFit(),
     scrollMeasure: new FakeScrollMeasure(),
     fonts: new FakeFonts(),
+    focusReturn: new FakeFocusReturn(),
   };
   Object.assign(platform, fakes satisfies Platform);
   return fakes;

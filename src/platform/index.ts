@@ -24,6 +24,8 @@ import { textFit } from './textFit';
 import type { TextFit } from './textFitTypes';
 import { scrollMeasure } from './scrollMeasure';
 import { fonts } from './fonts';
+import { focusReturn } from './focusReturn';
+import type { FocusReturn } from './focusReturnTypes';
 import type { ScrollMeasure } from './scrollMeasureTypes';
 
 export * from './types';
@@ -41,6 +43,7 @@ export type * from './announcerTypes';
 export type * from './clipboardTypes';
 export type * from './textFitTypes';
 export type * from './scrollMeasureTypes';
+export type * from './focusReturnTypes';
 
 export interface Platform {
   device: Device;
@@ -61,12 +64,13 @@ export interface Platform {
   textFit: TextFit;
   scrollMeasure: ScrollMeasure;
   fonts: Fonts;
+  focusReturn: FocusReturn;
 }
 
 /**
  * The current facilities. App code reads a member at the moment it needs it
  * (`platform.http.postJson(...)`), so tests can put fakes in place (see fakes.ts).
  */
-export const platform: Platform = Object.assign(corePlatform, { linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure, fonts });
+export const platform: Platform = Object.assign(corePlatform, { linking, hardwareBack, appearance, statusBar, imagePicker, alerts, cookies, localeInfo, push, permissions, announcer, clipboard, textFit, scrollMeasure, fonts, focusReturn });
 
 export const realPlatform: Readonly<Platform> = { ...platform };

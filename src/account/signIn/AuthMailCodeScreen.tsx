@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useConfirmationAction, useFetch } from '../../shell/HooksIndex';
-import { fixedCodeErrorMessage, TEXT_CODE_WRONG } from '../errorTexts';
+import { fixedCodeErrorMessage, TEXT_CODE_EMPTY, TEXT_CODE_WRONG } from '../errorTexts';
 import { SiteLinkText } from './CodeScreen';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
@@ -37,6 +37,7 @@ export function AuthMailCodeScreen() {
       fixedHeight
       spacer={60}
       buttonText="Войти"
+      emptyText={TEXT_CODE_EMPTY}
       state={request.state}
       errorText={(error) => fixedCodeErrorMessage(error, TEXT_CODE_WRONG)}
       autofill="one-time-code"

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useConfirmationAction, useFetch, useRouteParams, useRouter } from '../../shell/HooksIndex';
-import { fixedCodeErrorMessage, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
+import { fixedCodeErrorMessage, TEXT_CODE_EMPTY, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
 import { isOne } from '../tokenAcceptance';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
@@ -57,6 +57,7 @@ function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
       fixedHeight={variant.fixedHeight}
       spacer={60}
       buttonText={variant.buttonText}
+      emptyText={TEXT_CODE_EMPTY}
       state={request.state}
       errorText={(error) => fixedCodeErrorMessage(error, variant.dialogText)}
       autofill="one-time-code"

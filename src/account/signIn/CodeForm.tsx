@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { type FetchState, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, CText, FlexButton, SeparatingBlock, Spinner, TextWarning } from '../../ui/ComponentsIndex';
@@ -11,7 +11,7 @@ export interface CodeFormProps {
   hint: ReactNode;
   /** A second hint under the field. */
   hintBelow?: ReactNode;
-  inputRef: Ref<InputCodeHandle>;
+  inputRef: RefObject<InputCodeHandle | null>;
   keyboard: InputCodeKeyboard;
   fixedHeight?: boolean;
   /** A one-time code field says so to autofill; a nickname field says nothing. */
@@ -21,6 +21,11 @@ export interface CodeFormProps {
   /** The button is disabled while its request runs. */
   disableWhileFetching?: boolean;
   state: FetchState;
+  /**
+   * The line shown instead of sending while the field is empty (a code screen); without it an empty
+   * field is sent.
+   */
+  emptyText?: string;
   /** The dialog's text while the request state is "error". */
   errorText: (error: unknown) => string;
   onSubmit: () => void;
@@ -42,6 +47,7 @@ export function CodeForm({
   spacer,
   buttonText,
   disableWhileFetching,
+  emptyText,
   state,
   errorText,
   onSubmit,
@@ -53,6 +59,18 @@ export function CodeForm({
   // Kept while the dialog fades out, so it never shows an empty box.
   const shownText = useRef('');
   if (state.status === 'error') shownText.current = errorText(state.error);
+  // Said until something is typed.
+  const [empty, setEmpty] = useState(false);
+  const submit = () => {
+    if (emptyText !== undefined && (inputRef.current?.getValue() ?? '') === '') {
+      setEmpty(true);
+      return;
+    }
+    onSubmit();
+  };
+  const change = (text: string) => {
+    if (text !== '') setEmpty(false);
+  };
   return (
     <>
       <Header title={title} subTitle={subTitle} />
@@ -65,17 +83,23 @@ export function CodeForm({
           keyboard={keyboard}
           fixedHeight={fixedHeight}
           autofill={autofill}
-          onSubmit={onSubmit}
+          onSubmit={submit}
+          onTextChange={emptyText === undefined ? undefined : change}
           testID="code-field"
           accessibilityLabel={title}
         />
+        {empty ? (
+          <TextWarning style={plain.empty} testID="code-empty">
+            {emptyText}
+          </TextWarning>
+        ) : null}
         {hintBelow ? (
           <CText size={null} style={[styles.hint, plain.hintBelow]}>
             {hintBelow}
           </CText>
         ) : null}
         <SeparatingBlock height={spacer} />
-        <FlexButton onPress={onSubmit} disabled={disableWhileFetching && fetching} accessibilityRole="button">
+        <FlexButton onPress={submit} disabled={disableWhileFetching && fetching} accessibilityRole="button">
           {fetching ? <Spinner color="white" /> : buttonText}
         </FlexButton>
       </ScrollView>
@@ -95,4 +119,5 @@ export const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 const plain = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   hintBelow: { marginTop: 12 },
+  empty: { marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { EColors, useConfirmationAction, useFetch } from '../../shell/HooksIndex';
-import { getCodeErrorMessage, TEXT_SIGN_IN_FAILED } from '../errorTexts';
+import { getCodeErrorMessage, TEXT_CODE_EMPTY, TEXT_SIGN_IN_FAILED } from '../errorTexts';
 import { CodeForm } from './CodeForm';
 import { CText } from '../../ui/ComponentsIndex';
 import type { InputCodeHandle } from './InputCode';
@@ -40,6 +40,7 @@ export function CodeScreen() {
       spacer={40}
       buttonText="Войти"
       disableWhileFetching
+      emptyText={TEXT_CODE_EMPTY}
       state={request.state}
       errorText={getCodeErrorMessage}
       autofill="one-time-code"

@@ -18,6 +18,8 @@ export interface InputCodeProps {
   fixedHeight?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Told the trimmed text at every change. */
+  onTextChange?: (text: string) => void;
   /** The form's main action, run by Enter (the keyboard's send key). */
   onSubmit?: () => void;
   /** What the field holds, for the browser's and the phone's autofill. */
@@ -44,7 +46,7 @@ const KEYBOARDS: Record<InputCodeKeyboard, KeyboardTypeOptions> = {
 };
 
 /** The single-line entry of the sign-in screens: trims as it goes and opens the keyboard at once. */
-export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, accessibilityLabel, onSubmit, autofill }: InputCodeProps) {
+export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, accessibilityLabel, onTextChange, onSubmit, autofill }: InputCodeProps) {
   const styles = useStyles(createStyles);
   const [text, setText] = useState('');
   const latest = useRef('');
@@ -53,6 +55,7 @@ export function InputCode({ ref, keyboard = 'default', fixedHeight, testID, acce
   const onChangeText = (next: string) => {
     latest.current = next.trim();
     setText(latest.current);
+    onTextChange?.(latest.current);
   };
 
   return (

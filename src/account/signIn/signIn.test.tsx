@@ -149,6 +149,7 @@ describe('the mailed code', () => {
 
   it('a token is accepted before a Telegram demand: stored raw, completion opened', async () => {
     const { fakes, probe } = open('CodeEmailScreen', { email: 'a@b.ru' });
+    type('code-email-screen', 'code-field', '1234');
     press('code-email-screen', 'Войти');
     (await nextRequest(fakes, 'auth.get_token')).respond(ok({ token: 'tok"1', user_name: 'pero', need_telegram_confirm: 1 }));
     expect(await screen.findByText('Авторизация завершена')).toBeInTheDocument();
@@ -161,6 +162,7 @@ describe('the mailed code', () => {
 
   it('a Telegram demand given as text opens the confirmation with the whole result', async () => {
     const { fakes } = open('CodeEmailScreen', { email: 'a@b.ru' });
+    type('code-email-screen', 'code-field', '1234');
     press('code-email-screen', 'Войти');
     (await nextRequest(fakes, 'auth.get_token')).respond(ok({ need_telegram_confirm: '1', get_code: 'g-1' }));
     expect(await screen.findByTestId('telegram-check-screen')).toBeInTheDocument();
@@ -172,6 +174,7 @@ describe('the mailed code', () => {
     ['CodeRegScreen', 'code-reg-screen', 'Зарегистрироваться', 'Ошибка псевдонима'],
   ])('%s: a server error shows its fixed text, a lost connection says so; closing the dialog allows a new try', async (key, id, label, text) => {
     const { fakes } = open(key, { email: 'a@b.ru' });
+    type(id, 'code-field', '1234');
     press(id, label);
     (await nextRequest(fakes, 'auth.get_token')).respond(fail('code_wrong', 'bad'));
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -184,10 +187,31 @@ describe('the mailed code', () => {
 
   it('the registration code ignores a Telegram demand', async () => {
     const { fakes } = open('CodeRegScreen', { email: 'a@b.ru' });
+    type('code-reg-screen', 'code-field', 'AB12');
     press('code-reg-screen', 'Зарегистрироваться');
     (await nextRequest(fakes, 'auth.get_token')).respond(ok({ need_telegram_confirm: 1, get_code: 'g' }));
     await waitFor(() => expect(within(screen.getByTestId('code-reg-screen')).getByText('Зарегистрироваться')).toBeInTheDocument());
     expect(screen.queryByTestId('telegram-check-screen')).toBeNull();
+  });
+});
+
+describe('an empty code', () => {
+  it.each([
+    ['CodeScreen', 'code-screen', 'Войти', 'auth.get_token_by_code'],
+    ['CodeEmailScreen', 'code-email-screen', 'Войти', 'auth.get_token'],
+    ['CodeRegScreen', 'code-reg-screen', 'Зарегистрироваться', 'auth.get_token'],
+  ])('%s sends nothing and asks for the code, by the button and by Enter, until one is typed', async (key, id, label, method) => {
+    const { fakes } = open(key, { email: 'a@b.ru' });
+    type(id, 'code-field', '   ');
+    press(id, label);
+    expect(within(screen.getByTestId(id)).getByText('Введите код')).toBeInTheDocument();
+    fireEvent.keyDown(within(screen.getByTestId(id)).getByTestId('code-field'), { key: 'Enter' });
+    await act(async () => {});
+    expect(fakes.http.requests).toHaveLength(0);
+    type(id, 'code-field', '4');
+    expect(within(screen.getByTestId(id)).queryByText('Введите код')).toBeNull();
+    fireEvent.keyDown(within(screen.getByTestId(id)).getByTestId('code-field'), { key: 'Enter' });
+    expect(rpc(await nextRequest(fakes, method)).params).toMatchObject({ code: '4' });
   });
 });
 
@@ -196,10 +220,10 @@ describe('the website code', () => {
     const { fakes } = open('CodeScreen');
     fireEvent.click(screen.getByText('на сайте'));
     await waitFor(() => expect(fakes.linking.opened).toEqual([`${settings.webUrl}/user/password/#tab-user-auth-hash`]));
-    type('code-screen', 'code-field', '');
+    type('code-screen', 'code-field', ' 5678 ');
     press('code-screen', 'Войти');
     const request = await nextRequest(fakes, 'auth.get_token_by_code');
-    expect(rpc(request).params).toMatchObject({ code: '', ftoken: null });
+    expect(rpc(request).params).toMatchObject({ code: '5678', ftoken: null });
     request.respond(ok({ user_name: 'pero' }));
     expect(await screen.findByText('Не удалось выполнить вход. Попробуйте ещё раз')).toBeInTheDocument();
     fireEvent.click(screen.getByText('ЗАКРЫТЬ'));
@@ -211,6 +235,7 @@ describe('the website code', () => {
 
   it('a second press before the answer sends nothing', async () => {
     const { fakes } = open('CodeScreen');
+    type('code-screen', 'code-field', '5678');
     const button = within(screen.getByTestId('code-screen')).getByRole('button');
     fireEvent.click(button);
     fireEvent.click(button);

@@ -58,9 +58,10 @@ const shown = (value: Amount | string | undefined | null) => shownText(value);
 type Twin = 'latest' | 'fresh';
 
 /** What differs between the receipt screen for the latest payout and the one right after a request. */
-export const RECEIPT_TWINS: Readonly<Record<Twin, { ownContractRead: boolean; checkingBlock: boolean; toggleWholeRow: boolean }>> = {
-  latest: { ownContractRead: true, checkingBlock: true, toggleWholeRow: true },
-  fresh: { ownContractRead: false, checkingBlock: false, toggleWholeRow: false },
+// `focusField`: the twin opened by closing "Заявка отправлена" is there to take the receipt at once.
+export const RECEIPT_TWINS: Readonly<Record<Twin, { ownContractRead: boolean; checkingBlock: boolean; toggleWholeRow: boolean; focusField: boolean }>> = {
+  latest: { ownContractRead: true, checkingBlock: true, toggleWholeRow: true, focusField: false },
+  fresh: { ownContractRead: false, checkingBlock: false, toggleWholeRow: false, focusField: true },
 };
 
 /** The receipt block shown by status: the form for a payout waiting for its receipt or refused on it. */
@@ -185,6 +186,7 @@ function ReceiptScreen({ twin, routeParams }: { twin: Twin; routeParams: Receipt
               style={styles.input}
               value={receipt}
               onChangeText={(typed) => setReceipt(typed.trim())}
+              autoFocus={member.focusField}
               accessibilityLabel="Номер чека или ссылка на чек"
               testID="receipt-field"
             />

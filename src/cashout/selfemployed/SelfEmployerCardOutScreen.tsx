@@ -5,7 +5,7 @@ import { CText, FlexButton, MText, ScreenContainer, shownText } from '../../ui/C
 import { ErrorDataList, Header, LoadingDataList, ParserHtml } from '../../ui/ScreenKitIndex';
 import { selfEmploymentParamsOf, type SelfEmployment } from '../hub/records';
 import { useHandedRead } from './handedRead';
-import { createSelfStyles, DoneDialog, FailDialog, YellowBlock } from './parts';
+import { createSelfStyles, DoneDialog, FailDialog, GreyPanel, YellowBlock } from './parts';
 import { amountParam, balanceTooLow, failureText, isCancelled, isRefused, latestPayout, requestedAmount } from './payoutRules';
 
 /** A payout of the balance to the contract's bank account, or a refused payout's sum asked again. */
@@ -93,29 +93,20 @@ export function SelfEmployerCardOutScreen() {
             <CText size="l" bold testID="payout-balance">{`Сейчас на вашем счету ${shownText(emp.user_money)} руб.`}</CText>
           </>
         )}
-        <View style={tooLow ? styles.dimmed : null}>
-          <FlexButton buttonText="Заявка на выплату" onPress={() => !tooLow && setPanel((open) => !open)} />
-        </View>
-        {panel ? (
-          <View testID="payout-panel">
-            <MText>
-              {'Сумма заявки: '}
-              <CText size="m" bold>{shownText(amount)}</CText>
-              {' руб.'}
-            </MText>
-            <MText>
-              {'На расчетный счет '}
-              <CText size="m" bold>{shownText(account)}</CText>
-              {refused ? null : (
-                <>
-                  {' поступит '}
-                  <CText size="m" bold>{shownText(emp.user_money_out)}</CText>
-                  {' руб.'}
-                </>
-              )}
-            </MText>
-            {accepted ? null : <FlexButton buttonText={action.processing ? 'Загрузка...' : 'Подтвердить'} onPress={confirm} />}
+        {accepted ? (
+          // The figures above are the hub's from before the request; the screen offers no second one.
+          <GreyPanel testID="payout-sent">
+            <CText size="l" bold style={styles.center}>
+              Заявка отправлена
+            </CText>
+          </GreyPanel>
+        ) : (
+          <View style={tooLow ? styles.dimmed : null}>
+            <FlexButton buttonText="Заявка на выплату" onPress={() => !tooLow && setPanel((open) => !open)} />
           </View>
+        )}
+        {panel && !accepted ? (
+          <PayoutPanel amount={amount} account={account} arrives={emp.user_money_out} refused={refused} processing={action.processing} onConfirm={confirm} />
         ) : null}
         {tooLow ? (
           <YellowBlock testID="payout-minimum">
@@ -127,5 +118,40 @@ export function SelfEmployerCardOutScreen() {
       <DoneDialog text="Заявка отправлена" visible={done} onClose={closeDone} />
       <FailDialog text={failure} onClose={() => setFailure(null)} />
     </ScreenContainer>
+  );
+}
+
+interface PayoutPanelProps {
+  amount: unknown;
+  account: unknown;
+  /** What reaches the account; not told for a refused payout asked again. */
+  arrives: unknown;
+  refused: boolean;
+  processing: boolean;
+  onConfirm: () => void;
+}
+
+/** The request's sum and the account it goes to, with its confirmation. */
+function PayoutPanel({ amount, account, arrives, refused, processing, onConfirm }: PayoutPanelProps) {
+  return (
+    <View testID="payout-panel">
+      <MText>
+        {'Сумма заявки: '}
+        <CText size="m" bold>{shownText(amount)}</CText>
+        {' руб.'}
+      </MText>
+      <MText>
+        {'На расчетный счет '}
+        <CText size="m" bold>{shownText(account)}</CText>
+        {refused ? null : (
+          <>
+            {' поступит '}
+            <CText size="m" bold>{shownText(arrives)}</CText>
+            {' руб.'}
+          </>
+        )}
+      </MText>
+      <FlexButton buttonText={processing ? 'Загрузка...' : 'Подтвердить'} onPress={onConfirm} />
+    </View>
   );
 }

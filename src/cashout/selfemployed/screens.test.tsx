@@ -9,7 +9,7 @@ import { recordOpened } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import type { SelfEmployment } from '../hub/records';
 import { CashOutChooseScreen } from './ContractScreens';
-import { PayoutsSelfEmpScreen, ViewChecksScreen } from './ReceiptScreens';
+import { PayoutsFromDogovorScreen, PayoutsSelfEmpScreen, ViewChecksScreen } from './ReceiptScreens';
 import { SelfEmployedScreen } from './SelfEmployedScreen';
 import { SelfEmployerCardOutScreen } from './SelfEmployerCardOutScreen';
 
@@ -208,11 +208,32 @@ describe('the payout request', () => {
     const next = opened.at(-1);
     expect(next?.key).toBe('PayoutsFromDogovorScreen');
     expect(next?.params.payoutStatus).toBe(0);
-    // Back on the request: the accepted payout is not asked for a second time.
+    // Back on the request: it says the payout was sent and offers no second one.
     act(() => router.goBack());
-    await waitFor(() => expect(screen.getByTestId('payout-panel').textContent).toBe('Сумма заявки: 4100.00 руб.На расчетный счет 40817810938160925431'));
+    await waitFor(() => expect(screen.getByTestId('payout-sent').textContent).toBe('Заявка отправлена'));
+    expect(screen.getByText('Заявка на выплату №5140')).toBeTruthy();
+    expect(screen.queryByTestId('payout-panel')).toBeNull();
+    expect(screen.queryByText('Заявка на выплату')).toBeNull();
     expect(screen.queryByText('Подтвердить')).toBeNull();
     expect(calls('employment.payout')).toHaveLength(1);
+  });
+
+  it('once the balance was asked for, keeps the hub’s figures and says the request was sent in place of the button and panel', async () => {
+    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
+      stateSelfEmployment: ok({ emp: EMP }),
+      stateCheckInfo: payouts([]),
+      loadData: vi.fn(),
+      state: ok({}),
+      userInfo: USER,
+    });
+    await press('Заявка на выплату');
+    await press('Подтвердить');
+    await act(async () => calls('employment.payout')[0].respond(answerOk({ payout: { id_payout: '5202', date_create: '2026-03-12 10:00:00', name: 'В-5202' } })));
+    await settle();
+    expect(screen.getByTestId('payout-sent').textContent).toBe('Заявка отправлена');
+    expect(screen.getByTestId('payout-balance').textContent).toBe('Сейчас на вашем счету 8640.50 руб.');
+    expect(screen.queryByTestId('payout-panel')).toBeNull();
+    expect(screen.queryByText('Заявка на выплату')).toBeNull();
   });
 
   it('names the balance it asks for beside what reaches the account, and tells a failure with no text as the general one', async () => {
@@ -317,6 +338,25 @@ describe('receipts and the history', () => {
     await settle();
     await press('ЗАКРЫТЬ');
     expect(loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Opened by closing "Заявка отправлена": there to take the receipt at once.
+    { name: 'the form after a new payout', key: 'PayoutsFromDogovorScreen', Screen: PayoutsFromDogovorScreen, focused: true },
+    { name: 'the form of the hub’s latest payout', key: 'PayoutsSelfEmpScreen', Screen: PayoutsSelfEmpScreen, focused: false },
+  ])('$name has its field focused: $focused', async ({ key, Screen, focused }) => {
+    const latest = { id_payout: '5201', amount: '8640.50', status: '0' };
+    open(key, Screen, {
+      stateCheck: ok([latest]),
+      stateSelfEmployment: ok({ emp: EMP }),
+      statePayout: ok({ payout: { id_payout: '5201', date_create: '2026-03-12 10:00:00', name: 'В-5201' } }),
+      payoutStatus: 0,
+      loadData: vi.fn(),
+      state: ok({}),
+      userInfo: USER,
+    });
+    await settle();
+    expect(document.activeElement === screen.getByLabelText('Номер чека или ссылка на чек')).toBe(focused);
   });
 
   it('the history reads every payout and lists each with its status text', async () => {

@@ -71,6 +71,7 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
     setState,
     beginPost: refresh.beginPost,
     endPost: refresh.endPost,
+    reload: refresh.reload,
   };
 
   const scrollToAnswer = useCallback((id: NumberLike) => {

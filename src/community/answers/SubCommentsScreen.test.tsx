@@ -83,6 +83,22 @@ describe('the answers screen', () => {
     expect(rpc(last('comment.add')).params).toMatchObject({ id_post: 9101, comment: 'Ещё', id_parent: 5 });
   });
 
+  it.each([
+    ['no result', null],
+    ['no answer in the result', {}],
+  ])('an answer accepted with %s shows after the answers are read again', async (_, result) => {
+    open('SubCommentsScreen', { ...POST, parentComment: ROOT });
+    await respond('post.get_comments', { comments: [rec(11)] });
+    fireEvent.change(screen.getByTestId('answer-field'), { target: { value: 'Согласен' } });
+    fireEvent.click(screen.getByTestId('answer-send'));
+    await respond('comment.add', result);
+    expect(fakes.http.requests.filter((request) => request.json.method === 'post.get_comments')).toHaveLength(2);
+    expect(rpc(last('post.get_comments')).params).toMatchObject({ id_post: 9101, id_parent: 5, pp: 10, s: 1 });
+    expect((screen.getByTestId('answer-field') as HTMLTextAreaElement).value).toBe('');
+    await respond('post.get_comments', { comments: [rec(20, { text: 'Согласен' }), rec(11)] });
+    expect(answerIds()).toEqual(['11', '20']);
+  });
+
   it('keeps text typed while an answer travels, and tells a timeout inside an error list as the general error', async () => {
     open('SubCommentsScreen', { ...POST, parentComment: ROOT });
     await respond('post.get_comments', { comments: [rec(11)] });

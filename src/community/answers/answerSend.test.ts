@@ -4,16 +4,22 @@ import { sendAnswer, type AnswerSendDeps } from './answerSend';
 
 function handle(begins = true) {
   let state: { status: string; data?: unknown } = { status: 'success', data: { result: { comments: [{ id_comment: '11' }] } } };
+  const steps: string[] = [];
   const list: DiscussionListHandle = {
-    scrollToEnd: vi.fn(),
+    scrollToEnd: vi.fn(() => steps.push('scroll')),
     scrollToOffset: vi.fn(),
     setState: (update) => {
       state = update(state as never) as never;
     },
     beginPost: vi.fn(() => begins),
-    endPost: vi.fn(),
+    endPost: vi.fn(() => steps.push('endPost')),
+    // The server's answers now hold the accepted one.
+    reload: vi.fn(async () => {
+      steps.push('reload');
+      state = { status: 'success', data: { result: { comments: [{ id_comment: '11' }, { id_comment: '21' }] } } };
+    }),
   };
-  return { list, held: () => (state.data as { result: { comments: CommentRecord[] } }).result.comments.map((item) => item.id_comment) };
+  return { list, steps, held: () => (state.data as { result: { comments: CommentRecord[] } }).result.comments.map((item) => item.id_comment) };
 }
 
 function deps(overrides: Partial<AnswerSendDeps> & { list: DiscussionListHandle }): AnswerSendDeps & { add: ReturnType<typeof vi.fn> } {
@@ -37,14 +43,27 @@ describe('sending an answer', () => {
     ['to the root without a reply target', undefined, { id_post: 9101, comment: 'Спасибо!', id_parent: '5' }],
     ['to the answer replied to', 12, { id_post: 9101, comment: 'Спасибо!', id_parent: 12 }],
   ])('goes %s', async (_, reply, params) => {
-    const { list, held } = handle();
+    const { list, steps, held } = handle();
     const run = deps({ list, replyTargetId: () => reply });
     expect(await sendAnswer(run)).toBe('sent');
     expect(run.add).toHaveBeenCalledWith(params);
     expect(held()).toEqual(['11', '20']);
     expect(run.setText).toHaveBeenCalledWith('');
     expect(run.clearReply).toHaveBeenCalledWith(reply);
-    expect(list.endPost).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['endPost', 'scroll']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no result at all', { result: null }],
+    ['a result without the answer', { result: {} }],
+  ])('accepted with %s: reads the answers again once the post ended, and shows their end', async (_what, data) => {
+    const { list, steps, held } = handle();
+    const run = deps({ list, replyTargetId: () => 12, add: vi.fn(async () => ({ status: 'success' as const, data, state: { status: 'pending' as const } })) as never });
+    expect(await sendAnswer(run)).toBe('sent');
+    expect(steps).toEqual(['endPost', 'reload', 'scroll']);
+    expect(held()).toEqual(['11', '21']);
+    expect(run.setText).toHaveBeenCalledWith('');
+    expect(run.clearReply).toHaveBeenCalledWith(12);
   });
 
   it('keeps text typed while the answer travelled, as the root comment input does', async () => {
@@ -99,5 +118,6 @@ describe('sending an answer', () => {
     expect(run.clearReply).not.toHaveBeenCalled();
     expect(held()).toEqual(['11']);
     expect(list.endPost).toHaveBeenCalledTimes(1);
+    expect(list.reload).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
 import type { NumberLike } from '../../shell/HooksIndex';
 import { isCancelled, type FetchDataResult } from '../../shell/HooksIndex';
-import { appendPostedComment, clearSentText, isBlankComment, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
+import { appendPostedComment, clearSentText, isBlankComment, showPosted, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
 import { answerParent } from './answerRules';
 
 export interface AnswerTarget {
@@ -43,6 +43,7 @@ export async function sendAnswer<A extends AddedAnswer>(deps: AnswerSendDeps<A>)
   if (isBlankComment(text)) return 'refused';
   const handle = deps.handle();
   if (handle && !handle.beginPost()) return 'refused';
+  let posted: CommentRecord | undefined;
   try {
     const replyTo = deps.replyTargetId();
     const outcome = await deps.add(answerAddParams(deps.target, text, replyTo));
@@ -52,14 +53,15 @@ export async function sendAnswer<A extends AddedAnswer>(deps: AnswerSendDeps<A>)
       return 'failed';
     }
     deps.succeeded(outcome.data);
-    const list = deps.handle() ?? handle;
-    appendPostedComment(list, outcome.data?.result?.result);
+    posted = outcome.data?.result?.result;
+    appendPostedComment(deps.handle() ?? handle, posted);
     // What the user typed or chose while the answer travelled stays.
     clearSentText(text, deps.text, deps.setText);
     deps.clearReply(replyTo);
-    list?.scrollToEnd();
-    return 'sent';
   } finally {
     handle?.endPost();
   }
+  const list = deps.handle() ?? handle;
+  if (list) await showPosted(list, posted);
+  return 'sent';
 }

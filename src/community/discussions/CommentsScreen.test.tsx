@@ -180,6 +180,24 @@ describe('the comment input', () => {
     expect(screen.queryByTestId('attached-pictures')).toBeNull();
   });
 
+  it.each([
+    ['no result', null],
+    ['no comment in the result', {}],
+  ])('a comment accepted with %s shows after the first page is read again', async (_, result) => {
+    open({ id_target: 77, id_target_name: 'id_job', title: 'Работа' });
+    await answer('job.get_comments', { comments: [comment(1)] });
+    fireEvent.change(screen.getByTestId('comment-field'), { target: { value: 'Мой ответ' } });
+    fireEvent.click(screen.getByTestId('comment-send'));
+    await answer('job.add_comment', result);
+    const reads = fakes.http.requests.filter((request) => request.json.method === 'job.get_comments');
+    expect(reads).toHaveLength(2);
+    expect(reads[1].json.params).toMatchObject({ id_job: 77, pp: 10, s: 1 });
+    expect((screen.getByTestId('comment-field') as HTMLInputElement).value).toBe('');
+    await answer('job.get_comments', { comments: [comment(2, { text: 'Мой ответ' }), comment(1)] });
+    expect(rowIds()).toEqual(['1', '2']);
+    expect(screen.queryByTestId('comment-error')).toBeNull();
+  });
+
   it('shows the timeout strip, keeps the text, and closes the strip', async () => {
     open({ id_target: 77, id_target_name: 'id_job', title: 'Работа' });
     await answer('job.get_comments', { comments: [] });

@@ -10,14 +10,21 @@ function harness({ begin = true }: { begin?: boolean } = {}) {
   let state: FetchState<CommentsAnswer> = { status: 'success', data: { result: { comments: [{ id_comment: 1 }] } } };
   let text = 'Первый';
   let finish: (result: AddResult) => void = () => {};
+  // What the list did, in order: a reload must wait for the post to end, the scroll for the reload.
+  const steps: string[] = [];
   const handle: DiscussionListHandle = {
-    scrollToEnd: vi.fn(),
+    scrollToEnd: vi.fn(() => steps.push('scroll')),
     scrollToOffset: vi.fn(),
     setState: (update) => {
       state = update(state);
     },
     beginPost: vi.fn(() => begin),
-    endPost: vi.fn(),
+    endPost: vi.fn(() => steps.push('endPost')),
+    // The server's first page, newest first, now holds the accepted comment.
+    reload: vi.fn(async () => {
+      steps.push('reload');
+      state = { status: 'success', data: { result: { comments: [{ id_comment: 1 }, { id_comment: 2 }] } } };
+    }),
   };
   const add = vi.fn(() => new Promise<AddResult>((resolve) => (finish = resolve)));
   const dropPictures = vi.fn();
@@ -42,11 +49,13 @@ function harness({ begin = true }: { begin?: boolean } = {}) {
     },
     text: () => text,
     rows: () => heldComments(state).map((comment) => String(comment.id_comment)),
+    steps,
     finish: (result: AddResult) => finish(result),
   };
 }
 
 const ok = (record: CommentRecord): AddResult => ({ status: 'success', data: { result: { result: record } }, state: { status: 'pending' } });
+const accepted = (data: unknown): AddResult => ({ status: 'success', data: data as never, state: { status: 'pending' } });
 const failed = (error: unknown): AddResult => ({ status: 'error', error, state: { status: 'pending' } });
 
 describe('sending a root comment', () => {
@@ -59,8 +68,23 @@ describe('sending a root comment', () => {
     expect(h.rows()).toEqual(['1', '2']);
     expect(h.text()).toBe('');
     expect(h.dropPictures).toHaveBeenCalledWith(['880001']);
-    expect(h.handle.scrollToEnd).toHaveBeenCalled();
-    expect(h.handle.endPost).toHaveBeenCalledTimes(1);
+    expect(h.steps).toEqual(['endPost', 'scroll']);
+    expect(h.handle.reload).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['no result at all', { result: null }],
+    ['a result without the comment', { result: {} }],
+    ['a comment without an id', { result: { result: { text: 'Первый' } } }],
+  ])('accepted with %s: reads the discussion again once the post ended, and shows its end', async (_what, data) => {
+    const h = harness();
+    const sent = sendComment(h.deps);
+    h.finish(accepted(data));
+    expect(await sent).toBe('sent');
+    expect(h.steps).toEqual(['endPost', 'reload', 'scroll']);
+    expect(h.rows()).toEqual(['1', '2']);
+    expect(h.text()).toBe('');
+    expect(h.dropPictures).toHaveBeenCalledWith(['880001']);
   });
 
   it.each<[string, (h: ReturnType<typeof harness>) => void, AddResult, string]>([
@@ -88,6 +112,7 @@ describe('sending a root comment', () => {
       h.finish(failed(error));
       expect(await sent).toBe(outcome);
       expect(h.dropPictures).not.toHaveBeenCalled();
+      expect(h.handle.reload).not.toHaveBeenCalled();
       expect(h.rows()).toEqual(['1']);
     }
   });

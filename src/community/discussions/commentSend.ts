@@ -1,6 +1,6 @@
 import { isRecord } from '../../shell/api/checks';
 import { isCancelled, type FetchDataResult, type NumberLike } from '../../shell/HooksIndex';
-import { appendPostedComment, type DiscussionListHandle } from './discussionList';
+import { appendPostedComment, isPostedRecord, type DiscussionListHandle } from './discussionList';
 import type { CommentAddParams } from './methods';
 import type { CommentRecord, CommentTarget } from './records';
 
@@ -57,18 +57,30 @@ export async function sendComment(deps: CommentSendDeps): Promise<CommentSendOut
   if (isBlankComment(text)) return 'refused';
   const handle = deps.getHandle();
   if (!handle || !handle.beginPost()) return 'refused';
+  let posted: CommentRecord | undefined;
   try {
     const media = deps.mediaIds();
     const outcome = await deps.add(commentAddParams(deps.target, text, media));
     if (outcome.status !== 'success') {
       return isCancelled(outcome.error) ? 'cancelled' : 'failed';
     }
-    appendPostedComment(deps.getHandle() ?? handle, outcome.data?.result?.result);
+    posted = outcome.data?.result?.result;
+    appendPostedComment(deps.getHandle() ?? handle, posted);
     clearSentText(text, deps.getText, deps.setText);
     deps.dropPictures(media);
-    (deps.getHandle() ?? handle).scrollToEnd();
-    return 'sent';
   } finally {
     handle.endPost();
   }
+  await showPosted(deps.getHandle() ?? handle, posted);
+  return 'sent';
+}
+
+/**
+ * Shows an accepted comment where the user looks for it, at the bottom of the list. An answer
+ * without the comment still means the server took it: the list reads its first page again, which
+ * holds it (once the post has ended, as a refresh waits for a post).
+ */
+export async function showPosted(list: Pick<DiscussionListHandle, 'reload' | 'scrollToEnd'>, posted: CommentRecord | null | undefined): Promise<void> {
+  if (!isPostedRecord(posted)) await list.reload();
+  list.scrollToEnd();
 }

@@ -46,11 +46,17 @@ export interface DiscussionListHandle {
   setState: (update: (current: FetchState<CommentsAnswer>) => FetchState<CommentsAnswer>) => void;
   beginPost: () => boolean;
   endPost: () => void;
+  /** Reads the first page again, as a pull-to-refresh does; ends when the read has ended. */
+  reload: () => Promise<void>;
 }
+
+/** Whether an add answer's record is a comment the list can hold: it has an id. */
+export const isPostedRecord = (comment: CommentRecord | null | undefined): comment is CommentRecord =>
+  isRecord(comment) && comment.id_comment !== undefined && comment.id_comment !== null;
 
 /** Puts a comment the server just stored at the bottom of the list, unless it is held already. */
 export function appendPostedComment(handle: Pick<DiscussionListHandle, 'setState'> | null | undefined, comment: CommentRecord | null | undefined): void {
-  if (!comment || comment.id_comment === undefined || comment.id_comment === null) return;
+  if (!isPostedRecord(comment)) return;
   if (!handle || typeof handle.setState !== 'function') return;
   const key = commentKey(comment.id_comment);
   handle.setState((current) => {

@@ -27,7 +27,7 @@ export { FoldedCommentText } from './FoldedCommentText';
 export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
 export { isOne } from './likes';
-export { clearSentText, commentErrorText, isBlankComment, serverErrorCode } from './commentSend';
+export { clearSentText, commentErrorText, isBlankComment, serverErrorCode, showPosted } from './commentSend';
 export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
 export { countOf } from './discussionList';
 export { isCommentAnswers, isCommentRecord, isPostedComment, looseFlag, pageOf, pictureList, richText, shapeOf } from './recordChecks';

@@ -79,7 +79,7 @@ export function useDiscussion(params: CommentsScreenParams, { methodGetComments 
 export function useDiscussionHandle(
   listRef: RefObject<FlatList<CommentRecord> | null>,
   setState: DiscussionListHandle['setState'],
-  refresh: Pick<DiscussionListHandle, 'beginPost' | 'endPost'>,
+  refresh: Pick<DiscussionListHandle, 'beginPost' | 'endPost' | 'reload'>,
 ) {
   const followEndUntil = useRef(0);
   const followEnd = useCallback(() => {
@@ -95,6 +95,7 @@ export function useDiscussionHandle(
     setState,
     beginPost: refresh.beginPost,
     endPost: refresh.endPost,
+    reload: refresh.reload,
   };
   const getHandle = useCallback(() => handleRef.current, []);
   return { followEnd, getHandle };

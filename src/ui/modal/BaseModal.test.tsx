@@ -323,6 +323,29 @@ describe('BaseModal on its route', () => {
     expect(stackOf('One')).toEqual(['First', 'Plain']);
     expect(stackOf('Two')).toEqual(['Plain']);
     expect(screen.queryByRole('dialog')).toBeNull();
+    // Hidden for other routes, and closed by opening a screen: the focus is those screens' own.
+    expect(fakes.focusReturn.handedBack).toEqual([]);
+  });
+
+  it('gives the focus back, when closed on its route, to what held it as the dialog came up', () => {
+    let close: () => void = () => {};
+    function Notice() {
+      const [shown, setShown] = useState(true);
+      close = () => setShown(false);
+      return (
+        <BaseModal showModal={shown} setShowModal={() => setShown(false)}>
+          <MText>Неверный код</MText>
+        </BaseModal>
+      );
+    }
+    fakes.focusReturn.focused = 'поле кода';
+    mountTabs(Notice);
+    expect(screen.getByRole('dialog', { name: 'Неверный код' })).toBeInTheDocument();
+    // The box takes the focus while it shows; that is not where it goes back to.
+    fakes.focusReturn.focused = 'кнопка в диалоге';
+    act(() => close());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(fakes.focusReturn.handedBack).toEqual(['поле кода']);
   });
 
   it('keeps a notice over every route drawn on another tab', () => {

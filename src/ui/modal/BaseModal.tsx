@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { platform } from '../../platform';
+import { platform, type FocusHolder } from '../../platform';
 import { RouteInstanceContext } from '../../shell/router/context';
 import { accessibleText, firstText } from '../a11y/accessibleText';
 import type { ModalLayerProps } from './ModalLayer';
@@ -110,6 +110,19 @@ export function BaseModal({
     };
   }, [visible, Drawn]);
 
+  // Closed on its own route, the dialog hands the focus back to what held it (the field typed in),
+  // as dialogs on the web do. Not when it hides for another route or its closing opened another
+  // screen: that screen's own focus rule applies there.
+  const focusHolder = useRef<FocusHolder | null>(null);
+  const shown = visible && Drawn !== undefined;
+  const ownRouteShown = Boolean(overEveryRoute) || (route?.isActive ?? true);
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (wasShown.current && !shown && ownRouteShown) platform.focusReturn.giveBack(focusHolder.current);
+    if (!shown) focusHolder.current = null;
+    wasShown.current = shown;
+  }, [shown, ownRouteShown]);
+
   const body = children ? children : content;
   // Unmounted as soon as it hides: a layer fading out would keep the focus trapped in its box and
   // pull back every focus the screen below takes meanwhile (the field tapped, the new screen's title).
@@ -125,6 +138,7 @@ export function BaseModal({
       body={body}
       noButton={noButton}
       textButton={textButton}
+      focusHolder={focusHolder}
     />
   );
 }

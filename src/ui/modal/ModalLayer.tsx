@@ -1,5 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { platform, type FocusHolder } from '../../platform';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
 import { ModalBottomButton, ModalTitle } from './ModalParts';
@@ -18,6 +19,8 @@ export interface ModalLayerProps {
   body?: ReactNode;
   noButton?: boolean;
   textButton?: ReactNode;
+  /** Given, as the dialog comes up, what held the focus before it. */
+  focusHolder: { current: FocusHolder | null };
 }
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -33,8 +36,13 @@ const plain = StyleSheet.create({
 });
 
 /** The shown dialog: the dimmed layer, the box with its title, body and bottom button. */
-export function ModalLayer({ name, onRequestClose, onPressLayer, onPressButton, scroll, textTitle, body, noButton, textButton }: ModalLayerProps) {
+export function ModalLayer({ name, onRequestClose, onPressLayer, onPressButton, scroll, textTitle, body, noButton, textButton, focusHolder }: ModalLayerProps) {
   const styles = useStyles(createStyles);
+  // Read as the dialog first draws, before its box takes the focus.
+  const [holder] = useState(() => platform.focusReturn.take());
+  useLayoutEffect(() => {
+    focusHolder.current = holder;
+  }, [focusHolder, holder]);
   const bodyId = useId();
   const box = (
     <View style={styles.box}>

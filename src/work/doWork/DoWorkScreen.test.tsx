@@ -241,12 +241,15 @@ describe('the pictures', () => {
     const { fakes } = open();
     await screen.findByTestId('do-work-theme');
     fakes.imagePicker.nextResult = { status: 'cancelled' };
-    fireEvent.click(screen.getByRole('button', { name: 'Картинка' }));
-    await waitFor(() => expect(fakes.imagePicker.calls).toBe(1));
+    // Each pick runs to its end, effects included, before the next press: the buttons rest while a
+    // picker is open, and a press lands only once their press handling has woken again (an effect
+    // after the redraw that shows them awake), so waiting for the look alone could drop the press.
+    const pickWith = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    await pickWith('Картинка');
+    expect(fakes.imagePicker.sources).toEqual(['library']);
     expect(fakes.permissions.requested).toEqual([]);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Фото' })).not.toHaveAttribute('aria-disabled', 'true'));
-    fireEvent.click(screen.getByRole('button', { name: 'Фото' }));
-    await waitFor(() => expect(fakes.imagePicker.calls).toBe(2));
+    await pickWith('Фото');
+    expect(fakes.imagePicker.sources).toEqual(['library', 'camera']);
     expect(fakes.permissions.requested).toEqual(['CAMERA']);
     expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' });
   });

@@ -23,8 +23,8 @@ export interface ButtonsOrderFullCardProps {
 export const ACCESS_NOTICE =
   'Чтобы получить доступ к этому тендеру, необходимо выполнить и получить оплату за 3 работы данного типа с общим доступом или быстрой заявкой. Или пройдите тестирование по русскому языку.';
 
-// The fast bid keeps the card's side margins, as the take block does.
-const styles = StyleSheet.create({ notice: { marginTop: 10 }, gap: { height: 10 }, fastBid: { paddingHorizontal: 16, paddingVertical: 12 } });
+// The bid blocks and the theme choice keep the card's side margins, as the take block does.
+const styles = StyleSheet.create({ notice: { marginTop: 10 }, gap: { height: 10 }, sides: { paddingHorizontal: 16, paddingVertical: 12 } });
 
 function AccessNotice() {
   const router = useRouter();
@@ -57,7 +57,7 @@ const DRAW: Readonly<Record<OrderAction, Draw>> = {
   ),
   findOrders: () => <AccessNotice />,
   fastBid: ({ item, navigate, fetchOrder, actionGuard, readOnly }) => (
-    <View style={styles.fastBid}>
+    <View style={styles.sides}>
       <ButtonsFastBid
         id_order={item.id_order}
         url={item.url}
@@ -70,13 +70,19 @@ const DRAW: Readonly<Record<OrderAction, Draw>> = {
     </View>
   ),
   bid: ({ item, navigate, fetchOrder, from }) => (
-    <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />
+    <View style={styles.sides}>
+      <ButtonsBid id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} from={from} />
+    </View>
   ),
   viewBid: ({ item, navigate, fetchOrder }) => (
-    <ButtonsViewBid id_order={item.id_order} id_job={item.id_job} navigate={navigate} fetchOrder={fetchOrder} />
+    <View style={styles.sides}>
+      <ButtonsViewBid id_order={item.id_order} id_job={item.id_job} navigate={navigate} fetchOrder={fetchOrder} />
+    </View>
   ),
   chooseTheme: ({ item, navigate, fetchOrder, hideTextRef }) => (
-    <ButtonsChooseTheme id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} hideTextRef={hideTextRef} />
+    <View style={styles.sides}>
+      <ButtonsChooseTheme id_order={item.id_order} item={item} navigate={navigate} fetchOrder={fetchOrder} hideTextRef={hideTextRef} />
+    </View>
   ),
   none: () => null,
 };
