@@ -3,8 +3,10 @@
 // React, the other libraries, the app's modules and its first render each take their own turn.
 // The page links every stage's chunk, so they all arrive beside this one.
 import { startRestoreEarly } from '../src/account/restore/earlyRestore';
+import { feedFirstRead } from '../src/shell/app/roots/feedFirstRead';
 
-void startRestoreEarly();
+// The feed's first page leaves with them: it is the first screen the restore opens.
+void startRestoreEarly((token) => [feedFirstRead(token)]);
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
