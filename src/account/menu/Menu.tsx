@@ -109,7 +109,6 @@ export function Menu() {
   const di = useDI();
   const theme = di.useTheme();
   const api = di.useApi();
-  const { token } = api;
   const { setAuth } = di.useAuth();
   const { t } = di.useLocale();
   const router = useRouter();
@@ -121,8 +120,8 @@ export function Menu() {
   const loginUrl = useFetch({ method: 'auth.get_login_url' });
 
   // Callbacks read the newest values without being made anew on every draw.
-  const latest = useRef({ userInfo, token, theme, setAuth, logout, loginUrl, router, api });
-  latest.current = { userInfo, token, theme, setAuth, logout, loginUrl, router, api };
+  const latest = useRef({ userInfo, theme, setAuth, logout, loginUrl, router, api });
+  latest.current = { userInfo, theme, setAuth, logout, loginUrl, router, api };
   // The session ends as the sign-out leaves, so a second tap has no session to sign out of.
   const signingOut = useRef(false);
 
@@ -131,9 +130,10 @@ export function Menu() {
   }, []);
 
   const openHelp = useCallback(async () => {
-    const { loginUrl: handle, token: sessionToken } = latest.current;
+    const { loginUrl: handle, api: session } = latest.current;
+    // The session's token now, not as last drawn: a sign-out under way has ended it already.
     const outcome = await handle.fetchData({
-      params: { token: sessionToken, url: helpPageUrl(settings.webUrl) },
+      params: { token: session.getSession().token, url: helpPageUrl(settings.webUrl) },
       returnResult: true,
       trackLoading: false,
     });
