@@ -131,14 +131,14 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
 
         const error = selectError(answer as ApiAnswer);
         if (error !== undefined) {
-          const endsSession =
+          const sessionOver =
             manageSession &&
             isInvalidSession(error) &&
             startToken !== null &&
             sentToken === startToken &&
             active() &&
             latest.current.api.invalidateSession(ownRevision);
-          if (endsSession) latest.current.setAuth(false);
+          if (sessionOver) latest.current.setAuth(false);
           return fail(error);
         }
 
