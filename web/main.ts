@@ -6,7 +6,11 @@ import { startRestoreEarly } from '../src/account/restore/earlyRestore';
 import { feedFirstRead } from '../src/shell/app/roots/feedFirstRead';
 
 // The feed's first page leaves with them: it is the first screen the restore opens.
-void startRestoreEarly((token) => [feedFirstRead(token)]);
+let sessionSaved = false;
+void startRestoreEarly((token) => {
+  sessionSaved = true;
+  return [feedFirstRead(token)];
+});
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -17,6 +21,8 @@ async function start(): Promise<void> {
   await nextTurn();
   const { mount } = await import('./mount');
   await nextTurn();
+  // Only once the app's own code is in, so it does not hold the entry and the restore back.
+  if (sessionSaved) (await import('../src/shell/app/roots/preloads')).preloadFirstTab();
   mount();
 }
 
