@@ -6,7 +6,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './methods/index.mjs';
-import { demoCodes } from './methods/account.mjs';
+import { demoCodes, revokeSessions } from './methods/account.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API_PREFIX = '/json/';
@@ -237,6 +237,8 @@ export async function startDemoServer({ port = 8790, distDir = resolve(here, '..
         say(`demo: the next answer of ${asked.method} is malformed (${asked.fault.kind})`);
         return send(res, 200, { ok: true });
       }
+      // Every token the server gave is refused from now on (wrong_auth), for the session-end tests.
+      if (path === '/__demo/revoke' && req.method === 'POST') return send(res, 200, { revoked: revokeSessions(state) });
       if (path === '/__demo/reset' && req.method === 'POST') {
         log.length = 0;
         state = {};

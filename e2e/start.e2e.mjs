@@ -32,4 +32,31 @@ export const tests = [
       if (!(await page.getByTestId('tab-SearchJobs').count())) throw new Error('no tab bar');
     },
   },
+  {
+    name: 'a signed-in start sends the feed\'s first page once, with the restore\'s calls',
+    async run({ page, baseUrl, demoLog }) {
+      await signIn(page, baseUrl);
+      const from = (await demoLog()).length;
+      // The page's own order of events: the feed's read must leave before any restore answer is in.
+      const events = [];
+      const methodOf = (request) => request.url().match(/\/json\/(\w+)\/(\w+)\/$/)?.slice(1).join('.');
+      page.on('request', (request) => methodOf(request) && events.push(`sent ${methodOf(request)}`));
+      page.on('response', (response) => methodOf(response.request()) && events.push(`answered ${methodOf(response.request())}`));
+      await page.reload();
+      await page.getByTestId('orders-list').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      const log = (await demoLog()).slice(from);
+      const reads = log.filter((entry) => entry.method === 'order.job_find');
+      if (reads.length !== 1) throw new Error(`order.job_find sent ${reads.length} times`);
+      const { params } = reads[0];
+      const token = log.find((entry) => entry.method === 'user.get_info')?.params.token;
+      if (params.token !== token || Object.keys(params).join() !== 'appid,vapi,token,query') {
+        throw new Error(`the feed's first read differs from the feed's own: ${JSON.stringify(params)}`);
+      }
+      if (params.query.s !== '7' || params.query.pa !== 0) throw new Error(`not the default search: ${JSON.stringify(params.query)}`);
+      const feedSent = events.indexOf('sent order.job_find');
+      const firstAnswer = events.findIndex((event) => event.startsWith('answered'));
+      if (feedSent < 0 || feedSent > firstAnswer) throw new Error(`the feed's read left after the restore's answers: ${events.slice(0, 8).join(', ')}`);
+    },
+  },
 ];

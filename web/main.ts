@@ -3,8 +3,14 @@
 // React, the other libraries, the app's modules and its first render each take their own turn.
 // The page links every stage's chunk, so they all arrive beside this one.
 import { startRestoreEarly } from '../src/account/restore/earlyRestore';
+import { feedFirstRead } from '../src/shell/app/roots/feedFirstRead';
 
-void startRestoreEarly();
+// The feed's first page leaves with them: it is the first screen the restore opens.
+let sessionSaved = false;
+void startRestoreEarly((token) => {
+  sessionSaved = true;
+  return [feedFirstRead(token)];
+});
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -15,6 +21,8 @@ async function start(): Promise<void> {
   await nextTurn();
   const { mount } = await import('./mount');
   await nextTurn();
+  // Only once the app's own code is in, so it does not hold the entry and the restore back.
+  if (sessionSaved) (await import('../src/shell/app/roots/preloads')).preloadFirstTab();
   mount();
 }
 

@@ -236,6 +236,14 @@ export const handlers = {
 };
 
 /** Forgets a token (for a sign-out handler): later calls with it get the invalid-session error. */
+/** Ends every session the server knows, as a password change elsewhere would; answers how many. */
+export function revokeSessions(state) {
+  const tokens = account(state).tokens;
+  const count = tokens.size;
+  tokens.clear();
+  return count;
+}
+
 export function endSession(params, state) {
   return account(state).tokens.delete(params?.token);
 }

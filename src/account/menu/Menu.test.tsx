@@ -116,19 +116,34 @@ describe('sign-out', () => {
     expect(fakes.keyValue.data.size).toBe(0);
     expect(app.setAuth).not.toHaveBeenCalled();
     expect(screen.getByText(iconText('exit_to_app'))).toBeInTheDocument();
+    // The session is taken up again with its token: the next tap signs out for real.
+    expect(app.api().getSession()).toMatchObject({ token: 'tok-1', requiresLogin: false });
+    await tap('Выход');
+    expect(fakes.http.requests.filter((r) => r.json.method === 'auth.logout')).toHaveLength(2);
+    expect((fakes.http.last('auth.logout')!.json.params as { token: unknown }).token).toBe('tok-1');
   });
 
-  it('lets only the newest of two taps sign out', async () => {
+  it('ends the session as the call leaves: no other call carries the token, a second tap sends nothing', async () => {
     const app = show();
     await tap('Выход');
+    const logout = fakes.http.last('auth.logout')!;
+    expect((logout.json.params as { token: unknown }).token).toBe('tok-1');
+    expect(app.api().getSession().token).toBeNull();
     press('Выход');
-    const [first, second] = fakes.http.requests.filter((r) => r.json.method === 'auth.logout');
-    await act(async () => first.respond(ok()));
-    expect(app.setAuth).not.toHaveBeenCalled();
-    expect(fakes.alerts.shown).toEqual([]);
-    expect(screen.queryByText(iconText('exit_to_app'))).toBeNull();
-    await act(async () => second.respond(ok()));
+    await tap('Помощь');
+    expect(fakes.http.requests.filter((r) => r.json.method === 'auth.logout')).toHaveLength(1);
+    expect(fakes.http.requests.filter((r) => (r.json.params as { token: unknown }).token === 'tok-1')).toEqual([logout]);
+    await act(async () => logout.respond(ok()));
     await waitFor(() => expect(app.setAuth).toHaveBeenCalledExactlyOnceWith(false));
+  });
+
+  it('ends the session for good when the server says the token is dead', async () => {
+    const app = show();
+    await tap('Выход');
+    await act(async () => fakes.http.last('auth.logout')!.respond(ok({ errors: [{ error_code: 'wrong_auth', error_param: 'token' }] })));
+    expect(app.setAuth).toHaveBeenCalledExactlyOnceWith(false);
+    expect(app.api().getSession()).toMatchObject({ token: null, requiresLogin: true });
+    expect(fakes.alerts.shown).toEqual([]);
   });
 });
 

@@ -108,7 +108,7 @@ function MenuLower({ theme, signingOut, onSignOut }: { theme: ReactNode; signing
 export function Menu() {
   const di = useDI();
   const theme = di.useTheme();
-  const { token } = di.useApi();
+  const api = di.useApi();
   const { setAuth } = di.useAuth();
   const { t } = di.useLocale();
   const router = useRouter();
@@ -120,17 +120,20 @@ export function Menu() {
   const loginUrl = useFetch({ method: 'auth.get_login_url' });
 
   // Callbacks read the newest values without being made anew on every draw.
-  const latest = useRef({ userInfo, token, theme, setAuth, logout, loginUrl, router });
-  latest.current = { userInfo, token, theme, setAuth, logout, loginUrl, router };
+  const latest = useRef({ userInfo, theme, setAuth, logout, loginUrl, router, api });
+  latest.current = { userInfo, theme, setAuth, logout, loginUrl, router, api };
+  // The session ends as the sign-out leaves, so a second tap has no session to sign out of.
+  const signingOut = useRef(false);
 
   const onSelectTheme = useCallback((segment: ThemeSegment) => {
     setSwitchSystem(applyThemeSegment(segment, latest.current.theme, (key, value) => setStorageItem(key, value)));
   }, []);
 
   const openHelp = useCallback(async () => {
-    const { loginUrl: handle, token: sessionToken } = latest.current;
+    const { loginUrl: handle, api: session } = latest.current;
+    // The session's token now, not as last drawn: a sign-out under way has ended it already.
     const outcome = await handle.fetchData({
-      params: { token: sessionToken, url: helpPageUrl(settings.webUrl) },
+      params: { token: session.getSession().token, url: helpPageUrl(settings.webUrl) },
       returnResult: true,
       trackLoading: false,
     });
@@ -156,16 +159,24 @@ export function Menu() {
   );
 
   const onSignOut = useCallback(async () => {
-    const { logout: handle, setAuth: turnAuth } = latest.current;
+    if (signingOut.current) return;
+    signingOut.current = true;
+    const { logout: handle, setAuth: turnAuth, api: session } = latest.current;
+    const before = session.getSession();
     const outcome = await signOut({
-      logout: () => handle.fetchData({ returnResult: true }),
+      logout: () => handle.fetchData({ returnResult: true, endsSession: true }),
       // The pairs are the sign-out keys emptied; the saved-session module writes them.
       clearKeys: () => emptySignedOutKeys(),
       setAuth: turnAuth,
+      resume: () => {
+        const now = session.getSession();
+        // Only the session this sign-out ended; anything newer has its own owner.
+        if (before.token !== null && now.revision === before.revision + 1 && now.token === null && !now.requiresLogin) session.setToken(before.token);
+      },
     });
+    signingOut.current = false;
     if (outcome.signedOut) return;
     const { error } = outcome;
-    // A newer tap owns the row now; it writes the state when it ends.
     if (isCancelled(error)) return;
     handle.setState({ status: 'error', error });
     tellFailure(error);

@@ -97,7 +97,8 @@ describe('sign-out', () => {
       return write.promise;
     });
     const setAuth = vi.fn((auth: boolean) => order.push(`auth ${auth}`));
-    const done = signOut({ logout: () => logout.promise, clearKeys, setAuth });
+    const resume = vi.fn();
+    const done = signOut({ logout: () => logout.promise, clearKeys, setAuth, resume });
 
     await Promise.resolve();
     expect(clearKeys).not.toHaveBeenCalled();
@@ -107,20 +108,30 @@ describe('sign-out', () => {
     write.resolve();
     await expect(done).resolves.toEqual({ signedOut: true });
     expect(order).toEqual(['write token="" userName="" notifications="" api=""', 'auth false']);
+    expect(resume).not.toHaveBeenCalled();
   });
 
-  it('keeps the user signed in and writes nothing when the server call fails', async () => {
+  // [case, the failure, whether the session is taken up again]
+  it.each([
+    ['no network', { kind: 'request', message: 'Network request failed' }, true],
+    ['a server error', [{ error_code: 'busy' }], true],
+    ['an unreadable answer', { kind: 'request', message: 'Bad JSON' }, true],
+    ['a dead token (the client ends that session)', [{ error_code: 'wrong_auth' }], false],
+    ['a dropped call (the screen is going)', { kind: 'cancelled' }, false],
+  ])('writes nothing and stays signed in after %s', async (_case, error, resumed) => {
     const clearKeys = vi.fn(async () => {});
     const setAuth = vi.fn();
-    const error = { kind: 'request', message: 'Network request failed' };
+    const resume = vi.fn();
     const outcome = await signOut({
       logout: async () => ({ status: 'error', error, state: { status: 'pending' } }),
       clearKeys,
       setAuth,
+      resume,
     });
     expect(outcome).toEqual({ signedOut: false, error });
     expect(clearKeys).not.toHaveBeenCalled();
     expect(setAuth).not.toHaveBeenCalled();
+    expect(resume).toHaveBeenCalledTimes(resumed ? 1 : 0);
   });
 });
 

@@ -137,8 +137,8 @@ describe('LoadAuth', () => {
     expect(screen.queryByText('Не удалось открыть приложение')).toBeNull();
   });
 
-  it('after a session end it never reads the saved token and goes to sign-in', async () => {
-    const { fakes, probe } = start({ token: 'tok', user_name: 'pero' });
+  it('after a session end it never reads the saved token, removes the work drafts and goes to sign-in', async () => {
+    const { fakes, probe } = start({ token: 'tok', user_name: 'pero', '7700007': '"Черновик"', themeLight: 'false' });
     await settle();
     const multiGet = vi.spyOn(fakes.keyValue, 'multiGet');
     // The server client ends the session: the signed-out flow is built anew.
@@ -149,6 +149,8 @@ describe('LoadAuth', () => {
     expect(multiGet).not.toHaveBeenCalled();
     expect(screen.getByTestId('auth-screen')).toBeInTheDocument();
     expect(fakes.keyValue.data.has('token')).toBe(false);
+    expect(fakes.keyValue.data.has('7700007')).toBe(false);
+    expect(fakes.keyValue.data.get('themeLight')).toBe('false');
     expect(probe.api.getSession()).toMatchObject({ token: null, requiresLogin: false });
   });
 

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { answerError, answerOk, rpc } from '../../testing/httpFakes';
 import { renderSignedOut } from '../../testing/signedOutHarness';
-import { sendAhead } from '../../shell/api';
+import { dropAhead, sendAhead } from '../../shell/api';
 import { startRestoreEarly } from './earlyRestore';
 import { LoadAuth } from './LoadAuth';
 
@@ -44,6 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  dropAhead();
   restorePlatform();
 });
 
@@ -81,6 +82,24 @@ describe('the restore started early', () => {
       if (shown === 'auth-screen') expect(fakes.http.pending()).toEqual([]);
       expect(fakes.http.requests).toHaveLength(4);
     }
+  });
+
+  it('sends the first screen\'s read beside its own, and drops it when the session is refused', async () => {
+    const feed = (token: string) => [{ url: 'https://api.scribova.example/json/order/job_find/', body: JSON.stringify({ feed: token }) }];
+    const { fakes } = renderSignedOut(screens, (fakes: FakePlatform) => {
+      fakes.keyValue.data.set('token', 'tok-1');
+      void startRestoreEarly(feed);
+    });
+    await settle();
+    const read = fakes.http.requests.find((request) => request.body === '{"feed":"tok-1"}');
+    expect(fakes.http.requests).toHaveLength(5);
+    expect(read?.signal?.aborted).toBe(false);
+    fakes.http.requests.find((request) => request.body.includes('user.get_info'))?.respond(wrongAuth);
+    await settle();
+    expect(screen.getByTestId('auth-screen')).toBeInTheDocument();
+    expect(read?.signal?.aborted).toBe(true);
+    expect(fakes.http.pending()).toEqual([]);
+    expect(platform.http).toBe(fakes.http);
   });
 
   it('reads the store once: the restore takes the early read', async () => {
@@ -122,5 +141,17 @@ describe('sendAhead', () => {
     expect(b.signal?.aborted).toBe(true);
     expect(a.signal?.aborted).toBe(false);
     expect(platform.http).toBe(fakes.http);
+  });
+
+  it('sends a request already waiting only once, and drops every waiting one on demand', () => {
+    const { fakes } = renderSignedOut({ LoadScreen: SignInChoice });
+    sendAhead([{ url: '/a', body: '1' }], 1000);
+    sendAhead([{ url: '/a', body: '1' }, { url: '/b', body: '2' }], 1000);
+    expect(fakes.http.requests.map((request) => request.url)).toEqual(['/a', '/b']);
+    dropAhead();
+    expect(fakes.http.requests.every((request) => request.signal?.aborted)).toBe(true);
+    expect(platform.http).toBe(fakes.http);
+    void platform.http.postJson('/a', '1');
+    expect(fakes.http.requests).toHaveLength(3);
   });
 });

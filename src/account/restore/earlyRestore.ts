@@ -7,17 +7,21 @@ import { sendAhead, wireForm } from '../../shell/api/sendAhead';
 import { readSavedSessionAhead } from '../../shell/storage/savedSession';
 import { LOAD_LIMIT_MS, restoreCalls, usableToken } from './restoreCalls';
 
+/** Requests that go out with the restore's under the saved token (the first screen's reads). */
+export type AlsoAhead = (token: string) => ReadonlyArray<{ url: string; body: string }>;
+
 /**
- * Reads the saved session and, when it holds a token, sends the restore's calls. Never throws:
- * whatever fails here, the restore starts as before and sends its own calls.
+ * Reads the saved session and, when it holds a token, sends the restore's calls and `also`'s
+ * beside them. Never throws: whatever fails here, the restore starts as before and sends its own
+ * calls.
  */
-export async function startRestoreEarly(): Promise<void> {
+export async function startRestoreEarly(also?: AlsoAhead): Promise<void> {
   try {
     const stored = await readSavedSessionAhead();
     const token = usableToken(stored.token);
     if (token === null) return;
     sendAhead(
-      restoreCalls(token, stored.user_name).map(({ method, params }) => wireForm(method, params)),
+      [...restoreCalls(token, stored.user_name).map(({ method, params }) => wireForm(method, params)), ...(also?.(token) ?? [])],
       LOAD_LIMIT_MS,
     );
   } catch {

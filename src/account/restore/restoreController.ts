@@ -1,4 +1,5 @@
 import { type AnswerOf, type FetchDataResult, isInvalidSession, type MethodFetchDataOptions, type Session } from '../../shell/HooksIndex';
+import { dropAhead } from '../../shell/api';
 import { clearSavedSession, readSavedSession, savedSessionRemoval } from '../../shell/storage/savedSession';
 import { type ReferenceData, type UserInfo, type UserProfile, type VersionAnswer } from '../records';
 import { startAnswers } from '../startAnswers';
@@ -210,6 +211,8 @@ export class RestoreController {
       return;
     }
     this.close(attempt);
+    // The saved session is going: what was sent ahead with its token reaches no one.
+    dropAhead();
     const clearing: Clearing = { timer: null };
     this.clearing = clearing;
     this.setState({ kind: 'clearing' });

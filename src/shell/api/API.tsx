@@ -1,5 +1,6 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { settings } from '../settings';
+import { dropAhead } from './sendAhead';
 
 export interface Session {
   readonly token: string | null;
@@ -14,6 +15,8 @@ export interface APIContextValue {
   setToken: (token: string | null) => void;
   getSession: () => Session;
   invalidateSession: (revision: number) => boolean;
+  /** Ends the session of `revision` for the client (a sign-out under way): true when it was current. */
+  endSession: (revision: number) => boolean;
   recoveryEpoch: number;
 }
 
@@ -26,6 +29,7 @@ export const APIContext = createContext<APIContextValue>({
   setToken: () => {},
   getSession: () => initialSession,
   invalidateSession: () => false,
+  endSession: () => false,
   recoveryEpoch: 0,
 });
 
@@ -49,12 +53,23 @@ export function API({ children }: { children: ReactNode }) {
     session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: true });
     setDrawnToken(null);
     setRecoveryEpoch((epoch) => epoch + 1);
+    // What was sent ahead for the ended session reaches no one.
+    dropAhead();
+    return true;
+  }, []);
+
+  // Nothing more leaves with the token: the calls of the revision that ended are dropped.
+  const endSession = useCallback((revision: number) => {
+    if (revision !== session.current.revision) return false;
+    session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: false });
+    setDrawnToken(null);
+    dropAhead();
     return true;
   }, []);
 
   const value = useMemo<APIContextValue>(
-    () => ({ urlAPI, setUrlAPI, token, setToken, getSession, invalidateSession, recoveryEpoch }),
-    [urlAPI, token, setToken, getSession, invalidateSession, recoveryEpoch],
+    () => ({ urlAPI, setUrlAPI, token, setToken, getSession, invalidateSession, endSession, recoveryEpoch }),
+    [urlAPI, token, setToken, getSession, invalidateSession, endSession, recoveryEpoch],
   );
   return <APIContext.Provider value={value}>{children}</APIContext.Provider>;
 }

@@ -61,6 +61,11 @@ export interface FetchDataOptions<T = ApiAnswer> {
   manageSession?: boolean;
   /** With `returnResult` only: false leaves the busy state unwritten too and adds `isCurrent`. */
   trackLoading?: boolean;
+  /**
+   * The sign-out: the call leaves under the current session and ends it for the client as it
+   * leaves, so no other call goes out with that token; this call alone keeps its answer.
+   */
+  endsSession?: boolean;
 }
 
 export type FetchDataResult<T = ApiAnswer> = (

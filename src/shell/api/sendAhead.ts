@@ -34,14 +34,27 @@ function answerFor(sent: Sent, signal?: AbortSignal): Promise<HttpResponse> {
   return sent.response;
 }
 
+// Every layer put in place and not yet taken off, so a request already waiting is not sent twice
+// and a session's end can drop them all.
+const layers = new Set<{ waiting: Sent[]; takeOff: () => void }>();
+
+// Layers taken off while another was above them, with what lies below each.
+const spent = new Map<Http, Http>();
+
+const isWaiting = (url: string, body: string) =>
+  [...layers].some((layer) => layer.waiting.some((sent) => sent.url === url && sent.body === body));
+
 /**
  * Puts a layer over `platform.http` that answers each of `requests` once from the request sent
- * now; every other request, and these after their one answer, pass through. Untaken after
- * `limitMs`, they are aborted. The layer takes itself off when nothing is left to answer.
+ * now; every other request, and these after their one answer, pass through. A request identical
+ * to one already waiting is not sent again. Untaken after `limitMs`, they are aborted. The layer
+ * takes itself off when nothing is left to answer.
  */
 export function sendAhead(requests: ReadonlyArray<{ url: string; body: string }>, limitMs: number): void {
+  const fresh = requests.filter(({ url, body }) => !isWaiting(url, body));
+  if (!fresh.length) return;
   const below = platform.http;
-  const waiting: Sent[] = requests.map(({ url, body }) => {
+  const waiting: Sent[] = fresh.map(({ url, body }) => {
     const abort = new AbortController();
     const response = below.postJson(url, body, abort.signal);
     response.catch(() => {}); // a failure is the taker's to see; untaken, it is dropped
@@ -56,13 +69,29 @@ export function sendAhead(requests: ReadonlyArray<{ url: string; body: string }>
       return answerFor(sent, signal);
     },
   };
+  const entry = { waiting, takeOff: () => takeOff() };
   const takeOff = () => {
     clearTimeout(timer);
+    layers.delete(entry);
     for (const sent of waiting) sent.abort.abort();
     waiting.length = 0;
-    if (platform.http === layer) platform.http = below;
+    // A layer with another above it stays, passing everything through, until that one is off too.
+    spent.set(layer, below);
+    while (spent.has(platform.http)) {
+      const next = spent.get(platform.http) as Http;
+      spent.delete(platform.http);
+      platform.http = next;
+    }
   };
   const timer = setTimeout(takeOff, limitMs);
+  layers.add(entry);
   platform.http = layer;
 }
 
+/**
+ * Drops every request sent ahead and not yet taken (the session they were sent for has ended, or
+ * the app will not open): each is aborted, and its answer reaches no one.
+ */
+export function dropAhead(): void {
+  for (const layer of [...layers]) layer.takeOff();
+}

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
+import type { APIContextValue } from './API';
 import type { FetchDataOptions, FetchDataResult, FetchHandle, FetchOptions } from './fetchTypes';
 import { isInvalidSession, selectError } from './request';
 import { mountHooks, settle } from '../../testing/apiHarness';
@@ -306,5 +307,49 @@ describe('session end', () => {
     expect(h.setAuth).not.toHaveBeenCalled();
     expect(h.api().getSession()).toBe(before);
     expect(h.value().state).toEqual({ status: 'error', error: answer.result.errors });
+  });
+});
+
+describe('calls of an ended session', () => {
+  // A call is made under the session; before it leaves, the session ends one of these ways.
+  it.each<[string, (api: APIContextValue) => void]>([
+    ['the server refused a token', (api) => api.invalidateSession(api.getSession().revision)],
+    ['a sign-out left', (api) => api.endSession(api.getSession().revision)],
+    ['the session was dropped', (api) => api.setToken(null)],
+    ['another sign-in', (api) => api.setToken('new')],
+  ])('a call made before the end and sent after it never leaves: %s', async (_case, end) => {
+    // The start hook runs between the call's making and its leaving: the end lands in that gap.
+    const h = mountFetch({ method: 'feed.get', onRequestStart: () => end(h.api()) }, { token: 'tok' });
+    const pending = start(h.value());
+    expect(h.fakes.http.requests).toEqual([]);
+    expect(await pending).toMatchObject({ status: 'error', error: { kind: 'cancelled' } });
+  });
+
+  it('lets the sign-out leave with the token, ends its session as it leaves and keeps its answer', async () => {
+    const h = mountHooks<FetchHandle>([() => useFetch({ method: 'auth.logout' }), () => useFetch({ method: 'notice.get' })], { token: 'tok' });
+    const { revision } = h.api().getSession();
+    const earlier = start(h.value(1));
+    const logout = start(h.value(0), { returnResult: true, endsSession: true });
+    const [read, sent] = h.fakes.http.requests;
+    expect(sent.json.params).toMatchObject({ token: 'tok' });
+    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: false });
+    void start(h.value(1));
+    expect(h.fakes.http.requests).toHaveLength(3);
+    expect(h.fakes.http.last()?.json.params).toMatchObject({ token: null });
+    await act(async () => read.respond(ok()));
+    expect(await earlier).toMatchObject({ error: { kind: 'cancelled' } });
+    await act(async () => sent.respond(ok({ logout: true })));
+    expect(await logout).toMatchObject({ status: 'success' });
+    expect(h.setAuth).not.toHaveBeenCalled();
+  });
+
+  it('ends the session for good when the sign-out is told the token is dead', async () => {
+    const h = mountFetch({ method: 'auth.logout' }, { token: 'tok' });
+    const { revision } = h.api().getSession();
+    const logout = start(h.value(), { returnResult: true, endsSession: true });
+    await act(async () => h.fakes.http.last()?.respond(ok({ errors: [{ error_code: 'wrong_auth' }] })));
+    expect(await logout).toMatchObject({ status: 'error' });
+    expect(h.setAuth.mock.calls).toEqual([[false]]);
+    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 2, requiresLogin: true });
   });
 });

@@ -70,6 +70,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
       signal,
       manageSession = true,
       trackLoading = true,
+      endsSession = false,
     } = callOptions;
     const write = setState as unknown as (next: FetchState<R>) => void;
     const stateAtCall = stateRef.current as unknown as FetchState<R>;
@@ -84,8 +85,10 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
     if (signal?.aborted) controller.abort();
     else signal?.addEventListener('abort', abortFromOutside);
 
+    // The session the call belongs to: the one it started in, or the one it opened by ending that.
+    let ownRevision = startRevision;
     const ownsRequest = () =>
-      shown.current && callCounter.current === callNumber && latest.current.api.getSession().revision === startRevision;
+      shown.current && callCounter.current === callNumber && latest.current.api.getSession().revision === ownRevision;
     const active = () => ownsRequest() && !controller.signal.aborted;
     const extra = returnResult && !trackLoading ? { isCurrent: active } : {};
 
@@ -113,7 +116,11 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
         const ownPath = methodRuntime(handleOptions.method)?.path;
         const urlFetch = handleOptions.urlFetch ?? (ownPath === undefined ? undefined : apiAtCall.urlAPI + ownPath);
         const url = requestUrl(apiAtCall.urlAPI, handleOptions.method, urlFetch);
-        const response = await platform.http.postJson(url, body, controller.signal);
+        // The one gate before the wire: a call of a session that has ended by now never leaves.
+        if (!active()) return cancelled();
+        const sent = platform.http.postJson(url, body, controller.signal);
+        if (endsSession && latest.current.api.endSession(startRevision)) ownRevision = startRevision + 1;
+        const response = await sent;
 
         if (!active()) return cancelled();
         if (response.status !== 200) return fail({ kind: 'http', status: response.status }, TEXT_REQUEST_FAILED);
@@ -124,14 +131,14 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
 
         const error = selectError(answer as ApiAnswer);
         if (error !== undefined) {
-          const endsSession =
+          const sessionOver =
             manageSession &&
             isInvalidSession(error) &&
             startToken !== null &&
             sentToken === startToken &&
             active() &&
-            latest.current.api.invalidateSession(startRevision);
-          if (endsSession) latest.current.setAuth(false);
+            latest.current.api.invalidateSession(ownRevision);
+          if (sessionOver) latest.current.setAuth(false);
           return fail(error);
         }
 

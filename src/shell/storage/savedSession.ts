@@ -51,24 +51,32 @@ export function saveSession(token: string, userName: string): Promise<void> {
   ]);
 }
 
+/** Removes every work-text draft, so the next account on the phone finds none; never fails. */
+async function removeWorkDrafts(): Promise<void> {
+  const drafts = (await getAllKeys()).filter(isJobDraftKey);
+  if (drafts.length > 0) await removeStorageItems(drafts);
+}
+
 /**
- * Empties the sign-out keys in one write, then removes every work-text draft so the next account
- * on the phone finds none; completes also after a failure of either.
+ * Empties the sign-out keys in one write, then removes every work-text draft; completes also
+ * after a failure of either.
  */
 export async function emptySignedOutKeys(): Promise<void> {
   await multiSetStorageItem(SIGN_OUT_KEYS.map((key) => [key, ''] as const));
-  const drafts = (await getAllKeys()).filter(isJobDraftKey);
-  if (drafts.length > 0) await removeStorageItems(drafts);
+  await removeWorkDrafts();
 }
 
 // One removal for every caller: concurrent callers share it and its outcome.
 let removalInFlight: Promise<boolean> | null = null;
 
-/** Removes the session pair; true once removed, false when the store failed. */
+/**
+ * Removes the session pair, then the work-text drafts (a session the server ended leaves none
+ * behind, as a sign-out does); true once the pair is removed, false when the store failed.
+ */
 export function clearSavedSession(): Promise<boolean> {
   if (!removalInFlight) {
     const removal = new Promise<void>((resolve) => resolve(platform.keyValue.multiRemove(SESSION_KEYS))).then(
-      () => true,
+      () => removeWorkDrafts().then(() => true),
       () => false,
     );
     removalInFlight = removal;

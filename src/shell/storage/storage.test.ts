@@ -12,7 +12,7 @@ import {
   writeStorageItem,
 } from './storage';
 import { jobDraftKey } from './keys';
-import { emptySignedOutKeys } from './savedSession';
+import { clearSavedSession, emptySignedOutKeys } from './savedSession';
 
 let fakes: FakePlatform;
 let logged: ReturnType<typeof vi.spyOn>[];
@@ -181,6 +181,19 @@ describe('sign-out', () => {
     fakes.keyValue.multiRemove = () => Promise.reject(new Error('storage failure'));
     await expect(emptySignedOutKeys()).resolves.toBeUndefined();
     expect(fakes.keyValue.data.get('token')).toBe('');
+    expect(fakes.keyValue.data.get('7700007')).toBeDefined();
+  });
+
+  it('removes the session pair and every work-text draft when the saved session is cleared (a session the server ended)', async () => {
+    seed();
+    await expect(clearSavedSession()).resolves.toBe(true);
+    expect(Object.fromEntries(fakes.keyValue.data)).toEqual({ themeLight: 'true', api: '"https://scribova.example/json/"' });
+  });
+
+  it('answers false and leaves the drafts when the store cannot remove the pair', async () => {
+    seed();
+    fakes.keyValue.multiRemove = () => Promise.reject(new Error('storage failure'));
+    await expect(clearSavedSession()).resolves.toBe(false);
     expect(fakes.keyValue.data.get('7700007')).toBeDefined();
   });
 });

@@ -7,7 +7,9 @@ import { OrderVisibilityProvider } from '../../../orders/search/visibility/Order
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { rpc } from '../../../testing/signedOutHarness';
 import { settings } from '../../settings';
-import { sendFeedAhead } from './feedAhead';
+import { feedAheadOnOpen, sendFeedAhead } from './feedAhead';
+import { feedFirstRead } from './feedFirstRead';
+import { dropAhead, sendAhead } from '../../api';
 
 function Feed() {
   return (
@@ -19,7 +21,10 @@ function Feed() {
 
 const page = { jsonrpc: '2.0', id: '1', result: { orders: [{ id_order: '48001', title: 'Статья о чайных сортах', user_name: 'TextMarket', cost: '500' }], total: 1 } };
 
-afterEach(() => restorePlatform());
+afterEach(() => {
+  dropAhead();
+  restorePlatform();
+});
 
 describe('the feed\'s first page sent ahead', () => {
   it('is the request the feed would send: the feed takes its answer and sends none of its own', async () => {
@@ -32,6 +37,19 @@ describe('the feed\'s first page sent ahead', () => {
     expect(fakes.http.requests.filter((request) => rpc(request).method === 'order.job_find')).toHaveLength(1);
     // Taken, the layer is gone.
     expect(platform.http).toBe(fakes.http);
+  });
+
+  // [case, the version answer, whether the read sent with the restore's is still there for the feed]
+  it.each([
+    ['the app opens', { currentVersion: '1.9.65', version: '1.9.70', blocking: '1.8.0' }, true],
+    ['the forced-update notice holds the app', { currentVersion: '1.9.65', blocking: '1.9.65' }, false],
+  ])('as %s, the read sent with the restore is kept or dropped, never sent twice', (_case, versionData, kept) => {
+    const fakes = installFakePlatform();
+    sendAhead([feedFirstRead('tok-1')], 20000);
+    feedAheadOnOpen({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false }), urlAPI: settings.apiUrl }, versionData);
+    expect(fakes.http.requests).toHaveLength(1);
+    expect(fakes.http.requests[0].signal?.aborted).toBe(!kept);
+    expect(platform.http === fakes.http).toBe(!kept);
   });
 
   it('sends nothing without a session', () => {

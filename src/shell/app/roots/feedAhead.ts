@@ -1,13 +1,27 @@
-// The feed's first page sent as the signed-in app opens, while the feed's code may still be on its
-// way: the feed's own first read then takes this answer instead of waiting a round trip more.
-// The query module itself: through the feed's index the start would take the feed's rows with it.
-import { defaultSearch } from '../../../orders/search/query';
-import { sendAhead, wireForm, type APIContextValue } from '../../api';
+// The feed's first page sent ahead of the feed's own read, so the feed takes this answer instead
+// of waiting a round trip more: with the restore's calls when a session was saved (the page's
+// first module), or here as the signed-in app opens after a sign-in.
+import { versionNotices } from '../../../orders/search/feedRules';
+import { isRecord } from '../../api/checks';
+import { dropAhead, sendAhead } from '../../api/sendAhead';
+import type { APIContextValue } from '../../api/API';
+import { appConfig } from '../../appConfig';
+import { feedFirstRead } from './feedFirstRead';
 
 // How long the page sent ahead waits for the feed to take it.
 const FEED_AHEAD_MS = 20000;
 
 export function sendFeedAhead(api: Pick<APIContextValue, 'getSession' | 'urlAPI'>): void {
   const { token } = api.getSession();
-  if (token) sendAhead([wireForm('order.job_find', { token }, { query: { ...defaultSearch }, apiUrl: api.urlAPI })], FEED_AHEAD_MS);
+  // An identical read already waiting (sent with the restore's) is not sent again.
+  if (token) sendAhead([feedFirstRead(token, api.urlAPI)], FEED_AHEAD_MS);
+}
+
+/**
+ * As the signed-in app opens: under the forced-update notice what was sent ahead is not taken,
+ * so it is dropped; otherwise the feed's first page goes out unless it is on its way already.
+ */
+export function feedAheadOnOpen(api: Pick<APIContextValue, 'getSession' | 'urlAPI'>, versionData: unknown): void {
+  if (versionNotices(isRecord(versionData) ? versionData : null, appConfig.currentVersion).blocking) dropAhead();
+  else sendFeedAhead(api);
 }

@@ -17,7 +17,7 @@ function idleByHand() {
   };
 }
 
-function draw(turnOf: (key: string) => Promise<void>, active: Record<string, boolean>) {
+function draw(turnOf: (key: string) => Promise<boolean>, active: Record<string, boolean>) {
   return (
     <TurnProvider turnOf={turnOf}>
       {KEYS.map((key) => {
@@ -39,7 +39,7 @@ describe('hidden roots in turn', () => {
     const { idle, next } = idleByHand();
     let started = () => {};
     const after = new Promise<void>((resolve) => (started = resolve));
-    render(draw(idleTurns(KEYS, after, idle), {}));
+    render(draw(idleTurns(KEYS, after, idle, () => true), {}));
     await next();
     expect(drawn()).toEqual([]); // nothing before the start has settled
     await act(async () => started());
@@ -53,10 +53,23 @@ describe('hidden roots in turn', () => {
 
   it('draws a root shown before its turn at once, and keeps it when hidden again', async () => {
     const { idle } = idleByHand();
-    const turnOf = idleTurns(KEYS, new Promise<void>(() => {}), idle);
+    const turnOf = idleTurns(KEYS, new Promise<void>(() => {}), idle, () => true);
     const view = render(draw(turnOf, { B: true }));
     expect(drawn()).toEqual(['B']);
     view.rerender(draw(turnOf, { A: true }));
     expect(drawn()).toEqual(['A', 'B']);
+  });
+
+  it('builds nothing at a turn that comes due after its session ended', async () => {
+    const { idle, next } = idleByHand();
+    let live = true;
+    render(draw(idleTurns(KEYS, Promise.resolve(), idle, () => live), {}));
+    await act(async () => {}); // the start has settled: the first turn waits for an idle moment
+    await next();
+    expect(drawn()).toEqual(['A']);
+    live = false;
+    await next();
+    await next();
+    expect(drawn()).toEqual(['A']);
   });
 });

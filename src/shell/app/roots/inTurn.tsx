@@ -2,22 +2,25 @@ import { createContext, startTransition, useContext, useEffect, useState, type R
 import { RouteInstanceContext } from '../../router';
 import type { ScreenComponent, ScreenRegistry } from '../../router/types';
 
-type TurnOf = (key: string) => Promise<void>;
+/** Resolves when the key's turn comes: true to build it, false when its session has ended by then. */
+type TurnOf = (key: string) => Promise<boolean>;
 
-const TurnContext = createContext<TurnOf>(() => Promise.resolve());
+const TurnContext = createContext<TurnOf>(() => Promise.resolve(true));
 
 /**
  * One turn per key, in the order given: the first once `after` resolves and the page is idle,
  * each next one at the next idle moment, so the hidden tabs' roots are built one task apiece.
+ * A turn that comes due once `sessionLive` says no builds nothing: its reads would go out for a
+ * session that has ended.
  */
-export function idleTurns(keys: readonly string[], after: Promise<void>, idle: () => Promise<void>): TurnOf {
-  const turns = new Map<string, Promise<void>>();
+export function idleTurns(keys: readonly string[], after: Promise<void>, idle: () => Promise<void>, sessionLive: () => boolean): TurnOf {
+  const turns = new Map<string, Promise<boolean>>();
   let previous = after;
   for (const key of keys) {
-    previous = previous.then(idle);
-    turns.set(key, previous);
+    previous = previous.then(() => (sessionLive() ? idle() : undefined));
+    turns.set(key, previous.then(sessionLive));
   }
-  return (key) => turns.get(key) ?? Promise.resolve();
+  return (key) => turns.get(key) ?? Promise.resolve(sessionLive());
 }
 
 export function TurnProvider({ turnOf, children }: { turnOf: TurnOf; children: ReactNode }) {
@@ -39,7 +42,7 @@ export function inTurn(registry: ScreenRegistry, keys: readonly string[]): Scree
       useEffect(() => {
         let live = true;
         // A transition: React builds the hidden root in slices, not in one long task.
-        void turnOf(key).then(() => live && startTransition(() => setDue(true)));
+        void turnOf(key).then((build) => live && build && startTransition(() => setDue(true)));
         return () => {
           live = false;
         };

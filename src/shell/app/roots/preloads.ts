@@ -1,3 +1,5 @@
+import { screens } from '../registry';
+import type { LazyScreenComponent } from '../registry/lazyScreen';
 import { mainInitialTab, mainTabs } from './tabs';
 
 /**
@@ -11,3 +13,13 @@ export const nextAfterSignedOutStart: readonly string[] = [
 
 /** Signed in on the order feed: an order's card, then taking or bidding on it, then the own jobs. */
 export const nextAfterSignedInStart: readonly string[] = ['OrderCardScreen', 'GiveBidScreen', 'MyJobsScreen'];
+
+/**
+ * A saved session's start: the first tab's code fetched while the restore runs, since its first
+ * page is on its way already (sent with the restore's calls) and would otherwise wait for it.
+ */
+export function preloadFirstTab(): void {
+  const first = mainTabs.find((tab) => tab.name === mainInitialTab)?.screen;
+  const screen = first !== undefined && Object.hasOwn(screens, first) ? (screens[first] as Partial<LazyScreenComponent>) : undefined;
+  void screen?.preload?.();
+}
