@@ -28,16 +28,15 @@ const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'Touchab
 const features = ['account', 'orders', 'work', 'community', 'cashout'];
 const kitPath = { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' };
 
-// Directions between the layers: the platform imports no app folder; the kit no feature and not the
-// app; the shell (but its composition root, its drawn chrome and its developer screens) no kit piece
-// and no feature; the chrome no feature; nothing but the entry, the test harness and tests the
-// composition root; a feature another one only through its index.ts, the shell and the kit only
-// through their index files.
+// Directions between the layers, bottom up: platform, shell, kit, features, the composition root
+// (src/app). The platform imports no app folder; the shell (but its drawn chrome and its developer
+// screens) no kit piece; nothing in the shell or the kit a feature; nothing but the entries, the test
+// harness and tests the composition root; a feature another one only through its index.ts, the shell
+// and the kit only through their index files.
 const featureGroup = features.join('|');
 const noAppFolder = { regex: '^\\.\\.(/|$)', message: 'The platform layer imports no app folder.' };
-const noRoot = { regex: '(^|/)shell/app(/|$)|^\\.\\.?/app(/|$)', message: 'Only the entry, src/testing/ and tests import the composition root.' };
+const noRoot = { regex: '^(\\.\\./)+app(/|$)', message: 'Only the entries, src/testing/ and tests import the composition root.' };
 const noFeature = { regex: `(^|/)(${featureGroup})(/|$)`, message: 'No feature here: features depend on this layer, not the other way.' };
-const featureIndex = { regex: `(^|/)(${featureGroup})/(?!index$).+`, message: 'A feature only through its index.ts.' };
 const noKit = { regex: '(^|/)(ui|shell/chrome)(/|$)|^\\.\\.?/chrome(/|$)', message: "The shell's core draws no kit piece (the chrome does)." };
 const throughIndex = (own) => ({
   regex: `(^|/)(${features.filter((name) => name !== own).join('|')})/(?!index$).+`,
@@ -100,7 +99,7 @@ export default tseslint.config(
   },
   {
     files: ['src/shell/**'],
-    ignores: ['src/shell/app/**', 'src/shell/chrome/**', 'src/shell/dev/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/shell/chrome/**', 'src/shell/dev/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted([], [noKit, noFeature, noRoot]) },
   },
   {
@@ -111,7 +110,7 @@ export default tseslint.config(
   {
     files: ['src/shell/dev/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restricted([], [featureIndex, noRoot]) },
+    rules: { 'no-restricted-imports': restricted([], [noFeature, noRoot]) },
   },
   {
     files: ['src/platform/**', 'test/**', '**/*.test.{ts,tsx}'],

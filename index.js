@@ -6,7 +6,7 @@ import 'react-native-url-polyfill/auto';
 import './src/platform/gestureInit';
 import { AppRegistry } from 'react-native';
 import { startRestoreEarly } from './src/account/restore/earlyRestore';
-import { App } from './src/shell/app/App';
+import { App } from './src/app/App';
 import { beforeRegister } from './src/shell/startUp';
 import { name as appName } from './app.json';
 

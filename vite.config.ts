@@ -68,13 +68,13 @@ export default defineConfig(({ mode }) => {
         input: { index: fromRoot('index.html'), app: fromRoot('web/mount.ts') },
         // Chunks are cut by folder, not by import: a lazy screen's module needs no facade chunk.
         preserveEntrySignatures: false,
-        // The kit and the shell only define components, hooks and tables (the method map's install
-        // aside): what the start does not use stays out of its script even when it comes in through
-        // an index module.
+        // The kit, the shell and the composition root only define components, hooks and tables (the
+        // method map's install aside): what the start does not use stays out of its script even when
+        // it comes in through an index module.
         treeshake: {
           moduleSideEffects: [
-            { test: /[\\/]src[\\/]shell[\\/]app[\\/]methods\.ts$/, sideEffects: true },
-            { test: /[\\/]src[\\/](ui|shell)[\\/]/, sideEffects: false },
+            { test: /[\\/]src[\\/]app[\\/]methods\.ts$/, sideEffects: true },
+            { test: /[\\/]src[\\/](ui|shell|app)[\\/]/, sideEffects: false },
             // A feature's index only re-exports: using one piece must not load the feature's chunk.
             { test: /[\\/]src[\\/](account|orders|work|community|cashout)[\\/]index\.ts$/, sideEffects: false },
           ],

@@ -16,10 +16,16 @@ describe('lint doors', () => {
   it.each([
     ['a feature reaching into a shell folder', 'src/orders/card/Probe.tsx', "import type { ThemeContextValue } from '../../shell/theme/Theme';\nexport type T = ThemeContextValue;\n", 'no-restricted-imports'],
     ['a feature reaching into a kit folder', 'src/work/jobs/Probe.tsx', "import { formatNumber } from '../../ui/formatters/FormattersIndex';\nexport const f = formatNumber;\n", 'no-restricted-imports'],
-    ['a feature importing the composition root', 'src/cashout/hub/Probe.tsx', "import { App } from '../../shell/app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['a feature importing the composition root', 'src/cashout/hub/Probe.tsx', "import { App } from '../../app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['the shell core importing the composition root', 'src/shell/router/Probe.ts', "import { tabs } from '../../app/roots/tabs';\nexport const t = tabs;\n", 'no-restricted-imports'],
+    ['the shell core importing a feature', 'src/shell/store/Probe.ts', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n", 'no-restricted-imports'],
+    ['a developer screen importing a feature', 'src/shell/dev/Probe.tsx', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n", 'no-restricted-imports'],
+    ['the chrome importing a feature', 'src/shell/chrome/Probe.tsx', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n", 'no-restricted-imports'],
+    ['a kit piece importing a feature', 'src/ui/list/Probe.ts', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n", 'no-restricted-imports'],
     ['the shell core drawing a kit piece', 'src/shell/theme/Probe.tsx', "import { CText } from '../../ui/ComponentsIndex';\nexport const c = CText;\n", 'no-restricted-imports'],
     ['the shell core importing the chrome', 'src/shell/router/Probe.ts', "import { TabBar } from '../chrome';\nexport const t = TabBar;\n", 'no-restricted-imports'],
-    ['a kit piece importing the composition root', 'src/ui/list/Probe.ts', "import { App } from '../../shell/app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['a kit piece importing the composition root', 'src/ui/list/Probe.ts', "import { App } from '../../app/App';\nexport const a = App;\n", 'no-restricted-imports'],
+    ['the platform importing the composition root', 'src/platform/Probe.ts', "import { App } from '../app/App';\nexport const a = App;\n", 'no-restricted-imports'],
     ['an OS check through a destructured platform', 'src/community/forum/Probe.ts', "import { platform } from '../../platform';\nconst { device } = platform;\nexport const ios = device.os() === 'ios';\n", 'no-restricted-syntax'],
     ['a feature function over 120 lines', 'src/orders/search/Probe.ts', longFunction, 'max-lines-per-function'],
   ])('refuses %s', async (_name, filePath, code, rule) => {
@@ -30,7 +36,8 @@ describe('lint doors', () => {
     ['a methods file naming the method map', 'src/work/bids/methods.ts', "import { defineMethods } from '../../shell/api/methods';\nexport const m = defineMethods({});\n"],
     ['the chrome drawing the kit', 'src/shell/chrome/Probe.tsx', "import { CText } from '../../ui/ComponentsIndex';\nexport const c = CText;\n"],
     ['a feature through the doors', 'src/orders/card/Probe.tsx', "import type { ThemeContextValue } from '../../shell/HooksIndex';\nimport { CText } from '../../ui/ComponentsIndex';\nexport type T = ThemeContextValue;\nexport const c = CText;\n"],
-    ['the test harness on the composition root', 'src/testing/Probe.tsx', "import { App } from '../shell/app/App';\nexport const a = App;\n"],
+    ['the test harness on the composition root', 'src/testing/Probe.tsx', "import { App } from '../app/App';\nexport const a = App;\n"],
+    ['the composition root on a feature', 'src/app/roots/Probe.tsx', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n"],
   ])('lets %s pass', async (_name, filePath, code) => {
     expect(await rulesHit(filePath, code)).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // React, the other libraries, the app's modules and its first render each take their own turn.
 // The page links every stage's chunk, so they all arrive beside this one.
 import { startRestoreEarly } from '../src/account/restore/earlyRestore';
-import { feedFirstRead } from '../src/shell/app/roots/feedFirstRead';
+import { feedFirstRead } from '../src/app/roots/feedFirstRead';
 
 // The feed's first page leaves with them: it is the first screen the restore opens.
 let sessionSaved = false;
@@ -22,7 +22,7 @@ async function start(): Promise<void> {
   const { mount } = await import('./mount');
   await nextTurn();
   // Only once the app's own code is in, so it does not hold the entry and the restore back.
-  if (sessionSaved) (await import('../src/shell/app/roots/preloads')).preloadFirstTab();
+  if (sessionSaved) (await import('../src/app/roots/preloads')).preloadFirstTab();
   mount();
 }
 

@@ -3,7 +3,7 @@
 // react-native-web's own, so rootTag is typed as a DOM element.
 import '../src/platform/gestureInit';
 import { startTransition } from 'react';
-import { App } from '../src/shell/app/App';
+import { App } from '../src/app/App';
 import { beforeRegister } from '../src/shell/startUp';
 import { AppRegistry } from './vendor';
 import { name as appName } from '../app.json';

@@ -23,3 +23,8 @@ export const settings = {
   /** The payment provider's site (scheme and host) for the wallet instructions. */
   yooMoneyUrl: process.env.SCRIBOVA_YOOMONEY_URL,
 } as const;
+
+/** The website's help page. */
+export function helpPageUrl(webUrl: string): string {
+  return `${webUrl}/v2/support/`;
+}

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { AppInfrastructure } from '../shell/app/App';
+import { AppInfrastructure } from '../app/App';
 import type { APIContextValue } from '../shell/api/API';
 import { AuthContext } from '../shell/auth';
 import { useDI } from '../shell/di';

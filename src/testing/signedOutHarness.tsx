@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { AppInfrastructure } from '../shell/app/App';
+import { AppInfrastructure } from '../app/App';
 import type { APIContextValue } from '../shell/api/API';
 import { AuthContext, type AuthContextValue } from '../shell/auth';
 import { useDI, useStore } from '../shell/HooksIndex';

@@ -1,8 +1,3 @@
-/** The website's help page. */
-export function helpPageUrl(webUrl: string): string {
-  return `${webUrl}/v2/support/`;
-}
-
 /**
  * The `login_url` of a `auth.get_login_url` result, when it is an https address on the
  * website's own host; anything else is treated as no address, so the app never opens an

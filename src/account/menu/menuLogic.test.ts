@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FetchDataResult } from '../../shell/api';
 import { URL_PARSERS, useUrlParser } from '../../testing/urlParsers';
 import { failureLine } from './failureLine';
-import { helpPageUrl, trustedLoginUrl } from './helpLink';
+import { helpPageUrl } from '../../shell/settings';
+import { trustedLoginUrl } from './helpLink';
 import { signOut } from './signOut';
 import { applyThemeSegment, selectedSegment, type ThemeSegment } from './themeChoice';
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter } from '../../shell/HooksIndex';
-import { accountAuthScreens } from '../../shell/app/registry/accountAuth';
-import type { LazyScreenComponent } from '../../shell/app/registry/lazyScreen';
+import { accountAuthScreens } from '../../app/registry/accountAuth';
+import type { LazyScreenComponent } from '../../app/registry/lazyScreen';
 import type { RouterValue } from '../../shell/router';
 import { settings } from '../../shell/settings';
 import { renderSignedOut, rpc } from '../../testing/signedOutHarness';
@@ -43,8 +43,8 @@ function acceptAgreement() {
 
 // The screens' code is fetched once before the flows run; a screen then draws at once, as one the
 // app fetched ahead of use, so the flows below need not wait out the spinner of a first load.
-vi.mock('../../shell/app/registry/lazyScreen', async (original) => {
-  const real = await original<typeof import('../../shell/app/registry/lazyScreen')>();
+vi.mock('../../app/registry/lazyScreen', async (original) => {
+  const real = await original<typeof import('../../app/registry/lazyScreen')>();
   const { createElement } = await import('react');
   return {
     ...real,

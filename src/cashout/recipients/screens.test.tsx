@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../platform/fakes';
 import { useRouter, type RootRouter } from '../../shell/router';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { CodeCardScreen, CodeSPBScreen } from './CodeRecipientScreen';
 import { SaveCardScreen, SaveSPBScreen } from './SaveRecipientScreen';

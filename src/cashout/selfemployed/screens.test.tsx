@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import { useRouter, type ScreenComponent } from '../../shell/router';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { answerError, answerOk } from '../../testing/httpFakes';
 import { settle } from '../../testing/apiHarness';
 import { recordOpened } from '../../testing/navigation';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../platform/fakes';
 import type { PickResult } from '../../platform/pickerTypes';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { settle } from '../../testing/apiHarness';
 import { AddFile, type AddFileHandle } from './AddFile';

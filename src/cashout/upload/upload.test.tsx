@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
 import type { PickResult } from '../../platform/pickerTypes';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { mountHooks, settle } from '../../testing/apiHarness';
 import { fitsUploadLimit, pickPicture, uploadFileName } from './pickPicture';
 import { usePictureUpload } from './usePictureUpload';

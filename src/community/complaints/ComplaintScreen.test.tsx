@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { useRouter, type ParamsRecord } from '../../shell/router';
 import { answerError, answerOk, installFakePlatform, restorePlatform, rpc, type FakePlatform, type FakeRequest } from '../../testing/httpFakes';
 import { renderSignedIn } from '../../testing/signedInHarness';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { restorePlatform } from '../../platform/fakes';
 import { usePagedList, type FetchDataResult } from '../../shell/HooksIndex';
 import { mountHooks, settle } from '../../testing/apiHarness';
-import '../../shell/app/methods';
+import '../../app/methods';
 import { runRefresh } from './feedRefresh';
 
 afterEach(() => restorePlatform());

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { ScreenContainer } from '../../ui/ComponentsIndex';
 import { Header } from '../../ui/header/HeaderIndex';
-import { helpPageUrl } from '../../account';
 import { useFetch } from '../api/useFetch';
 import { useDI } from '../di';
-import { settings } from '../settings';
+import { helpPageUrl, settings } from '../settings';
 import { renderLine } from './chain';
 
 export function Screen9() {

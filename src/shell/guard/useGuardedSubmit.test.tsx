@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import '../app/methods';
+import '../../app/methods';
 import { answerError, answerOk, installFakePlatform, restorePlatform, type FakePlatform } from '../../testing/httpFakes';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { useGuardedSubmit } from './useGuardedSubmit';

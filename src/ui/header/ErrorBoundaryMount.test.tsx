@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform } from '../../platform/fakes';
-import { App } from '../../shell/app/App';
+import { App } from '../../app/App';
 import { Router, useRouter, type RootRouter } from '../../shell/router';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 
-vi.mock('../../shell/app/roots/Auth', () => ({
+vi.mock('../../app/roots/Auth', () => ({
   Auth: () => {
     throw new Error('broken root');
   },

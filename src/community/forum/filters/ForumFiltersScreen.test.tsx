@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../../shell/app/methods';
+import '../../../app/methods';
 import { useRouter } from '../../../shell/router';
 import { answerError, answerOk, installFakePlatform, restorePlatform, type FakePlatform, type FakeRequest } from '../../../testing/httpFakes';
 import { renderSignedIn } from '../../../testing/signedInHarness';

@@ -6,7 +6,7 @@ import { FakeMessaging, installFakePlatform, restorePlatform } from '../../../pl
 import { InTheme, rgb } from '../../../testing/themeHarness';
 import { useDI } from '../../di';
 import { FireBase, type FireBaseContextValue } from '../../push/FireBase';
-import { mainInitialTab, mainTabs } from '../../app/roots/tabs';
+import { mainInitialTab, mainTabs } from '../../../app/roots/tabs';
 import { Router, useRouter, type RootRouter, type ScreenRegistry } from '../../router';
 import { Colors } from '../../theme/colors';
 import { iconText } from '../../../ui/icons/glyphs';

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { InTheme } from '../../../testing/themeHarness';
-import { CText } from '../../../ui/ComponentsIndex';
+import { InTheme } from '../../testing/themeHarness';
+import { CText } from '../../ui/ComponentsIndex';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
@@ -98,7 +98,7 @@ describe('the icon font of a signed-out start', () => {
   it('is fetched once the first screen is drawn, not before', async () => {
     vi.resetModules();
     const fresh = await import('./lazyScreen');
-    const phone = (await import('../../../platform/fakes')).installFakePlatform();
+    const phone = (await import('../../platform/fakes')).installFakePlatform();
     try {
       const First = fresh.lazyScreen(async () => ({ First: () => <CText>first screen</CText> }), 'First');
       fresh.preloadIconFontWhenIdle();
@@ -112,7 +112,7 @@ describe('the icon font of a signed-out start', () => {
       expect(await screen.findByText('first screen')).toBeTruthy();
       await waitFor(() => expect(phone.fonts.warmed).toEqual(['MaterialIcons-Regular']));
     } finally {
-      (await import('../../../platform/fakes')).restorePlatform();
+      (await import('../../platform/fakes')).restorePlatform();
     }
   });
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { RouteInstanceContext } from '../../router';
+import { RouteInstanceContext } from '../../shell/router';
 import { idleTurns, inTurn, TurnProvider } from './inTurn';
 
 const KEYS = ['A', 'B', 'C'];

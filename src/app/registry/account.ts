@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
-declare module '../../router/types' {
+declare module '../../shell/router/types' {
   interface RouteParams {
     MenuScreen: Record<string, never>;
     ProfileScreen: Record<string, never>;
@@ -14,6 +14,6 @@ declare module '../../router/types' {
 
 // Signed-in account screens. The key MenuScreen opens the component named Menu.
 export const accountScreens: ScreenTable = {
-  MenuScreen: lazyScreen(() => import('../../../account/menu/Menu'), 'Menu'),
-  ProfileScreen: lazyScreen(() => import('../../../account/profile/ProfileScreen'), 'ProfileScreen'),
+  MenuScreen: lazyScreen(() => import('../../account/menu/Menu'), 'Menu'),
+  ProfileScreen: lazyScreen(() => import('../../account/profile/ProfileScreen'), 'ProfileScreen'),
 };

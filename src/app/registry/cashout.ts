@@ -1,12 +1,12 @@
-import type { ActiveRequestParams, CancelConfirmParams, CashOutMainParams } from '../../../cashout/hub/routeParams';
-import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../../cashout/withdraw/routeParams';
+import type { ActiveRequestParams, CancelConfirmParams, CashOutMainParams } from '../../cashout/hub/routeParams';
+import type { OutMethodConfirmScreenParams, OutMethodScreenParams } from '../../cashout/withdraw/routeParams';
 import type {
   ContractParams,
   PayoutListParams,
   PayoutsFromContractParams,
   SelfEmployedChoiceParams,
   SelfEmployedParams,
-} from '../../../cashout/selfemployed/routeParams';
+} from '../../cashout/selfemployed/routeParams';
 import type {
   CodeCardParams,
   CodeSPBParams,
@@ -16,13 +16,13 @@ import type {
   SaveCardParams,
   SaveRecipientParams,
   SPBBanksParams,
-} from '../../../cashout/recipients/routeParams';
+} from '../../cashout/recipients/routeParams';
 import type { ScreenTable } from './merge';
 import { lazyScreen } from './lazyScreen';
 
 type NoParams = Record<string, never>;
 
-declare module '../../router/types' {
+declare module '../../shell/router/types' {
   interface RouteParams {
     CashOutMainScreen: CashOutMainParams;
     OutCardScreen: OutMethodScreenParams;
@@ -64,18 +64,18 @@ declare module '../../router/types' {
   }
 }
 
-const hub = () => import('../../../cashout/hub/CashOutMainScreen');
-const request = () => import('../../../cashout/hub/ActiveRequestScreen');
-const amount = () => import('../../../cashout/withdraw/OutMethodScreen');
-const confirm = () => import('../../../cashout/withdraw/OutMethodConfirmScreen');
-const info = () => import('../../../cashout/withdraw/PayoutInfoScreen');
-const contract = () => import('../../../cashout/selfemployed/ContractScreens');
-const application = () => import('../../../cashout/selfemployed/SelfEmployedScreen');
-const selfPayout = () => import('../../../cashout/selfemployed/SelfEmployerCardOutScreen');
-const receipts = () => import('../../../cashout/selfemployed/ReceiptScreens');
-const recipient = () => import('../../../cashout/recipients/SaveRecipientScreen');
-const recipientCode = () => import('../../../cashout/recipients/CodeRecipientScreen');
-const banks = () => import('../../../cashout/recipients/SPBBanksScreen');
+const hub = () => import('../../cashout/hub/CashOutMainScreen');
+const request = () => import('../../cashout/hub/ActiveRequestScreen');
+const amount = () => import('../../cashout/withdraw/OutMethodScreen');
+const confirm = () => import('../../cashout/withdraw/OutMethodConfirmScreen');
+const info = () => import('../../cashout/withdraw/PayoutInfoScreen');
+const contract = () => import('../../cashout/selfemployed/ContractScreens');
+const application = () => import('../../cashout/selfemployed/SelfEmployedScreen');
+const selfPayout = () => import('../../cashout/selfemployed/SelfEmployerCardOutScreen');
+const receipts = () => import('../../cashout/selfemployed/ReceiptScreens');
+const recipient = () => import('../../cashout/recipients/SaveRecipientScreen');
+const recipientCode = () => import('../../cashout/recipients/CodeRecipientScreen');
+const banks = () => import('../../cashout/recipients/SPBBanksScreen');
 
 // Cash-out and self-employment. Two keys open components whose own names are taken by other keys:
 // OutVoletScreen opens a second component named OutCardScreen, OutTetherConfirmScreen a second one

@@ -1,8 +1,8 @@
 import { render, screen, act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, restorePlatform } from '../../platform/fakes';
+import { installFakePlatform, restorePlatform } from '../platform/fakes';
 import { App } from './App';
-import { useDI } from '../di';
+import { useDI } from '../shell/di';
 
 afterEach(() => {
   restorePlatform();

@@ -1,6 +1,6 @@
-import type { DoWorkScreenParams } from '../../../work/doWork/routeParams';
-import type { GiveBidScreenParams, LookBidScreenParams } from '../../../work/bids/routeParams';
-import type { HoursBidScreenParams, TextBidScreenParams, UrlBidScreenParams } from '../../../work/fieldEditors/routeParams';
+import type { DoWorkScreenParams } from '../../work/doWork/routeParams';
+import type { GiveBidScreenParams, LookBidScreenParams } from '../../work/bids/routeParams';
+import type { HoursBidScreenParams, TextBidScreenParams, UrlBidScreenParams } from '../../work/fieldEditors/routeParams';
 import type {
   DescJobScreenParams,
   KeyWordsJobScreenParams,
@@ -9,12 +9,12 @@ import type {
   TextJobScreenParams,
   TitleJobScreenParams,
   UrlJobScreenParams,
-} from '../../../work/jobEditors/routeParams';
-import type { LinkedJobScreenParams } from '../../../work/jobs/routeParams';
+} from '../../work/jobEditors/routeParams';
+import type { LinkedJobScreenParams } from '../../work/jobs/routeParams';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
 
-declare module '../../router/types' {
+declare module '../../shell/router/types' {
   interface RouteParams {
     ActivityJobsScreen: Record<string, never>;
     AllMyJobsScreen: Record<string, never>;
@@ -38,15 +38,15 @@ declare module '../../router/types' {
   }
 }
 
-const editors = () => import('../../../work/fieldEditors');
+const editors = () => import('../../work/fieldEditors');
 
-const jobs = () => import('../../../work/jobs');
+const jobs = () => import('../../work/jobs');
 
-const bids = () => import('../../../work/bids');
+const bids = () => import('../../work/bids');
 
-const doWork = () => import('../../../work/doWork');
+const doWork = () => import('../../work/doWork');
 
-const jobEditors = () => import('../../../work/jobEditors');
+const jobEditors = () => import('../../work/jobEditors');
 
 // Jobs, bids and work.
 export const workScreens: ScreenTable = {

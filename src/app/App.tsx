@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { diagnostics, GestureRoot, platform } from '../../platform';
-import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
-import { API } from '../api/API';
-import { AuthContext, type AuthContextValue } from '../auth';
-import { FireBase } from '../push/FireBase';
-import { Locale } from '../locale/Locale';
+import { diagnostics, GestureRoot, platform } from '../platform';
+import { ErrorBoundary } from '../ui/header/ErrorBoundary';
+import { API } from '../shell/api/API';
+import { AuthContext, type AuthContextValue } from '../shell/auth';
+import { FireBase } from '../shell/push/FireBase';
+import { Locale } from '../shell/locale/Locale';
 import './methods';
 import { Auth } from './roots/Auth';
 import { Main } from './roots/Main';
-import { Store } from '../store/Store';
-import { Theme } from '../theme/Theme';
+import { Store } from '../shell/store/Store';
+import { Theme } from '../shell/theme/Theme';
 
 /** The five providers, outermost first; every screen sits below all of them. */
 export function AppInfrastructure({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { allMethods } from './methods';
 
-const demoRoot = new URL('../../../demo-server/', import.meta.url);
+const demoRoot = new URL('../../demo-server/', import.meta.url);
 
 async function demoMethods(): Promise<Set<string>> {
   const handlersUrl = new URL('methods/index.mjs', demoRoot).href;

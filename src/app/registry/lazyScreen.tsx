@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { platform } from '../../../platform';
-import { ICON_FONT_FAMILY, loadModalLayer, SpinnerFlex } from '../../../ui/ComponentsIndex';
-import { callsSettled } from '../../api';
-import type { ScreenComponent, ScreenRegistry } from '../../router/types';
+import { platform } from '../../platform';
+import { ICON_FONT_FAMILY, loadModalLayer, SpinnerFlex } from '../../ui/ComponentsIndex';
+import { callsSettled } from '../../shell/api';
+import type { ScreenComponent, ScreenRegistry } from '../../shell/router/types';
 
 /** A lazily loaded screen: `preload()` fetches its code without drawing it. */
 export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<void> };

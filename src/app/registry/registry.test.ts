@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupScreen } from '../../router/core';
+import { lookupScreen } from '../../shell/router/core';
 import { authTabs, mainTabs } from '../roots/tabs';
 import { keyScreen, mergeScreenTables, screens, screensAuth } from './index';
 

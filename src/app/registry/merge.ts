@@ -1,4 +1,4 @@
-import type { RouteKey, ScreenComponent, ScreenRegistry } from '../../router/types';
+import type { RouteKey, ScreenComponent, ScreenRegistry } from '../../shell/router/types';
 
 /** One subsystem's rows of a registry; only keys with declared params can be entered. */
 export type ScreenTable = Readonly<Partial<Record<RouteKey, ScreenComponent>>>;

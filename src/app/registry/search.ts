@@ -1,10 +1,10 @@
-import type { NumberLike } from '../../api/fetchTypes';
+import type { NumberLike } from '../../shell/api/fetchTypes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenTable } from './merge';
-import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../../orders/search/filters/routeParams';
-import type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } from '../../../orders/search/saved/routeParams';
+import type { FilterEditorParams, SearchOrdersFilterParams, SortScreenParams } from '../../orders/search/filters/routeParams';
+import type { MySearchesParams, MySearchesNameEditParams, SaveSearchParams } from '../../orders/search/saved/routeParams';
 
-declare module '../../router/types' {
+declare module '../../shell/router/types' {
   interface RouteParams {
     SearchJobsScreen: Record<string, never>;
     // Opened from an order's action sheet; their screens come with the order card.
@@ -14,7 +14,7 @@ declare module '../../router/types' {
 }
 
 // The filter form, its editors, sorting and the saved searches.
-declare module '../../router/types' {
+declare module '../../shell/router/types' {
   interface RouteParams {
     SearchOrdersFilterScreen: SearchOrdersFilterParams;
     CostSearchScreen: FilterEditorParams;
@@ -40,12 +40,12 @@ declare module '../../router/types' {
   }
 }
 
-const filters = () => import('../../../orders/search/filters');
-const saved = () => import('../../../orders/search/saved');
+const filters = () => import('../../orders/search/filters');
+const saved = () => import('../../orders/search/saved');
 
 // Order search: the feed, the filter form with its editors, sorting and saved searches.
 export const searchScreens: ScreenTable = {
-  SearchJobsScreen: lazyScreen(() => import('../../../orders/search/SearchJobsScreen'), 'SearchJobsScreen'),
+  SearchJobsScreen: lazyScreen(() => import('../../orders/search/SearchJobsScreen'), 'SearchJobsScreen'),
   SearchOrdersFilterScreen: lazyScreen(filters, 'SearchOrdersFilterScreen'),
   CostSearchScreen: lazyScreen(filters, 'CostSearchScreen'),
   CostThousandSearchScreen: lazyScreen(filters, 'CostThousandSearchScreen'),

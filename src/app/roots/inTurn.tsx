@@ -1,6 +1,6 @@
 import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
-import { RouteInstanceContext } from '../../router';
-import type { ScreenComponent, ScreenRegistry } from '../../router/types';
+import { RouteInstanceContext } from '../../shell/router';
+import type { ScreenComponent, ScreenRegistry } from '../../shell/router/types';
 
 /** Resolves when the key's turn comes: true to build it, false when its session has ended by then. */
 type TurnOf = (key: string) => Promise<boolean>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDI } from '../../di';
-import type { ScreenComponent } from '../../router/types';
+import { useDI } from '../../shell/di';
+import type { ScreenComponent } from '../../shell/router/types';
 
 /**
  * A stand-in for a tab root whose screen is not written yet: it shows its registry key,

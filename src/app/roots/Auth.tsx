@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDI } from '../../di';
+import { useDI } from '../../shell/di';
 import { screens, screensAuth } from '../registry';
 import { preloadDialogsWhenIdle, preloadIconFontWhenIdle, preloadScreensWhenIdle } from '../registry/lazyScreen';
 import { nextAfterSignedOutStart } from './preloads';
-import { Router } from '../../router';
-import { ErrorBoundary } from '../../../ui/header/ErrorBoundary';
+import { Router } from '../../shell/router';
+import { ErrorBoundary } from '../../ui/header/ErrorBoundary';
 import { authInitialTab, authTabs } from './tabs';
 
 /** The signed-out flow; a new recovery epoch discards it and starts again at LoadScreen. */

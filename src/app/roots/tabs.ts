@@ -1,5 +1,5 @@
-import type { TabDefinition } from '../../router/types';
-import { ETabs } from '../../chrome';
+import type { TabDefinition } from '../../shell/router/types';
+import { ETabs } from '../../shell/chrome';
 
 // Every tab's root is built when the signed-in app opens and kept while hidden, so each tab's
 // first read goes out right after sign-in (the event feed also listens for push openings). The

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { platform } from '../../../platform';
-import { installFakePlatform, restorePlatform } from '../../../platform/fakes';
-import { SearchJobsScreen } from '../../../orders/search/SearchJobsScreen';
-import { OrderVisibilityProvider } from '../../../orders/search/visibility/OrderVisibilityProvider';
-import { renderSignedIn } from '../../../testing/signedInHarness';
-import { rpc } from '../../../testing/signedOutHarness';
-import { settings } from '../../settings';
+import { platform } from '../../platform';
+import { installFakePlatform, restorePlatform } from '../../platform/fakes';
+import { SearchJobsScreen } from '../../orders/search/SearchJobsScreen';
+import { OrderVisibilityProvider } from '../../orders/search/visibility/OrderVisibilityProvider';
+import { renderSignedIn } from '../../testing/signedInHarness';
+import { rpc } from '../../testing/signedOutHarness';
+import { settings } from '../../shell/settings';
 import { feedAheadOnOpen, sendFeedAhead } from './feedAhead';
 import { feedFirstRead } from './feedFirstRead';
-import { dropAhead, sendAhead } from '../../api';
+import { dropAhead, sendAhead } from '../../shell/api';
 
 function Feed() {
   return (

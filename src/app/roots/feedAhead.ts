@@ -1,11 +1,11 @@
 // The feed's first page sent ahead of the feed's own read, so the feed takes this answer instead
 // of waiting a round trip more: with the restore's calls when a session was saved (the page's
 // first module), or here as the signed-in app opens after a sign-in.
-import { versionNotices } from '../../../orders/search/feedRules';
-import { isRecord } from '../../api/checks';
-import { dropAhead, sendAhead } from '../../api/sendAhead';
-import type { APIContextValue } from '../../api/API';
-import { appConfig } from '../../appConfig';
+import { versionNotices } from '../../orders/search/feedRules';
+import { isRecord } from '../../shell/api/checks';
+import { dropAhead, sendAhead } from '../../shell/api/sendAhead';
+import type { APIContextValue } from '../../shell/api/API';
+import { appConfig } from '../../shell/appConfig';
 import { feedFirstRead } from './feedFirstRead';
 
 // How long the page sent ahead waits for the feed to take it.

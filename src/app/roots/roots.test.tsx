@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, restorePlatform } from '../../../platform/fakes';
-import type { APIContextValue } from '../../api/API';
-import type { AuthContextValue } from '../../auth';
-import type { RouterValue } from '../../router/types';
+import { installFakePlatform, restorePlatform } from '../../platform/fakes';
+import type { APIContextValue } from '../../shell/api/API';
+import type { AuthContextValue } from '../../shell/auth';
+import type { RouterValue } from '../../shell/router/types';
 
 // Probes in place of the real screens: each shows its key and route id and hands out what it sees.
 const probe = vi.hoisted(() => ({
@@ -15,8 +15,8 @@ const probe = vi.hoisted(() => ({
 vi.mock('../registry', async () => {
   const { Text } = await import('react-native');
   const { useContext } = await import('react');
-  const { useDI } = await import('../../di');
-  const { RouteInstanceContext, useRouter } = await import('../../router/context');
+  const { useDI } = await import('../../shell/di');
+  const { RouteInstanceContext, useRouter } = await import('../../shell/router/context');
   const make = (key: string) =>
     function Probe() {
       const di = useDI();
