@@ -29,9 +29,9 @@ export default defineConfig(({ mode }) => {
   for (const [key, value] of Object.entries(settings)) define[`process.env.${key}`] = JSON.stringify(value);
   return {
     // The sign-in screens' code loads alongside the entry when no session was saved. A signed-in
-    // start preloads nothing: measured on the slow line, fetching and compiling the feed's code
-    // beside the entry held the entry, the restore and so the tab bar back by about a quarter of a
-    // second, and the feed's first rows came no sooner (they wait for the restore's answers anyway).
+    // start preloads nothing beside the entry: measured on the slow line, fetching and compiling the
+    // feed's code there held the entry, the restore and so the tab bar back by about a quarter of a
+    // second. It asks for the first tab's code once the app's own code is in (web/main.ts).
     plugins: [
       react(),
       iconFont(glyphNames),
