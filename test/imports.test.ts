@@ -20,19 +20,27 @@ function resolveImport(from: string, spec: string): string | undefined {
   return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(existsSync);
 }
 
-/** Every relative import and re-export of each file, type-only ones included. */
+/** The relative module names a file imports, re-exports or loads later with `import()`, type-only ones included. */
+export function relativeImports(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+  const specs: string[] = [];
+  const visit = (node: ts.Node) => {
+    let spec: ts.Expression | undefined;
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) spec = node.moduleSpecifier;
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) spec = node.arguments[0];
+    if (spec && ts.isStringLiteral(spec) && spec.text.startsWith('.')) specs.push(spec.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specs;
+}
+
 export function importGraph(files: string[]): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const targets: string[] = [];
-    for (const statement of source.statements) {
-      const spec = (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) && statement.moduleSpecifier;
-      if (spec && ts.isStringLiteral(spec) && spec.text.startsWith('.')) {
-        const target = resolveImport(file, spec.text);
-        if (target) targets.push(target);
-      }
-    }
+    const targets = relativeImports(file, readFileSync(file, 'utf8'))
+      .map((spec) => resolveImport(file, spec))
+      .filter((target): target is string => target !== undefined);
     graph.set(file, targets);
   }
   return graph;
@@ -74,6 +82,16 @@ export function circles(graph: Map<string, string[]>): string[][] {
 }
 
 describe('the import graph', () => {
+  it.each([
+    ['an import', "import { a } from './a';", ['./a']],
+    ['a type-only import', "import type { A } from '../a';", ['../a']],
+    ['a re-export', "export { a } from './a';", ['./a']],
+    ['a module loaded later', "export const load = () => import('./lazy').then((m) => m.x);", ['./lazy']],
+    ['a package', "import { View } from 'react-native';", []],
+  ])('follows %s', (_, text, expected) => {
+    expect(relativeImports('x.ts', text)).toEqual(expected);
+  });
+
   it('finds a circle through an index file, and none in a chain', () => {
     const graph = new Map([
       ['a.ts', ['index.ts']],

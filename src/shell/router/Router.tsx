@@ -17,7 +17,8 @@ import { platform } from '../../platform';
 import { needsKeyboardAvoidance } from '../../platform/policies';
 import { RouteIdContext, RouteInstanceContext, RouterContext } from './context';
 import { createRouterCore } from './core';
-import { NavigatedContext, WrapperForBack } from './WrapperForBack';
+import { NavigatedContext } from './screenFrame';
+import { WrapperForBack } from './WrapperForBack';
 import type {
   RootRouter,
   RouteInstance,

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, PanResponder } from 'react-native';
 import { RouteInstanceContext, useRouter } from './context';
 import { EDGE_WIDTH, idleSwipe, swipeStep, type SwipeEvent, type SwipeState } from './swipe';
-import { frameStyles as styles, useReach, type WrapperForBackProps } from './WrapperForBack';
+import { frameStyles as styles, useReach, type WrapperForBackProps } from './screenFrame';
 
 // Read once as the swipe's code loads, at the start; a rotation does not change where "half the
 // screen" lies for a swipe.

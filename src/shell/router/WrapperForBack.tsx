@@ -1,31 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { platform } from '../../platform';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { hasEdgeSwipeBack } from '../../platform/policies';
-
-export interface WrapperForBackProps {
-  isActive: boolean;
-  firstScreenInStack: boolean;
-  children: ReactNode;
-}
-
-/** Whether the router has shown its first screens: from then on a screen that comes up takes the focus. */
-export const NavigatedContext = createContext<() => boolean>(() => false);
-
-/**
- * A covered screen is out of reach (no focus, no keys on the web; hidden from screen readers);
- * a screen that comes up after a navigation moves the focus to its title.
- */
-export function useReach(isActive: boolean) {
-  const frame = useRef<unknown>(null);
-  const navigated = useContext(NavigatedContext);
-  useEffect(() => {
-    const node = frame.current;
-    platform.announcer.setCovered(node, !isActive);
-    if (isActive && navigated()) platform.announcer.focusTitle(node);
-  }, [isActive, navigated]);
-  return frame;
-}
+import { frameStyles, useReach, type WrapperForBackProps } from './screenFrame';
 
 // The swipe's recogniser and animation are code only iOS runs: loaded where the swipe is on.
 let SwipeBack: ComponentType<WrapperForBackProps> | undefined;
@@ -64,7 +40,3 @@ function PlainFrame({ isActive, children }: WrapperForBackProps) {
     </View>
   );
 }
-
-export const frameStyles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
-});
