@@ -15,8 +15,8 @@ export interface SingleSubmit<M extends MethodName> {
   action: ConfirmationAction;
   /** The call's handle: its state, `setState` for local errors. */
   call: MethodHandle<M>;
-  /** Sends once; null when it did not run (a send in flight, the screen closed) or it threw. */
-  submit: (params: ParamsOf<M>) => Promise<FetchDataResult<AnswerOf<M>> | null>;
+  /** Sends once (with the search query, for a call that takes one); null when it did not run (a send in flight, the screen closed) or it threw. */
+  submit: (params: ParamsOf<M>, query?: unknown) => Promise<FetchDataResult<AnswerOf<M>> | null>;
   /** Whether the screen is still mounted. */
   mounted: () => boolean;
   /** True while a send runs, from its very start. */
@@ -45,13 +45,13 @@ export function useSingleSubmit<M extends MethodName>(method: M, steps: SingleSu
   const busy = useCallback(() => action.isProcessing() || statusNow.current === 'fetching', [action]);
   const { fetchData, setState } = call;
   const submit = useCallback(
-    async (params: ParamsOf<M>) => {
+    async (params: ParamsOf<M>, query?: unknown) => {
       if (!isMounted.current) return null;
       let outcome: FetchDataResult<AnswerOf<M>> | null = null;
       try {
         await action.run(async () => {
           stepsNow.current.onStart?.();
-          outcome = await fetchData({ params });
+          outcome = await fetchData(query === undefined ? { params } : { params, query });
           if (isMounted.current && outcome.status === 'success') stepsNow.current.onAccepted?.();
         });
       } catch (error: unknown) {

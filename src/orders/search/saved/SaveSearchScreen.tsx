@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GuardExitModal } from '../../../shell/chrome';
 import { EColors } from '../../../shell/ConstantsIndex';
-import { useConfirmationAction, useUnsavedGuard } from '../../../shell/guard';
-import { useDI, useFetch, useRouteParams, useRouter } from '../../../shell/HooksIndex';
+import { useGuardedSubmit } from '../../../shell/guard';
+import { useDI, useRouteParams, useRouter } from '../../../shell/HooksIndex';
 import { BaseModal, Flex, LText, ScreenContainer, TextWarning } from '../../../ui/ComponentsIndex';
 import { Header, InputShort } from '../../../ui/ScreenKitIndex';
 import { queryCopy } from './savedSearches';
@@ -19,36 +19,20 @@ export function SaveSearchScreen() {
   const [emptyWarning, setEmptyWarning] = useState(false);
   const [saved, setSaved] = useState(false);
   const [acknowledged, setAcknowledged] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const add = useFetch({ method: 'order.job_find_query_add' });
-  const save = useConfirmationAction();
-  // No commit: leaving with an unsaved title only asks whether to drop it.
-  const guard = useUnsavedGuard({ value: title, initialValue: '', busy: save.isProcessing });
+  // No completion: leaving with an unsaved title only asks whether to drop it.
+  const { guard, call: add, action: save, submit: send, mounted } = useGuardedSubmit('order.job_find_query_add', { value: title, initialValue: '' });
 
   const submit = () => {
-    if (saved || !shown.current) return;
+    if (saved || !mounted()) return;
     if (title === '') {
       setEmptyWarning(true);
       return;
     }
-    void save
-      .run(async () => {
-        const outcome = await add.fetchData({ params: { title }, query: queryCopy(params.query ?? {}) });
-        if (outcome.status === 'success') {
-          guard.acknowledgeSuccess(title);
-          setAcknowledged(title);
-          setSaved(true);
-        }
-      })
-      .catch(() => {
-        if (shown.current) add.setState({ status: 'error', error: 'Ошибка запроса' });
-      });
+    void send({ title }, queryCopy(params.query ?? {})).then((outcome) => {
+      if (outcome?.status !== 'success' || !mounted()) return;
+      setAcknowledged(title);
+      setSaved(true);
+    });
   };
 
   const closeSaved = () => {

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { resultOf, useDI, useFetch, useRouteParams, useRouter } from '../../../shell/HooksIndex';
+import { useSingleSubmit } from '../../../shell/guard';
+import { resultOf, useConfirmationAction, useDI, useFetch, useRouteParams, useRouter } from '../../../shell/HooksIndex';
 import { BaseModal, FontIcon, MText, SeparateLine, Touchable } from '../../../ui/ComponentsIndex';
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../../ui/ScreenKitIndex';
 import { defaultSearch } from '../index';
 import type { SavedSearch } from './records';
 import { appliedQuery, withNotify, withoutSearch } from './savedSearches';
 import { SearchListItem } from './SearchListItem';
-
-type Operation = 'none' | 'read' | 'edit' | 'delete';
 
 const deleteTexts: Record<string, string> = {
   pending: 'Удалить',
@@ -18,19 +17,16 @@ const deleteTexts: Record<string, string> = {
   error: 'Ошибка !',
 };
 
-type Busy = (next: Operation) => void;
-
 /** The list as last read, and the reads and writes that change it, one at a time. */
 function useSavedSearches() {
   const read = useFetch({ method: 'order.job_find_query_get', load: true, query: {} });
-  const edit = useFetch({ method: 'order.job_find_query_edit' });
+  const reading = useConfirmationAction();
+  const edit = useSingleSubmit('order.job_find_query_edit');
+  const remove = useSingleSubmit('order.job_find_query_delete');
   const [items, setItems] = useState<SavedSearch[] | null>(null);
-  const [operation, setOperationState] = useState<Operation>('none');
-  const inFlight = useRef<Operation>('none');
-  const setOperation: Busy = (next) => {
-    inFlight.current = next;
-    setOperationState(next);
-  };
+  // One request at a time over the whole list: a refresh, a notification switch or a deletion.
+  const busyNow = useCallback(() => reading.isProcessing() || edit.busy() || remove.busy(), [reading, edit, remove]);
+  const busy = reading.processing || edit.action.processing || remove.action.processing;
 
   // Each successful read replaces the shown rows; the switch and deletions change them in place.
   const answer = read.state.status === 'success' ? resultOf(read.state) : undefined;
@@ -42,29 +38,27 @@ function useSavedSearches() {
   const latest = useRef({ firstRead, read });
   latest.current = { firstRead, read };
   const refresh = useCallback(async () => {
-    if (latest.current.firstRead || inFlight.current !== 'none') return;
-    setOperation('read');
-    await latest.current.read.fetchData({ query: {} });
-    setOperation('none');
-  }, []);
+    if (latest.current.firstRead || busyNow()) return;
+    await reading.run(() => latest.current.read.fetchData({ query: {} }));
+  }, [busyNow, reading]);
 
   const hasRead = useRef(false);
   hasRead.current = items !== null && read.state.status !== 'error';
-  const editRef = useRef(edit);
-  editRef.current = edit;
-  const changeNotification = useCallback(async (item: SavedSearch, on: boolean) => {
-    if (!hasRead.current || inFlight.current !== 'none') return;
-    setOperation('edit');
-    const before = item.notify_on;
-    const value = on ? 1 : 0;
-    setItems((list) => withNotify(list ?? [], item.id_query, value));
-    const outcome = await editRef.current.fetchData({ params: { id_query: item.id_query, notify_on: value }, query: null });
-    // A failed or cancelled write puts the switch back.
-    if (outcome.status !== 'success') setItems((list) => withNotify(list ?? [], item.id_query, before));
-    setOperation('none');
-  }, []);
+  const { submit: sendEdit } = edit;
+  const changeNotification = useCallback(
+    async (item: SavedSearch, on: boolean) => {
+      if (!hasRead.current || busyNow()) return;
+      const before = item.notify_on;
+      const value = on ? 1 : 0;
+      setItems((list) => withNotify(list ?? [], item.id_query, value));
+      const outcome = await sendEdit({ id_query: item.id_query, notify_on: value }, null);
+      // A failed or cancelled write puts the switch back.
+      if (outcome?.status !== 'success') setItems((list) => withNotify(list ?? [], item.id_query, before));
+    },
+    [busyNow, sendEdit],
+  );
 
-  return { read, items, setItems, operation, inFlight, setOperation, firstRead, refresh, changeNotification };
+  return { read, remove, items, setItems, busy, busyNow, reading, firstRead, refresh, changeNotification };
 }
 
 interface SearchMenuProps {
@@ -98,8 +92,7 @@ export function SavedSearchList() {
   const router = useRouter();
   const params = useRouteParams('MySearchesScreen');
   const { t } = useDI().useLocale();
-  const remove = useFetch({ method: 'order.job_find_query_delete' });
-  const { read, items, setItems, operation, inFlight, setOperation, firstRead, refresh, changeNotification } = useSavedSearches();
+  const { read, remove, items, setItems, busy, busyNow, reading, firstRead, refresh, changeNotification } = useSavedSearches();
   const [selected, setSelected] = useState<SavedSearch | null>(null);
   const queryDefault = params.queryDefault ?? defaultSearch;
 
@@ -114,20 +107,19 @@ export function SavedSearchList() {
     [params, queryDefault, router],
   );
 
-  const removeRef = useRef(remove);
-  removeRef.current = remove;
+  const { setState: setRemoveState } = remove.call;
   const openMenu = useCallback(
     (item: SavedSearch) => {
-      if (inFlight.current !== 'none') return;
-      removeRef.current.setState({ status: 'pending' });
+      if (busyNow()) return;
+      setRemoveState({ status: 'pending' });
       setSelected(item);
     },
-    [inFlight],
+    [busyNow, setRemoveState],
   );
   const closeMenu = () => setSelected(null);
 
   const configure = () => {
-    if (!selected || inFlight.current !== 'none') return;
+    if (!selected || busyNow()) return;
     router.navigate(
       'SearchOrdersFilterScreen',
       {
@@ -145,14 +137,11 @@ export function SavedSearchList() {
     closeMenu();
   };
   const deleteSelected = async () => {
-    if (!selected || remove.state.status !== 'pending' || inFlight.current !== 'none') return;
-    setOperation('delete');
-    const outcome = await remove.fetchData({ params: { id_query: selected.id_query }, query: {} });
-    if (outcome.status === 'success') setItems((list) => withoutSearch(list ?? [], selected.id_query));
-    setOperation('none');
+    if (!selected || remove.call.state.status !== 'pending' || busyNow()) return;
+    const outcome = await remove.submit({ id_query: selected.id_query }, {});
+    if (outcome?.status === 'success') setItems((list) => withoutSearch(list ?? [], selected.id_query));
   };
 
-  const busy = operation !== 'none';
   const renderItem = useCallback(
     ({ item }: { item: SavedSearch }) => (
       <SearchListItem item={item} busy={busy} applySearch={applySearch} openMenu={openMenu} changeNotification={changeNotification} />
@@ -174,7 +163,7 @@ export function SavedSearchList() {
         keyExtractor={(item) => String(item.id_query)}
         renderItem={renderItem}
         ItemSeparatorComponent={SeparateLine}
-        refreshing={operation === 'read'}
+        refreshing={reading.processing}
         onRefresh={refresh}
         contentContainerStyle={styles.list}
       />
@@ -183,7 +172,7 @@ export function SavedSearchList() {
   return (
     <View style={styles.fill}>
       {body}
-      <SearchMenu selected={selected} close={closeMenu} configure={configure} remove={deleteSelected} deleteText={t(deleteTexts[remove.state.status] ?? 'Удалить')} />
+      <SearchMenu selected={selected} close={closeMenu} configure={configure} remove={deleteSelected} deleteText={t(deleteTexts[remove.call.state.status] ?? 'Удалить')} />
     </View>
   );
 }
