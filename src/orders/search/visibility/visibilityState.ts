@@ -1,6 +1,7 @@
 // The session-wide hidden and liked marks of orders: one pure reducer over stamped events.
 // Stamps come from one counter, so crossing reads and writes are decided by when they started
 // or were answered, never by the order their answers arrive in.
+import { isRecord } from '../../../shell/api/checks';
 import type { OrderListItem } from '../records';
 
 /** What list rows show for an order after the user's own write, until a later list read agrees. */
@@ -104,8 +105,8 @@ function without<K extends keyof OrderVisibilityEntry>(entry: OrderVisibilityEnt
 function loaded(state: OrderVisibilityState, action: Extract<OrderVisibilityAction, { type: 'loaded' }>) {
   const draft = new EntriesDraft(state.entries);
   for (const row of action.orders) {
-    if (row === null || typeof row !== 'object') continue;
-    const { id_order, is_down, is_up } = row as OrderListItem;
+    if (!isRecord(row)) continue;
+    const { id_order, is_down, is_up } = row;
     const id = orderKey(id_order);
     if (id === '') continue;
     const hidden = parseOrderVoteFlag(is_down);
