@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { rowsOf } from '../../shell/api/checks';
+import { isRecord, rowsOf } from '../../shell/api/checks';
 import { type FetchState, isSet, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BaseModal,
@@ -181,8 +181,7 @@ function shownWork(state: WorkState): ContestWork | null {
   return isContestWork(work) ? work : null;
 }
 
-const isCancelled = (error: unknown) =>
-  error !== null && typeof error === 'object' && (error as { kind?: unknown }).kind === 'cancelled';
+const isCancelled = (error: unknown) => isRecord(error) && error.kind === 'cancelled';
 
 export interface CompetitionWorkButtonsProps {
   work: ContestWork;
