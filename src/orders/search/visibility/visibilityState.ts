@@ -1,7 +1,7 @@
 // The session-wide hidden and liked marks of orders: one pure reducer over stamped events.
 // Stamps come from one counter, so crossing reads and writes are decided by when they started
 // or were answered, never by the order their answers arrive in.
-import { isRecord } from '../../../shell/api/checks';
+import { absent, isRecord } from '../../../shell/api/checks';
 import type { OrderListItem } from '../records';
 
 /** What list rows show for an order after the user's own write, until a later list read agrees. */
@@ -59,8 +59,7 @@ export function parseOrderVoteFlag(value: unknown): boolean | undefined {
 
 /** The key of an order in the overlay: its id as text, or '' when it has none. */
 export function orderKey(id: unknown): string {
-  if (id === undefined || id === null) return '';
-  return String(id);
+  return absent(id) ? '' : String(id);
 }
 
 /** The vote a list row shows for `entry`, given the stamp of the read that delivered the row. */
