@@ -1,3 +1,4 @@
+import { isRecord } from '../shell/api/checks';
 import { TEXT_CANCELLED, TEXT_NO_CONNECTION, TEXT_REQUEST_FAILED } from '../shell/HooksIndex';
 
 export const TEXT_TOO_MANY = 'Слишком много попыток. Попробуйте позже';
@@ -21,7 +22,7 @@ const isNonBlankText = (value: unknown): value is string => typeof value === 'st
 /** The first item of an error list, or the error itself; only objects count. */
 function firstItem(error: unknown): Record<string, unknown> | null {
   const item: unknown = Array.isArray(error) ? error[0] : error;
-  return item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Record<string, unknown>) : null;
+  return isRecord(item) ? item : null;
 }
 
 /** The `error_code` of the first error item, if any. */

@@ -1,4 +1,5 @@
 // The four answers a session starts with, read as one typed tuple by the restore and the sign-in completion.
+import { present } from '../shell/api/checks';
 import { resultOf, type AnswerOf, type FetchDataResult, type FetchState, type MethodName } from '../shell/HooksIndex';
 import type { ReferenceData, UserInfo, UserProfile, VersionAnswer } from './records';
 
@@ -6,8 +7,6 @@ type Outcome<M extends MethodName> = FetchState<AnswerOf<M>> | FetchDataResult<A
 
 /** The four start answers, in the order the restore sends them. */
 export type StartAnswers = readonly [version: VersionAnswer, all: ReferenceData, info: UserInfo, profile: UserProfile];
-
-const held = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /** The four answers once each one holds a result; null while any is missing, failed or empty. */
 export function startAnswers(
@@ -17,5 +16,5 @@ export function startAnswers(
   profile: Outcome<'user.get_profile'>,
 ): StartAnswers | null {
   const [v, a, i, p] = [resultOf(version), resultOf(all), resultOf(info), resultOf(profile)];
-  return held(v) && held(a) && held(i) && held(p) ? [v, a, i, p] : null;
+  return present(v) && present(a) && present(i) && present(p) ? [v, a, i, p] : null;
 }

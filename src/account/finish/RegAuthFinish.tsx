@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { picture_after_reg } from '../../assetsPicture/accountPictures';
+import { present } from '../../shell/api/checks';
 import { resultOf, type ThemeContextValue, useDI, useRouteParams, useStyles } from '../../shell/HooksIndex';
 import { Center, FlexButton, Spinner } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
 import { PROFILE_SECTIONS } from '../records';
 import { startAnswers } from '../startAnswers';
 import { useStartReads, VERSION_SEED } from '../useStartReads';
-
-const present = (value: unknown) => value !== undefined && value !== null;
 
 /** The title names the way in: a new account only after the nickname step. */
 export function finishTitle(from: unknown): string {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserInfo } from '../../account';
+import { filled } from '../../shell/api/checks';
 import { type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { FontIconGray, LText, MTextBold, pictureUrl, shownText, SText } from '../../ui/ComponentsIndex';
 import { ScalableImage } from '../../ui/ScreenKitIndex';
@@ -39,7 +40,7 @@ export const ListHeaderComment = memo(function ListHeaderComment({ item, userInf
   const [unfolded, setUnfolded] = useState(false);
   const flip = useCallback(() => setUnfolded((value) => !value), []);
   const own = myName !== undefined && myName === item.user_name;
-  const hasDate = item.date !== undefined && item.date !== null && item.date !== '';
+  const hasDate = filled(item.date);
   return (
     <View style={styles.block} testID="answers-root">
       <View style={styles.head}>

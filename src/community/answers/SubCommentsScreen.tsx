@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { filled } from '../../shell/api/checks';
 import { Colors, useFetch, useRouteParams, useStore } from '../../shell/HooksIndex';
 import { ScreenContainer, SpinnerFlex } from '../../ui/ComponentsIndex';
 import { ErrorDataList, Header } from '../../ui/ScreenKitIndex';
@@ -13,8 +14,6 @@ import { SubCommentsList } from './SubCommentsList';
 export const TEXT_COMMENT_NOT_FOUND = 'Комментарий не найден';
 
 const styles = StyleSheet.create({ body: { flex: 1 }, fill: { flexGrow: 1 } });
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One root comment and its answers, with the answer input at the bottom. */
 export function SubCommentsScreen() {
@@ -53,7 +52,7 @@ function completeParams(params: Partial<SubCommentsScreenParams>): SubCommentsSc
 function Answers({ kind, params }: { kind: AnswersScreenKind; params: SubCommentsScreenParams }) {
   const looks = answersScreenLooks[kind];
   const { data: userInfo } = useStore('userInfo');
-  const bothIds = present(params.parentCommentID) && present(params.id_target);
+  const bothIds = filled(params.parentCommentID) && filled(params.id_target);
 
   const rootRead = useFetch({
     method: 'comment.get',
@@ -79,7 +78,7 @@ function Answers({ kind, params }: { kind: AnswersScreenKind; params: SubComment
   const input = useRef<AnswerInputHandle>(null);
   const handle = useRef<DiscussionListHandle | null>(null);
   const scrollTop = useCallback(() => handle.current?.scrollToOffset(0), []);
-  const discussionId = present(params.parentCommentID) ? params.parentCommentID! : params.id_target;
+  const discussionId = filled(params.parentCommentID) ? params.parentCommentID : params.id_target;
 
   let body;
   if (root) {

@@ -1,20 +1,19 @@
 // What the answers screen decides: which root it shows, which records its list shows, where an
 // answer goes, the head under the root and which answer carries the replied mark.
+import { filled } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
-import { countOf, type CommentRecord, type CommentTargetKind } from '../discussions';
+import { countOf, isCommentRecord, type CommentRecord, type CommentTargetKind } from '../discussions';
 import type { SubCommentsScreenParams } from './routeParams';
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Ids compare by their text form: 5 and "5" are one comment. */
 export function sameId(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && String(a) === String(b);
+  return filled(a) && filled(b) && String(a) === String(b);
 }
 
 /** A record that can be a root: it has an id. */
 const hasId = (record: CommentRecord | null | undefined): record is CommentRecord =>
-  !!record && typeof record === 'object' && present(record.id_comment);
+  !!record && typeof record === 'object' && filled(record.id_comment);
 
 export type AnswersScreenKind = 'answers' | 'linked';
 
@@ -23,12 +22,12 @@ export const answersScreenLooks: Readonly<
   Record<AnswersScreenKind, { readsRoot: (params: SubCommentsScreenParams) => boolean; keepsRootRecord: (params: SubCommentsScreenParams) => boolean; emptyBody: 'states' | 'blank' }>
 > = Object.freeze({
   answers: {
-    readsRoot: (params) => !hasId(params.parentComment) && present(params.parentCommentID) && present(params.id_target),
+    readsRoot: (params) => !hasId(params.parentComment) && filled(params.parentCommentID) && filled(params.id_target),
     keepsRootRecord: (params) => params.from === 'parser',
     emptyBody: 'states',
   },
   linked: {
-    readsRoot: (params) => present(params.parentCommentID),
+    readsRoot: (params) => filled(params.parentCommentID),
     keepsRootRecord: () => false,
     emptyBody: 'blank',
   },
@@ -39,8 +38,8 @@ export function effectiveRoot(parentComment: CommentRecord | undefined, rootRead
   if (hasId(parentComment)) return parentComment;
   if (rootRead.status !== 'success') return null;
   const comments = rootRead.data?.result?.comments;
-  const first = Array.isArray(comments) ? (comments[0] as CommentRecord | undefined) : undefined;
-  return hasId(first) ? first : null;
+  const first: unknown = Array.isArray(comments) ? comments[0] : undefined;
+  return isCommentRecord(first) && hasId(first) ? first : null;
 }
 
 /** The answers the list shows: all it holds, less the root's own record unless it is kept. */
@@ -52,14 +51,14 @@ export function shownAnswers(held: readonly CommentRecord[], rootId: NumberLike 
 /** The first answers read: by the link's comment number when there is one, else by the root's id. */
 export function firstAnswersParams(kind: CommentTargetKind, discussionId: NumberLike, idCommentStr: string | undefined, rootId: NumberLike) {
   const owner = { [kind]: discussionId };
-  return present(idCommentStr)
-    ? { ...owner, parent_number: idCommentStr as string, pp: 10, s: 1 }
+  return filled(idCommentStr)
+    ? { ...owner, parent_number: idCommentStr, pp: 10, s: 1 }
     : { ...owner, id_parent: rootId, pp: 10, s: 1 };
 }
 
 /** The scope of the answers list: the kind, the discussion and the comment number or root id. */
 export function answersScope(kind: CommentTargetKind, discussionId: NumberLike, idCommentStr: string | undefined, rootId: NumberLike): string {
-  return [kind, String(discussionId), present(idCommentStr) ? String(idCommentStr) : String(rootId)].join(':');
+  return [kind, String(discussionId), filled(idCommentStr) ? String(idCommentStr) : String(rootId)].join(':');
 }
 
 export type AnswersHead = 'button' | 'all' | 'none';
@@ -73,7 +72,7 @@ export function answersHead({ exhausted, pageFailed, rootCount, shown }: { exhau
 /** The reply line shows for an answer to another answer, not for one to the root. */
 export function replyLineTarget(item: CommentRecord, rootId: NumberLike | undefined): CommentRecord['reply_to'] | null {
   const to = item.reply_to;
-  if (!to || typeof to !== 'object' || !present(to.id_comment)) return null;
+  if (!to || typeof to !== 'object' || !filled(to.id_comment)) return null;
   return sameId(to.id_comment, rootId) ? null : to;
 }
 
@@ -95,7 +94,7 @@ export function answerTime(date: unknown): string {
 
 /** Where an answer goes: to the answer replied to, else to the root. */
 export function answerParent(replyTargetId: NumberLike | null | undefined, rootId: NumberLike | undefined): NumberLike | undefined {
-  return present(replyTargetId) ? (replyTargetId as NumberLike) : rootId;
+  return filled(replyTargetId) ? replyTargetId : rootId;
 }
 
 /** The header's name: the root's author, "загружаем..." while its read runs without one. */

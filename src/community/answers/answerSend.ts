@@ -1,4 +1,5 @@
 // Sending one answer: where it goes, one send per list at a time, the new answer at the bottom.
+import { filled } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import { isCancelled, type FetchDataResult } from '../../shell/HooksIndex';
 import { appendPostedComment, clearSentText, isBlankComment, showPosted, type CommentRecord, type CommentTargetKind, type DiscussionListHandle } from '../discussions';
@@ -15,7 +16,7 @@ export interface AnswerTarget {
 
 /** The add call's params: the discussion, the text exactly as typed, the answer it replies to. */
 export function answerAddParams(target: AnswerTarget, comment: string, replyTargetId: NumberLike | null | undefined) {
-  const discussion = target.id_post !== undefined && target.id_post !== null && target.id_post !== '' ? target.id_post : target.id_target;
+  const discussion = filled(target.id_post) ? target.id_post : target.id_target;
   return { [target.id_target_name]: discussion, comment, id_parent: answerParent(replyTargetId, target.id_parent) };
 }
 

@@ -1,5 +1,6 @@
 // The two complaint screens: what differs between them, the single choice of a reason and what
 // a send carries.
+import { filled } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { ComplaintParams } from './methods';
 
@@ -44,10 +45,8 @@ export function switchReason(chosen: number | null, code: number, on: boolean): 
   return chosen === code ? null : chosen;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The request, or null when it may not go (no reason, or nothing to complain about). */
 export function complaintParams(look: ComplaintLook, id: NumberLike | undefined, reason: number | null, text: string | null): ComplaintParams | null {
-  if (reason === null || !present(id)) return null;
+  if (reason === null || !filled(id)) return null;
   return { [look.idName]: id, complaint: reason, text };
 }

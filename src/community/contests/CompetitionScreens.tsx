@@ -17,6 +17,7 @@ import {
 import { ErrorDataList, Header, ItemList, LoadingDataList, NoDataList, ParserArrayToHtml, StateList } from '../../ui/ScreenKitIndex';
 import { useListRefresh } from '../notifications/useListRefresh';
 import { contestIn, equalsOne } from './contestRules';
+import { isContest } from './methods';
 import type { Contest, ContestRound } from './records';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -31,9 +32,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     heading: { marginBottom: 6 },
     count: { marginRight: 6, color: setColor(Colors.blackLight, Colors.gray) },
   });
-
-const isContest = (value: unknown): value is Contest =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && (value as Contest).contest !== undefined;
 
 const keyOf = (contest: Contest, index: number) => `${String(contest.contest)}-${index}`;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { rowsOf } from '../../shell/api/checks';
+import { isRecord, rowsOf } from '../../shell/api/checks';
 import { type FetchState, isSet, type ThemeContextValue, useConfirmationAction, useFetch, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import {
   BaseModal,
@@ -26,6 +26,7 @@ import {
 import { ErrorDataList, Header, LoadingDataList, NoDataList, ParserArrayToHtml, StateList } from '../../ui/ScreenKitIndex';
 import { useListRefresh } from '../notifications/useListRefresh';
 import { discussionCount, equalsOne, voteAccepted, voteAllowed, voteLabel, voteMark, type AcceptedVote } from './contestRules';
+import { isContestWork } from './methods';
 import type { ContestRound, ContestWork, WorkVote } from './records';
 
 const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -64,9 +65,6 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
     chevron: { color: setColor(Colors.grayDarkness, Colors.grayDark) },
     warning: { textAlign: 'center', marginVertical: 10, fontSize: 20, color: Colors.red },
   });
-
-const isWork = (value: unknown): value is ContestWork =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && (value as ContestWork).id_work !== undefined;
 
 /** The orange ring with the work's place in its round, when it has one. */
 function Place({ place }: { place: unknown }) {
@@ -133,7 +131,7 @@ export function CompetitionTourList({ round, contest, title }: { round: ContestR
   const readAgain = useCallback(() => fetchData({ params }), [fetchData, params]);
   const { retry } = useListRefresh(state, readAgain);
   const renderItem = useCallback<ListRenderItem<ContestWork>>(({ item }) => <CompetitionTourItem item={item} title={title} />, [title]);
-  const rows = rowsOf(state, 'works', isWork);
+  const rows = rowsOf(state, 'works', isContestWork);
 
   return (
     <StateList
@@ -180,11 +178,10 @@ type WorkState = FetchState<{ result?: ContestWork }>;
 function shownWork(state: WorkState): ContestWork | null {
   if (state.status !== 'success' && state.status !== 'fetching') return null;
   const work = state.data?.result;
-  return isWork(work) ? work : null;
+  return isContestWork(work) ? work : null;
 }
 
-const isCancelled = (error: unknown) =>
-  error !== null && typeof error === 'object' && (error as { kind?: unknown }).kind === 'cancelled';
+const isCancelled = (error: unknown) => isRecord(error) && error.kind === 'cancelled';
 
 export interface CompetitionWorkButtonsProps {
   work: ContestWork;

@@ -1,6 +1,7 @@
 // What the contest screens decide: loose flags, the contest a page shows and the vote matrix.
-import { isRecord } from '../../shell/api/checks';
+import { isRecord, present } from '../../shell/api/checks';
 import { isSet } from '../../shell/isSet';
+import { isContest } from './methods';
 import type { Contest, ContestWork, WorkVote } from './records';
 
 /** The number 1, the text "1" or true. */
@@ -12,10 +13,7 @@ export const equalsZero = (value: unknown) => value === 0 || value === '0' || va
 export function contestIn(contests: unknown, item: Pick<Contest, 'contest'>): Contest | null {
   if (!Array.isArray(contests)) return null;
   const id = String(item.contest);
-  const found = contests.find(
-    (contest: unknown) => contest !== null && typeof contest === 'object' && String((contest as Contest).contest) === id,
-  ) as Contest | undefined;
-  return found ?? null;
+  return contests.find((contest: unknown): contest is Contest => isContest(contest) && String(contest.contest) === id) ?? null;
 }
 
 /** The last vote the server accepted on one work page, with the record it was cast on. */
@@ -55,6 +53,6 @@ export function voteLabel(vote: WorkVote, count: unknown): string {
 
 /** The discussion's count: the work's own, or the works list's when the work has none. */
 export function discussionCount(work: ContestWork, fromList: unknown): ContestWork['comments_cnt'] {
-  if (work.comments_cnt !== undefined && work.comments_cnt !== null) return work.comments_cnt;
+  if (present(work.comments_cnt)) return work.comments_cnt;
   return typeof fromList === 'string' || typeof fromList === 'number' ? fromList : null;
 }

@@ -9,10 +9,10 @@ import type { Contest, ContestWork, WorkVote } from './records';
 const isRound = shapeOf({ works_count: 'numberLike' }, {}, 'round_number');
 
 /** A contest of the contests list and of the contest page. */
-export const isContest = shapeOf({ title: 'text' }, { text: richText, rounds: listOf(isRound) }, 'contest');
+export const isContest = shapeOf<Contest>({ title: 'text' }, { text: richText, rounds: listOf(isRound) }, 'contest');
 
 /** A work as the works list, the work page and the discussion head draw it. */
-export const isContestWork = shapeOf(
+export const isContestWork = shapeOf<ContestWork>(
   {
     title: 'text',
     author: 'text',

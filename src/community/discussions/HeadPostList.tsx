@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { present } from '../../shell/api/checks';
 import { type FetchState, type AnswerOf, type ResultOf } from '../../shell/HooksIndex';
 import { BlockP16M10, LText, SeparatingBlock } from '../../ui/ComponentsIndex';
 import { ErrorDataList } from '../../ui/ScreenKitIndex';
@@ -23,7 +24,7 @@ function heldPost(state: HeadPostListProps['state']): HeadPost | undefined {
   // A refresh keeps the post drawn.
   const data = state.status === 'success' || state.status === 'fetching' ? state.data : undefined;
   const post = data?.result;
-  return post && typeof post === 'object' && post.id_post !== undefined && post.id_post !== null ? post : undefined;
+  return post && typeof post === 'object' && present(post.id_post) ? post : undefined;
 }
 
 /** The head of a post's discussion: the post as read, or the opener's card until it is. */
@@ -33,7 +34,7 @@ export function HeadPostList({ state, headComponent, onRetry, renderPost }: Head
   if (post) return <BlockP16M10>{renderPost(post)}</BlockP16M10>;
   // A read that succeeded without a post: only the retry, in the general wording.
   if (state.status === 'success') return <ErrorDataList onRetry={onRetry} />;
-  if (headComponent !== undefined && headComponent !== null) return <>{headComponent}</>;
+  if (present(headComponent)) return <>{headComponent}</>;
   return (
     <>
       <SeparatingBlock height={60} />

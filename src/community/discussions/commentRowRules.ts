@@ -100,8 +100,8 @@ export function rowTime(kind: CommentRowKind, record: Pick<CommentRecord, 'date'
 }
 
 /** The last answers the server sent; a missing or malformed list counts as empty. */
-export function lastAnswersOf(record: Pick<CommentRecord, 'comments'>): CommentRecord[] {
-  return Array.isArray(record.comments) ? (record.comments as CommentRecord[]) : [];
+export function lastAnswersOf(record: Pick<CommentRecord, 'comments'>): readonly CommentRecord[] {
+  return Array.isArray(record.comments) ? record.comments : [];
 }
 
 /** The more-answers row's number, or null when the row does not show. */

@@ -10,7 +10,7 @@ export const TEXT_COMMENT_FAILED = 'error adding comment';
 /** The server's code: of the first element of a list, or of the one record it sent. */
 export function serverErrorCode(error: unknown): string | undefined {
   const first = Array.isArray(error) ? error[0] : error;
-  const code = (first as { error_code?: unknown } | null | undefined)?.error_code;
+  const code = isRecord(first) ? first.error_code : undefined;
   return typeof code === 'string' ? code : undefined;
 }
 

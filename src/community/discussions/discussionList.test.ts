@@ -61,6 +61,13 @@ describe('the order of comments on screen', () => {
     expect(ids(handle.state)).toEqual(expected);
   });
 
+  it('hands on the list it holds as it is, so a redraw gets the same rows', () => {
+    const comments = [c(1), c(2)];
+    const state = success(comments);
+    expect(heldComments(state)).toBe(comments);
+    expect(heldComments({ ...state })).toBe(comments);
+  });
+
   it('ignores a comment without an id and a missing handle', () => {
     const handle = handleOver(success([c(1)]));
     appendPostedComment(handle, { id_comment: undefined as unknown as number });

@@ -1,7 +1,8 @@
 // How a discussion list orders its comments and how a posted comment joins it.
-import { isRecord } from '../../shell/api/checks';
+import { isRecord, listOf, present } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 import type { FetchState } from '../../shell/HooksIndex';
+import { isCommentRecord } from './recordChecks';
 import type { CommentRecord } from './records';
 
 export const TEXT_BAD_COMMENT_LIST = 'Некорректный список комментариев';
@@ -32,11 +33,21 @@ export function reverseComments<A extends { result?: unknown }>(answer: A): A {
   return { ...answer, result: { ...result, comments: [...comments].reverse() } };
 }
 
+// Every row got here through the read's check or as a posted record with an id, so the guard drops
+// none; the list held is handed on as it is, and read once, so its identity stays across renders.
+const heldRows = new WeakMap<readonly unknown[], CommentRecord[]>();
+
 /** The root comments a list's state holds, in display order (none unless it holds data). */
 export function heldComments(state: { status: string; data?: unknown }): CommentRecord[] {
   if (state.status !== 'success' && state.status !== 'fetching') return [];
-  const comments = asRow(asRow(state.data).result).comments;
-  return Array.isArray(comments) ? (comments as CommentRecord[]) : [];
+  const comments: unknown = asRow(asRow(state.data).result).comments;
+  if (!Array.isArray(comments)) return [];
+  let rows = heldRows.get(comments);
+  if (rows === undefined) {
+    rows = listOf(isCommentRecord)(comments) ? comments : comments.filter(isCommentRecord);
+    heldRows.set(comments, rows);
+  }
+  return rows;
 }
 
 /** What a list hands the input that writes into it. */
@@ -52,7 +63,7 @@ export interface DiscussionListHandle {
 
 /** Whether an add answer's record is a comment the list can hold: it has an id. */
 export const isPostedRecord = (comment: CommentRecord | null | undefined): comment is CommentRecord =>
-  isRecord(comment) && comment.id_comment !== undefined && comment.id_comment !== null;
+  isRecord(comment) && present(comment.id_comment);
 
 /** Puts a comment the server just stored at the bottom of the list, unless it is held already. */
 export function appendPostedComment(handle: Pick<DiscussionListHandle, 'setState'> | null | undefined, comment: CommentRecord | null | undefined): void {

@@ -28,7 +28,7 @@ export { PictureStrip } from './PictureStrip';
 export { LikesTarget, type LikesTargetProps } from './LikesTarget';
 export { isOne } from './likes';
 export { clearSentText, commentErrorText, isBlankComment, serverErrorCode, showPosted } from './commentSend';
-export { foldedText, isEmptyText, picturesOf, showsFold } from './commentRowRules';
+export { foldedText, isEmptyText, lastAnswersOf, picturesOf, showsFold } from './commentRowRules';
 export { countOf } from './discussionList';
 export { isCommentAnswers, isCommentRecord, isPostedComment, looseFlag, pageOf, pictureList, richText, shapeOf } from './recordChecks';
 export { AuthorPicture } from './AuthorPicture';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
+import { absent } from '../../shell/api/checks';
 import { useFetch, usePagedList } from '../../shell/HooksIndex';
 import type { CommentMethodPair } from './commentMethods';
 import { COMMENTS_PAGE_SIZE, heldComments, reverseComments, showPagingButton, type DiscussionListHandle, type CommentsAnswer } from './discussionList';
@@ -25,7 +26,7 @@ export function useDiscussion(params: CommentsScreenParams, { methodGetComments 
     { method: methodGetComments, params: firstParams, load: true, loadCallback: reverseFirstPage },
     { items: 'comments', id: 'id_comment', prepend: true, scope: `${id_target_name}:${String(id_target)}` },
   );
-  const post = useFetch({ method: 'post.get', params: { id_post: id_target }, load: isPost && (headComponent === undefined || headComponent === null) });
+  const post = useFetch({ method: 'post.get', params: { id_post: id_target }, load: isPost && absent(headComponent) });
 
   const listState = list.state;
   const held = heldComments(listState);

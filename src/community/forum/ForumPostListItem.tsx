@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserInfo } from '../../account';
 import { type ThemeContextValue, useRouter, useStyles } from '../../shell/HooksIndex';
 import { BlockP16M10, FontIconGray, MText, SeparateLine, SeparatingBlock, shownText, Touchable } from '../../ui/ComponentsIndex';
-import { CommentLast, type CommentRecord } from '../discussions';
+import { CommentLast, lastAnswersOf } from '../discussions';
 import { PostCard } from './PostCard';
 import { hiddenAnswers } from './postRules';
 import type { BlogPost } from './records';
@@ -47,7 +47,7 @@ export const ForumPostListItem = memo(function ForumPostListItem({ item, from, u
     );
   }, [router, item]);
 
-  const comments: CommentRecord[] = Array.isArray(item.comments) ? (item.comments as CommentRecord[]) : [];
+  const comments = lastAnswersOf(item);
   const hidden = hiddenAnswers(item);
   return (
     <BlockP16M10 style={styles.card}>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { diagnostics, platform } from '../../platform';
-import { rowsOf } from '../../shell/api/checks';
+import { present, rowsOf } from '../../shell/api/checks';
 import { type AppRouter, getMessaging, type ThemeContextValue, useDI, useFetch, useRouter, useStyles } from '../../shell/HooksIndex';
 import { settings } from '../../shell/settings';
 import { Button, CText, LText, MTextBold } from '../../ui/ComponentsIndex';
@@ -101,7 +101,7 @@ export function FeedList() {
   return (
     <>
       {/* A null and an absent push state alike mean no message waits. */}
-      {foregroundMsg !== null && foregroundMsg !== undefined ? (
+      {present(foregroundMsg) ? (
         <Button variant="action" style={styles.offer} disabled={busy} onPress={retry}>
           <LText bold style={styles.offerText}>
             Есть новые уведомления. Обновить?

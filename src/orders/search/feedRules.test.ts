@@ -94,7 +94,7 @@ describe('appendContinuation', () => {
     const merged = appendContinuation(held, ['1', '2'])(answer) as { result: { orders: OrderListItem[]; total: number } };
     expect(merged.result.orders.map((r) => r.id_order)).toEqual([1, 2, 3]);
     expect(merged.result.total).toBe(30);
-    const odd = { result: { orders: null } };
-    expect(appendContinuation(held, ['1'])(odd)).toBe(odd);
+    // The feed's check refuses such an answer first; were one to come, it would hold no rows.
+    expect(appendContinuation(held, ['1'])({ id: '7', result: { orders: null } })).toEqual({ id: '7', result: undefined });
   });
 });

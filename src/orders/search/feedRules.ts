@@ -1,4 +1,6 @@
+import { present } from '../../shell/api/checks';
 import type { AnswerOf, ApiAnswer } from '../../shell/HooksIndex';
+import { isSearchPage } from './methods';
 import type { OrderListItem, OrderSearchQuery } from './records';
 import type { HiddenMark } from './row/OrderCardMini';
 import { orderKey, parseOrderVoteFlag, type OrderListVote } from './visibility/visibilityState';
@@ -60,11 +62,11 @@ export function distinctIds(rows: readonly OrderListItem[]): string[] {
 export function appendContinuation(held: readonly OrderListItem[], ids: readonly string[]) {
   const known = new Set(ids);
   return (answer: ApiAnswer): AnswerOf<'order.job_find'> => {
-    const page = answer as AnswerOf<'order.job_find'>;
-    const result = page?.result;
-    if (!result || typeof result !== 'object' || !Array.isArray(result.orders)) return page;
+    const result = answer.result;
+    // The feed's check passed the answer before it got here; a result that is no page is dropped.
+    if (!isSearchPage(result)) return { ...answer, result: undefined };
     const fresh = result.orders.filter((row) => !known.has(orderKey(row?.id_order)));
-    return { ...page, result: { ...result, orders: [...held, ...fresh] } };
+    return { ...answer, result: { ...result, orders: [...held, ...fresh] } };
   };
 }
 
@@ -114,7 +116,7 @@ export function versionNotices(data: VersionFields | null | undefined, own: stri
     const order = compareVersions(a, b);
     return order === 0 || order === 1;
   };
-  const exempt = data?.nonBlockingVersion !== undefined && data?.nonBlockingVersion !== null && String(data.nonBlockingVersion) === own;
+  const exempt = present(data?.nonBlockingVersion) && String(data.nonBlockingVersion) === own;
   return {
     offer: lower(own, data?.version) && lower(data?.blocking, own),
     blocking: atLeast(data?.blocking, own) && !exempt,

@@ -31,7 +31,7 @@ const rowFields = recordWith(ORDER_ROW_FIELDS);
 export const isOrderRow = (value: unknown): value is OrderListItem => isRecord(value) && numberLike(value.id_order) && rowFields(value);
 
 /** A feed page: its `orders` a list of drawable rows, its `total` a count where sent. */
-const isSearchPage = (result: unknown): boolean => recordWith({ total: 'numberLike' })(result) && listOf(isOrderRow)(result.orders);
+export const isSearchPage = (result: unknown): result is OrderSearchPage => recordWith({ total: 'numberLike' })(result) && listOf(isOrderRow)(result.orders);
 
 export interface JobFindParams {
   /** Ids already held for this query; the answer leaves them out. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listOf, numberLike, recordWith, rowsOf } from './checks';
+import { filled, listOf, numberLike, present, recordWith, rowsOf } from './checks';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -26,6 +26,22 @@ describe('answer checks', () => {
     [null, false],
     [{}, false],
   ])('numberLike %s', (value, expected) => expect(numberLike(value)).toBe(expected));
+
+  // Only null and absence are no value; `filled` also takes the empty text for none, nothing else.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['absent', undefined, false, false],
+    ['null', null, false, false],
+    ['the empty text', '', true, false],
+    ['a blank text', ' ', true, true],
+    ['0', 0, true, true],
+    ['the text "0"', '0', true, true],
+    ['false', false, true, true],
+    ['NaN', Number.NaN, true, true],
+    ['an empty list', [], true, true],
+    ['an empty record', {}, true, true],
+  ])('present and filled: %s', (_name, value, isPresent, isFilled) => {
+    expect([present(value), filled(value)]).toEqual([isPresent, isFilled]);
+  });
 
   it('a list of rows refuses one bad row', () => {
     expect(listOf(isText)(['a', 'b'])).toBe(true);

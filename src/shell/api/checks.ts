@@ -7,8 +7,11 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A field the server left out or sent as null. */
 export const absent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-/** A field that was sent with a value. */
-export const present = (value: unknown): boolean => !absent(value);
+/** A field that was sent with a value (the empty text, 0 and false included). */
+export const present = <T>(value: T): value is NonNullable<T> => !absent(value);
+
+/** A field that was sent with a value other than the empty text. */
+export const filled = <T>(value: T): value is Exclude<NonNullable<T>, ''> => present(value) && value !== '';
 
 /** A text or a finite number: how the server sends amounts, ids and counters. */
 export const numberLike = (value: unknown): value is string | number =>

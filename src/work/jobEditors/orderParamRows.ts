@@ -14,9 +14,9 @@ export interface OrderParamRow {
 type Layer = Partial<OrderDetail> & { job_order?: Partial<OrderDetail> | null };
 
 /** The order's job record under it, then the order itself, then the fresh read; later layers win. */
-export function mergedOrder(item: Layer | undefined, fresh: Partial<OrderDetail> | undefined): OrderDetail {
+export function mergedOrder(item: Layer | undefined, fresh: OrderDetail): OrderDetail {
   const inner = item?.job_order && typeof item.job_order === 'object' ? item.job_order : {};
-  return { ...inner, ...(item ?? {}), ...(fresh ?? {}) } as OrderDetail;
+  return { ...inner, ...(item ?? {}), ...fresh };
 }
 
 /** The order id to read: the record's own, else its job order's. */

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OrderCardMini, type OrderDetail, type OrderListItem } from '../../orders';
+import { OrderCardMini, type OrderDetail } from '../../orders';
 import { type StoreTags, type ThemeContextValue, useStyles } from '../../shell/HooksIndex';
 import { BaseModal, CText, FontIcon, FontIconWhite, pictureSource, shownText, SText, Touchable } from '../../ui/ComponentsIndex';
 import { ItemList } from '../../ui/ScreenKitIndex';
@@ -61,7 +61,7 @@ export const JobCardMini = memo(function JobCardMini({ item, navigate, id_curren
         id_target: item.id_job ?? '',
         id_target_name: 'id_job',
         title: shownText(item.title),
-        headComponent: <OrderCardMini item={item as OrderListItem} userInfo={userInfo} id_currency={id_currency as string | number | null | undefined} onPressMore={false} />,
+        headComponent: <OrderCardMini item={item} userInfo={userInfo} id_currency={id_currency as string | number | null | undefined} onPressMore={false} />,
       },
       true,
     );

@@ -42,14 +42,12 @@ export function priceText(order: JobOrder, userCurrency: unknown): string {
   return `${amount} ${showCurrency(userCurrency)}`;
 }
 
-const present = (value: unknown) => !blank(value);
-
 /** "length - length_max зн. / job_do_time ч." with the absent parts left out (and any part that is no text or number). */
 export function volumeText(order: JobOrder): string {
-  const length = present(order.length) ? shownText(order.length) : '';
-  const longest = present(order.length_max) ? shownText(order.length_max) : '';
+  const length = !blank(order.length) ? shownText(order.length) : '';
+  const longest = !blank(order.length_max) ? shownText(order.length_max) : '';
   const range = longest !== '' ? `${length ? `${length} - ` : ''}${longest}` : length;
-  const hours = present(order.job_do_time) ? shownText(order.job_do_time) : '';
+  const hours = !blank(order.job_do_time) ? shownText(order.job_do_time) : '';
   return `${range} зн. / ${hours} ч.`;
 }
 

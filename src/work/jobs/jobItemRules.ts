@@ -1,4 +1,5 @@
 // How the three variants of a job item differ: the two list items and the linked job's card.
+import { filled } from '../../shell/api/checks';
 import { shownText } from '../../ui/ComponentsIndex';
 import { isReviewWait, JobState, type JobRecord } from '../records';
 
@@ -25,8 +26,8 @@ export const JOB_ITEM_LOOKS: Readonly<Record<JobItemVariant, JobItemLook>> = {
   linked: { adaptiveOrderDate: false, noteLabel: false, copy: false, foldDescription: false, buttonsInEveryState: false, passJob: false },
 };
 
-const filled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
+/** Filled, and not an empty list of rich-text nodes. */
+const hasContent = (value: unknown) => filled(value) && !(Array.isArray(value) && value.length === 0);
 
 /** "Возвращена на доработку 2-й раз" while the job has been returned; null otherwise. */
 export function reworkText(moderateTimes: unknown): string | null {
@@ -38,14 +39,14 @@ export function reworkText(moderateTimes: unknown): string | null {
 export function descriptionBody(job: JobRecord, variant: JobItemVariant, noDesc = true): JobRecord['job_order']['desc'] | null {
   const order = job.job_order;
   if (variant === 'linked' && !noDesc) return null;
-  if (!filled(order.description)) return null;
+  if (!hasContent(order.description)) return null;
   return order.desc ?? order.description ?? null;
 }
 
 /** The secret description, when this variant shows it for this job. */
 export function secretBody(job: JobRecord, variant: JobItemVariant): JobRecord['job_order']['tender_desc'] | null {
   const secret = job.job_order.tender_desc;
-  if (variant === 'linked' || !filled(secret)) return null;
+  if (variant === 'linked' || !hasContent(secret)) return null;
   if (variant === 'all' && job.job_state !== JobState.inProgress) return null;
   return secret ?? null;
 }

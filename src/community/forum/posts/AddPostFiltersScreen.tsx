@@ -1,3 +1,4 @@
+import { present } from '../../../shell/api/checks';
 import { EColors, type NumberLike, resultOf, type ThemeContextValue, useFetch, useRouteParams, useRouter, useStyles } from '../../../shell/HooksIndex';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,7 +20,7 @@ const createStyles = ({ Colors, setColor }: ThemeContextValue) =>
 
 const TRACK = { false: EColors.gray, true: EColors.green };
 
-const sameForum = (a: NumberLike | null, b: NumberLike | null | undefined) => a !== null && b !== null && b !== undefined && String(a) === String(b);
+const sameForum = (a: NumberLike | null, b: NumberLike | null | undefined) => a !== null && present(b) && String(a) === String(b);
 
 export interface AddPostFiltersListProps {
   groups: CategoryGroup[];

@@ -10,7 +10,7 @@ const isTag = (value: unknown): boolean => absent(value) || recordWith({ tag: 'n
 
 /** Rows are keyed by `id_theme` and drawn by their texts; tags must be a list of tag records when present. */
 const isTheme = (value: unknown): boolean =>
-  isRecord(value) && numberLike(value.id_theme) && themeFields(value) && (absent(value.tags) || (value.tags as unknown[]).every(isTag));
+  isRecord(value) && numberLike(value.id_theme) && themeFields(value) && (absent(value.tags) || (Array.isArray(value.tags) && value.tags.every(isTag)));
 
 declare module '../../../shell/api/methods' {
   interface ServerMethods {

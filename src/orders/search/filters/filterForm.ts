@@ -1,5 +1,6 @@
 // The filter form's rows: what each shows for a working copy, when it counts as set, what its
 // cross clears and which editor it opens. No React here; the screen only draws these rows.
+import { present } from '../../../shell/api/checks';
 import { showCurrency, shownText } from '../../../ui/ComponentsIndex';
 import { sortName, type OrderSearchQuery } from '../index';
 import type { FilterPatch } from './filterParams';
@@ -71,11 +72,10 @@ export function isBoundSet(value: unknown): boolean {
   return true;
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null;
 /** Loosely equal to the given digit: the number or its text. */
 const isDigit = (value: unknown, digit: number) => value === digit || value === String(digit);
 /** `o` and `ts` are set unless they are loosely the empty text. */
-const isTextSet = (value: unknown) => isGiven(value) && value !== '' && value !== 0 && value !== false;
+const isTextSet = (value: unknown) => present(value) && value !== '' && value !== 0 && value !== false;
 
 /** On when present and not 0, null, false or the empty text; the text "0" shows on. */
 export function isSwitchOn(value: unknown): boolean {
@@ -135,10 +135,10 @@ export function showHideText(lf: unknown): string | null {
 
 export function orderKindLines(query: Partial<OrderSearchQuery>): string[] {
   const lines: string[] = [];
-  if (isGiven(query.ot)) lines.push('Тендеры');
-  if (isGiven(query.oo)) lines.push('Общие');
-  if (isGiven(query.oom)) lines.push('Персональные для меня');
-  if (isGiven(query.ow)) lines.push('Все персональные');
+  if (present(query.ot)) lines.push('Тендеры');
+  if (present(query.oo)) lines.push('Общие');
+  if (present(query.oom)) lines.push('Персональные для меня');
+  if (present(query.ow)) lines.push('Все персональные');
   return lines;
 }
 
@@ -187,7 +187,7 @@ export function filterBlocks(
   const c1000Set = rangeSet(query.c1000f, query.c1000t);
   const lengthSet = rangeSet(query.lenf, query.lent);
   const timeSet = rangeSet(query.ctf, query.ctt);
-  const wlSet = isGiven(query.wl);
+  const wlSet = present(query.wl);
   const wlNames = names(query.wl, refs?.white_lists, (e) => e.id_list, (e) => e.list_name);
   return [
     { title: 'Фильтры поиска', rows: first },
@@ -204,24 +204,24 @@ export function filterBlocks(
     {
       title: 'Виды работы',
       rows: [
-        list('Тип работы', isGiven(query.jt), names(query.jt, refs?.order_types, (e) => e.id, (e) => e.name), { jt: null }, 'TypesJobSearchScreen', true),
-        list('Категория', isGiven(query.c), names(query.c, refs?.categories, (e) => e.id, (e) => e.label), { c: null }, 'CategorySearchScreen', true),
-        list('Язык', isGiven(query.la), names(query.la, refs?.langs, (e) => e.id, (e) => e.label), { la: null }, 'LanguageSearchScreen', true),
+        list('Тип работы', present(query.jt), names(query.jt, refs?.order_types, (e) => e.id, (e) => e.name), { jt: null }, 'TypesJobSearchScreen', true),
+        list('Категория', present(query.c), names(query.c, refs?.categories, (e) => e.id, (e) => e.label), { c: null }, 'CategorySearchScreen', true),
+        list('Язык', present(query.la), names(query.la, refs?.langs, (e) => e.id, (e) => e.label), { la: null }, 'LanguageSearchScreen', true),
       ],
     },
     {
       title: 'Пользователи',
       rows: [
         list('Группа пользователей', wlSet, wlSet ? wlNames : ['Все пользователи'], { wl: null }, 'WhiteListScreen', true),
-        list('Выбор заказчиков', isGiven(query.wm), whenSet(isGiven(query.wm), shownText(query.wm)), { wm: null }, 'MastersChooseScreen'),
-        list('Исключить заказчиков', isGiven(query.bwm), whenSet(isGiven(query.bwm), shownText(query.bwm)), { bwm: null }, 'MastersExcludeScreen'),
+        list('Выбор заказчиков', present(query.wm), whenSet(present(query.wm), shownText(query.wm)), { wm: null }, 'MastersChooseScreen'),
+        list('Исключить заказчиков', present(query.bwm), whenSet(present(query.bwm), shownText(query.bwm)), { bwm: null }, 'MastersExcludeScreen'),
         sw('Не использовать чёрный список', 'nbl', true),
       ],
     },
     {
       title: 'Фильтры',
       rows: [
-        list('Уровень исполнителя', isGiven(query.al), levelNames(query.al, refs?.levels), { al: null }, 'LevelScreen'),
+        list('Уровень исполнителя', present(query.al), levelNames(query.al, refs?.levels), { al: null }, 'LevelScreen'),
         list(
           'Показать / Скрыть заказы',
           !isDigit(query.lf, 1),

@@ -1,6 +1,7 @@
 // The session-wide hidden and liked marks of orders: one pure reducer over stamped events.
 // Stamps come from one counter, so crossing reads and writes are decided by when they started
 // or were answered, never by the order their answers arrive in.
+import { absent, isRecord } from '../../../shell/api/checks';
 import type { OrderListItem } from '../records';
 
 /** What list rows show for an order after the user's own write, until a later list read agrees. */
@@ -58,8 +59,7 @@ export function parseOrderVoteFlag(value: unknown): boolean | undefined {
 
 /** The key of an order in the overlay: its id as text, or '' when it has none. */
 export function orderKey(id: unknown): string {
-  if (id === undefined || id === null) return '';
-  return String(id);
+  return absent(id) ? '' : String(id);
 }
 
 /** The vote a list row shows for `entry`, given the stamp of the read that delivered the row. */
@@ -104,8 +104,8 @@ function without<K extends keyof OrderVisibilityEntry>(entry: OrderVisibilityEnt
 function loaded(state: OrderVisibilityState, action: Extract<OrderVisibilityAction, { type: 'loaded' }>) {
   const draft = new EntriesDraft(state.entries);
   for (const row of action.orders) {
-    if (row === null || typeof row !== 'object') continue;
-    const { id_order, is_down, is_up } = row as OrderListItem;
+    if (!isRecord(row)) continue;
+    const { id_order, is_down, is_up } = row;
     const id = orderKey(id_order);
     if (id === '') continue;
     const hidden = parseOrderVoteFlag(is_down);
