@@ -14,7 +14,6 @@ export interface ButtonsDoneProps {
   before_bad_cancel?: unknown;
   job_url?: string;
   job?: HeldJob;
-  job_date?: string;
   img_previews?: HeldJobPictures;
   from?: string;
 }
