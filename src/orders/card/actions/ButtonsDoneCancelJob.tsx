@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FetchOrder, OrderDetail } from '..';
+import type { FetchOrder, OrderDetail, SavedWork, WorkPicture } from '..';
 import { type FetchState, type ThemeContextValue, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../../ui/ComponentsIndex';
 import { useRefusalCountdown } from './countdown';
 import { hasReworkMark, LATE_REFUSAL_WARNING, refusalFailureText, refusalLabel } from './refusal';
-import type { HeldJob, HeldJobPictures, IdLike, Navigate } from './types';
+import type { IdLike, Navigate } from './types';
 
 export interface ButtonsDoneCancelJobProps {
   id_job: IdLike;
@@ -28,8 +28,8 @@ export interface ButtonsDoneCancelJobProps {
   /** Runs after either refusal succeeded. */
   jobCancelHandler?: () => void;
   url?: string;
-  job?: HeldJob;
-  img_previews?: HeldJobPictures;
+  job?: SavedWork;
+  img_previews?: WorkPicture[];
   fetchOrder?: FetchOrder;
   from?: string;
 }
