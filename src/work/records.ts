@@ -1,7 +1,7 @@
 // The author's job as `job.get_jobs` and `job.get` answer it. Ids, counts and codes arrive as
 // numbers or numeric texts; dates are UTC texts without a zone.
 import type { IdLike } from '../shell/HooksIndex';
-import type { OrderDetail } from '../orders';
+import type { OrderDetail, WorkPicture } from '../orders';
 import type { RichText } from '../ui/ScreenKitIndex';
 
 
@@ -20,11 +20,8 @@ export type JobStateCode = (typeof JobState)[keyof typeof JobState];
 /** A job's order is the full order record, as `order.get` answers it. */
 export type JobOrder = OrderDetail;
 
-export interface JobPicture {
-  id_media: IdLike;
-  url: string;
-  uri?: string;
-}
+/** A picture already attached to the job's work; the job buttons carry it on, so the order record types it. */
+export type JobPicture = WorkPicture;
 
 export interface ThemeTag {
   tag: string;

@@ -1,7 +1,7 @@
 // The full order as `order.get` answers it, shared by the card, its action buttons, the theme
 // screens and the job screens (a job carries its order as `job_order`). Servers may send more
 // fields than listed; they are kept as they come.
-import type { NumberLike } from '../../shell/HooksIndex';
+import type { IdLike, NumberLike } from '../../shell/HooksIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
 import type { OrderRowFields } from './rowFields';
 
@@ -82,6 +82,19 @@ export function showsActionBlock(order: OrderDetail | undefined): boolean {
 
 /** Re-reads the card's order; resolves when the read ends, whatever its outcome. */
 export type FetchOrder = () => Promise<unknown>;
+
+/** A picture already attached to a job's work: the uploaded picture's id, its address for display and a key. */
+export interface WorkPicture {
+  id_media: IdLike;
+  url: string;
+  uri?: string;
+}
+
+/** The work saved so far on a held job; the job buttons carry it to the work screen, which starts its title and text with it. */
+export interface SavedWork {
+  job_title?: string;
+  job_text?: string;
+}
 
 /** The card's handle on its description block: brings up the secret description after a take. */
 export interface HideTextHandle {

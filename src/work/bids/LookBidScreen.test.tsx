@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useRouter } from '../../shell/router';
@@ -124,5 +125,37 @@ describe('the bid view', () => {
     await act(async () => fakes.http.last('job.get')!.respond(answerOk({ id_job: '77', id_order: 41, job_state: '0', job_order: { id_order: 41 } })));
     expect(fakes.http.requests.filter((r) => r.json.method === 'job.get')).toHaveLength(2);
     await waitFor(() => expect(screen.getByTestId('look-do-work')).not.toHaveAttribute('aria-disabled', 'true'));
+  });
+
+  it('hands the work screen the linked job and its order, and shows the done mark it sets', async () => {
+    let handed: unknown;
+    // A work screen that reports the hand-in at once and closes.
+    function Work() {
+      const router = useRouter();
+      handed = router.params;
+      const { setJobIsDone } = router.params as { setJobIsDone: (done: boolean) => void };
+      useEffect(() => {
+        setJobIsDone(true);
+        router.goBack(1);
+      }, [router, setJobIsDone]);
+      return null;
+    }
+    renderSignedIn({ screens: { Opener, LookBidScreen, DoWorkScreen: Work }, root: 'Opener', fakes });
+    const open = (await screen.findAllByTestId('open-fastBid')).at(-1)!;
+    act(() => fireEvent.click(open));
+    const order = { id_order: 41, title: 'Статья о велосипедах' };
+    await act(async () => fakes.http.last('tender.get_requests')!.respond(answerOk({ requests: [request({ request_state: '6', id_job: 77, job_url: 'https://site.ru/a' })] })));
+    await act(async () => fakes.http.last('job.get')!.respond(answerOk({ id_job: 77, id_order: 41, job_state: '0', job_date: '2027-01-01 10:00:00', job_order: order })));
+    await waitFor(() => expect(screen.getByTestId('look-do-work')).not.toHaveAttribute('aria-disabled', 'true'));
+    act(() => fireEvent.click(screen.getByTestId('look-do-work')));
+    await waitFor(() => expect(screen.getByTestId('look-do-work')).toHaveTextContent('Работа выполнена'));
+    expect(handed).toEqual({
+      id_job: 77,
+      id_order: 41,
+      url: 'https://site.ru/a',
+      item: order,
+      setJobIsDone: expect.any(Function),
+      fetchOrder: expect.any(Function),
+    });
   });
 });

@@ -43,14 +43,11 @@ export function LookBidScreen() {
     const prev = fetchPreviousScreenData;
     router.navigate('DoWorkScreen', {
       url: typeof request.job_url === 'string' ? request.job_url : undefined,
-      bid: request,
       fetchOrder: prev ? async () => prev() : undefined,
       setJobIsDone: setDone,
-      improve: false,
       item: linkedJob.job_order,
       id_job: linkedJob.id_job,
       id_order: request.id_order ?? id_order ?? '',
-      job_date: linkedJob.job_date,
     });
   };
 

@@ -101,6 +101,28 @@ describe('what the job asks for', () => {
     expect(publication.getByText('https://blog.ru/')).toBeInTheDocument();
   });
 
+  it('before the job is read, draws what its opener handed: the order, the URL, the saved work and its pictures', async () => {
+    const fakes = installFakePlatform();
+    renderSignedIn({ screens: { Start, DoWorkScreen }, root: 'Start', fakes });
+    const params = {
+      item: { ...ORDER, publish_on_other_site: '1' },
+      id_job: 77,
+      id_order: 10,
+      setJobIsDone: vi.fn(),
+      url: 'https://blog.ru/post',
+      job: { job_title: 'Мой заголовок', job_text: 'Мой текст работы' },
+      img_previews: [{ id_media: 5, url: 'https://site/p5.jpg' }],
+    };
+    act(() => router.navigate('DoWorkScreen', params, false));
+    await screen.findByTestId('do-work-screen');
+    expect(requestsOf(fakes, 'job.get')).toHaveLength(1);
+    expect(screen.getByText('Статья о велосипедах')).toBeInTheDocument();
+    expect(within(screen.getByTestId('do-work-publication')).getByText('Публикация на сторонем сайте')).toBeInTheDocument();
+    for (const text of ['https://blog.ru/post', 'Мой заголовок', 'Мой текст работы']) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByLabelText('Прикреплённая картинка')).toBeInTheDocument();
+    expect(screen.queryByTestId('do-work-theme')).toBeNull();
+  });
+
   it('leaves the theme and badges out when the job read fails, and still hands in', async () => {
     const fakes = installFakePlatform();
     fakes.http.autoRespond = (request) => (rpc(request).method === 'job.get' ? answerOk({ errors: [{ error_code: 'job_not_found' }] }) : answerOk({ result: 1 }));

@@ -30,7 +30,8 @@ export interface HandInValues {
 }
 
 interface HandInOptions {
-  params: Partial<DoWorkScreenParams>;
+  /** What the hand-in takes from its opener: the order's id, the attached pictures, where it came from and whom to tell. */
+  params: Partial<Pick<DoWorkScreenParams, 'id_order' | 'img_previews' | 'from' | 'fetchOrder' | 'setJobIsDone'>>;
   item: OrderDetail;
   idJob: IdLike | undefined;
   draftKey: JobDraftKey | null;

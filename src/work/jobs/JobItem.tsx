@@ -122,7 +122,6 @@ function JobItemBody({ item, navigate, userInfo, variant, noDesc = true }: Varia
             img_previews={item.img_previews}
             item={order}
             id_job={item.id_job}
-            job_date={item.job_date}
             id_order={item.id_order}
             job_url={item.job_url}
             navigate={navigate}

@@ -12,7 +12,7 @@ import { ActivityJobsScreen, AllMyJobsScreen, LinkedJobScreen, MyJobsScreen } fr
 const ok = (result: unknown = {}) => ({ jsonrpc: '2.0', id: '1', result });
 const USER = { user_name: 'demo_author', id_currency: '643', tz: 3, jobs_completed: 37 };
 
-const { opened, target } = recordOpened();
+const { opened, target, paramsOf } = recordOpened();
 
 function job(n: number, fields: Partial<JobRecord> = {}, order: Partial<JobRecord['job_order']> = {}): JobRecord {
   return {
@@ -142,12 +142,13 @@ describe('the job lists', () => {
     expect(fakes.clipboard.text).toBe('Простой текст задания');
   });
 
-  it('hands the work screen the whole job from the active list only', async () => {
+  it('hands the work screen the saved work from the active list only', async () => {
     show('ActivityJobsScreen');
-    await answer(lastJobs(), { jobs: [job(1, { job_title: 'Заголовок' })] });
+    await answer(lastJobs(), { jobs: [job(1, { job_title: 'Заголовок', job_text: 'Текст' })] });
     act(() => fireEvent.click(screen.getByTestId('job-do')));
     await waitFor(() => expect(opened.map((o) => o.key)).toEqual(['DoWorkScreen']));
-    expect(opened[0].params).toMatchObject({ from: 'MyJob', id_job: 7001, job: { job_title: 'Заголовок' } });
+    expect(opened[0].params).toMatchObject({ from: 'MyJob', id_job: 7001 });
+    expect(paramsOf('DoWorkScreen').job).toEqual({ job_title: 'Заголовок', job_text: 'Текст' });
   });
 
   it('opens the lists from the menu screen', async () => {

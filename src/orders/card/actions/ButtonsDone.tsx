@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OrderDetail } from '..';
+import type { OrderDetail, SavedWork, WorkPicture } from '..';
 import { type ThemeContextValue, useStyles } from '../../../shell/HooksIndex';
 import { CText, SText } from '../../../ui/ComponentsIndex';
 import { ButtonsDoneCancelJob } from './ButtonsDoneCancelJob';
-import type { HeldJob, HeldJobPictures, IdLike, Navigate } from './types';
+import type { IdLike, Navigate } from './types';
 
 export interface ButtonsDoneProps {
   id_job: IdLike;
@@ -13,9 +13,8 @@ export interface ButtonsDoneProps {
   navigate: Navigate;
   before_bad_cancel?: unknown;
   job_url?: string;
-  job?: HeldJob;
-  job_date?: string;
-  img_previews?: HeldJobPictures;
+  job?: SavedWork;
+  img_previews?: WorkPicture[];
   from?: string;
 }
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FetchOrder, OrderDetail } from '..';
+import type { FetchOrder, OrderDetail, SavedWork, WorkPicture } from '..';
 import { type FetchState, type ThemeContextValue, useDI, useFetch, useStyles } from '../../../shell/HooksIndex';
 import { useConfirmationAction } from '../../../shell/guard';
 import {
@@ -16,7 +16,7 @@ import {
 } from '../../../ui/ComponentsIndex';
 import { useRefusalCountdown } from './countdown';
 import { hasReworkMark, LATE_REFUSAL_WARNING, refusalFailureText, refusalLabel } from './refusal';
-import type { HeldJob, HeldJobPictures, IdLike, Navigate } from './types';
+import type { IdLike, Navigate } from './types';
 
 export interface ButtonsDoneCancelJobProps {
   id_job: IdLike;
@@ -28,9 +28,8 @@ export interface ButtonsDoneCancelJobProps {
   /** Runs after either refusal succeeded. */
   jobCancelHandler?: () => void;
   url?: string;
-  job?: HeldJob;
-  job_date?: string;
-  img_previews?: HeldJobPictures;
+  job?: SavedWork;
+  img_previews?: WorkPicture[];
   fetchOrder?: FetchOrder;
   from?: string;
 }
@@ -83,25 +82,12 @@ export const ButtonsDoneCancelJob = memo(function ButtonsDoneCancelJob(props: Bu
   const secondsLeft = useRefusalCountdown(before_bad_cancel, cancel.state.status === 'success');
   const improve = hasReworkMark(item);
 
+  const { fetchOrder, img_previews, url, job, from } = props;
   const openWork = useCallback(() => {
-    navigate(
-      'DoWorkScreen',
-      {
-        improve,
-        setJobIsDone,
-        fetchOrder: props.fetchOrder,
-        img_previews: props.img_previews,
-        url: props.url,
-        item,
-        job: props.job,
-        id_job,
-        id_order,
-        job_date: props.job_date,
-        from: props.from,
-      },
-      false,
-    );
-  }, [navigate, improve, setJobIsDone, props.fetchOrder, props.img_previews, props.url, item, props.job, id_job, id_order, props.job_date, props.from]);
+    // Only the saved work goes along: the screen reads the rest of the job itself.
+    const saved = job ? { job_title: job.job_title, job_text: job.job_text } : undefined;
+    navigate('DoWorkScreen', { setJobIsDone, fetchOrder, img_previews, url, item, job: saved, id_job, id_order, from }, false);
+  }, [navigate, setJobIsDone, fetchOrder, img_previews, url, item, job, id_job, id_order, from]);
 
   const refuse = useCallback(() => {
     void cancel.send({ id_job, id_order }, () => {

@@ -121,11 +121,24 @@ describe('the refusal', () => {
     expect(fakes.http.last('job.cancel')).toBeUndefined();
   });
 
-  it('opens the work screen with the rework mark and the job', async () => {
-    show((navigate) => <ButtonsDoneCancelJob id_job={7} id_order={70} item={ORDER} navigate={navigate} setJobIsDone={() => {}} url="https://a.ru" from="MyJob" />);
+  it('opens the work screen with the job id and the saved work, not the whole job', async () => {
+    const job = { id_job: 7, job_title: 'Заголовок', job_text: 'Текст', job_date: '2024-05-01 10:00:00', before_bad_cancel: 60 };
+    const pictures = [{ id_media: 3, url: 'https://a.ru/3.png' }];
+    show((navigate) => (
+      <ButtonsDoneCancelJob id_job={7} id_order={70} item={ORDER} navigate={navigate} setJobIsDone={() => {}} url="https://a.ru" from="MyJob" job={job} img_previews={pictures} />
+    ));
     press('job-do');
     await waitFor(() => expect(opened.map((o) => o.key)).toEqual(['DoWorkScreen']));
-    expect(opened[0].params).toMatchObject({ improve: false, id_job: 7, id_order: 70, url: 'https://a.ru', from: 'MyJob', item: ORDER });
+    expect(opened[0].params).toEqual({
+      id_job: 7,
+      id_order: 70,
+      url: 'https://a.ru',
+      from: 'MyJob',
+      item: ORDER,
+      job: { job_title: 'Заголовок', job_text: 'Текст' },
+      img_previews: pictures,
+      setJobIsDone: expect.any(Function),
+    });
   });
 });
 
