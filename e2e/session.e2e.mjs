@@ -105,8 +105,9 @@ export const tests = [
       // A draft as the work screen stores it: the job's id, the text as JSON.
       await page.evaluate(() => localStorage.setItem('7700007', JSON.stringify('Черновик статьи о горных велосипедах')));
       await fetch(`${baseUrl}__demo/revoke`, { method: 'POST' });
-      // The help link's call meets the refusal: the session ends and sign-in opens.
-      await page.getByText('Помощь').click();
+      // The help link's call meets the refusal, unless a hidden tab's late read met it first and the
+      // Menu is already gone: either way the session ends and sign-in opens.
+      await page.getByText('Помощь').click({ timeout: 5000 }).catch(() => undefined);
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
       let left = 'unread';
       for (let i = 0; i < 30 && left !== null; i += 1) {
