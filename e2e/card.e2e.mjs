@@ -41,6 +41,13 @@ async function back(page) {
   await page.getByTestId('header-left').filter({ visible: true }).last().click();
 }
 
+/** The app keeps its own theme choice: the dark one is taken from the menu, then back to the feed. */
+async function darkFeed(page) {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('theme-dark').click();
+  await page.getByTestId('tab-SearchJobs').click();
+}
+
 export const tests = [
   {
     name: 'card: from the feed, fold and unfold, all parameters, notices, a withdrawn order',
@@ -125,10 +132,7 @@ export const tests = [
     colorScheme: 'dark',
     async run({ page, baseUrl, shot }) {
       await signIn(page, baseUrl);
-      // The app keeps its own theme choice: take the dark one from the menu.
-      await page.getByTestId('tab-Menu').click();
-      await page.getByTestId('theme-dark').click();
-      await page.getByTestId('tab-SearchJobs').click();
+      await darkFeed(page);
       const id = await findOrder(page, (n) => !demoWithdrawn(n) && demoOrderDetail(n).tender_desc !== undefined);
       await page.getByTestId(`order-${id}`).click();
       await page.getByText('Секретное описание', { exact: true }).waitFor({ timeout: 15000 });
@@ -158,11 +162,7 @@ export const tests = [
     colorScheme: scheme,
     async run({ page, baseUrl, shot }) {
       await signIn(page, baseUrl);
-      if (scheme === 'dark') {
-        await page.getByTestId('tab-Menu').click();
-        await page.getByTestId('theme-dark').click();
-        await page.getByTestId('tab-SearchJobs').click();
-      }
+      if (scheme === 'dark') await darkFeed(page);
       // A fast-bid order that asks for the author's site.
       const id = await findOrder(page, (n) => !demoWithdrawn(n) && demoOrderDetail(n).buttons[0]?.name === 'Быстрая заявка');
       await page.getByTestId(`order-${id}`).click();
@@ -191,11 +191,7 @@ export const tests = [
     colorScheme: scheme,
     async run({ page, baseUrl, shot }) {
       await signIn(page, baseUrl);
-      if (scheme === 'dark') {
-        await page.getByTestId('tab-Menu').click();
-        await page.getByTestId('theme-dark').click();
-        await page.getByTestId('tab-SearchJobs').click();
-      }
+      if (scheme === 'dark') await darkFeed(page);
       // A fast bid with themes that asks for the author's site, a tender with themes, a bid and a bid given.
       const first = (name) => (n) => demoOrderDetail(n).buttons[0]?.name === name;
       const kinds = [

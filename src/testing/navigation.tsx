@@ -1,5 +1,6 @@
 // Tests only: stand-in screens that note how they were opened, so a test can check where a press
 // leads without drawing the real screen.
+import { useEffect } from 'react';
 import { beforeEach } from 'vitest';
 import { useRouter, type ParamsRecord, type RouteKey, type RouteParamsOf, type ScreenComponent } from '../shell/router';
 
@@ -31,4 +32,19 @@ export function recordOpened() {
     return entry.params as RouteParamsOf<K>;
   }
   return { opened, target, paramsOf };
+}
+
+/** A stand-in work screen that reports the hand-in at once and closes; `seen` gets the params it was opened with. */
+export function handInAtOnce(seen?: (params: ParamsRecord) => void): ScreenComponent {
+  function HandIn() {
+    const router = useRouter();
+    seen?.(router.params ?? {});
+    const { setJobIsDone } = router.params as { setJobIsDone: (done: boolean) => void };
+    useEffect(() => {
+      setJobIsDone(true);
+      router.goBack(1);
+    }, [router, setJobIsDone]);
+    return null;
+  }
+  return HandIn;
 }

@@ -181,6 +181,15 @@ describe('the contract ready to sign', () => {
 
 describe('the payout request', () => {
   const payouts = (list: unknown[]) => ok(list);
+  /** The request for the whole balance, with no payout before it. */
+  const openRequest = () =>
+    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
+      stateSelfEmployment: ok({ emp: EMP }),
+      stateCheckInfo: payouts([]),
+      loadData: vi.fn(),
+      state: ok({}),
+      userInfo: USER,
+    });
 
   it('asks a refused payout’s sum again, reloads the hub only once answered, and leads to the receipt form', async () => {
     const loadData = vi.fn();
@@ -219,13 +228,7 @@ describe('the payout request', () => {
   });
 
   it('once the balance was asked for, keeps the hub’s figures and says the request was sent in place of the button and panel', async () => {
-    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
-      stateSelfEmployment: ok({ emp: EMP }),
-      stateCheckInfo: payouts([]),
-      loadData: vi.fn(),
-      state: ok({}),
-      userInfo: USER,
-    });
+    openRequest();
     await press('Заявка на выплату');
     await press('Подтвердить');
     await act(async () => calls('employment.payout')[0].respond(answerOk({ payout: { id_payout: '5202', date_create: '2026-03-12 10:00:00', name: 'В-5202' } })));
@@ -237,13 +240,7 @@ describe('the payout request', () => {
   });
 
   it('names the balance it asks for beside what reaches the account, and tells a failure with no text as the general one', async () => {
-    open('SelfEmployerCardOutScreen', SelfEmployerCardOutScreen, {
-      stateSelfEmployment: ok({ emp: EMP }),
-      stateCheckInfo: payouts([]),
-      loadData: vi.fn(),
-      state: ok({}),
-      userInfo: USER,
-    });
+    openRequest();
     await press('Заявка на выплату');
     expect(screen.getByTestId('payout-panel').textContent).toBe('Сумма заявки: 8640.50 руб.На расчетный счет 40817810938160925431 поступит 8600.50 руб.Подтвердить');
     await press('Подтвердить');

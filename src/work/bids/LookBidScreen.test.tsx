@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useRouter } from '../../shell/router';
 import { answerError, answerOk, installFakePlatform, restorePlatform, rpc, type FakePlatform } from '../../testing/httpFakes';
+import { handInAtOnce } from '../../testing/navigation';
 import { renderSignedIn } from '../../testing/signedInHarness';
 import { LookBidScreen } from './LookBidScreen';
 
@@ -129,17 +129,9 @@ describe('the bid view', () => {
 
   it('hands the work screen the linked job and its order, and shows the done mark it sets', async () => {
     let handed: unknown;
-    // A work screen that reports the hand-in at once and closes.
-    function Work() {
-      const router = useRouter();
-      handed = router.params;
-      const { setJobIsDone } = router.params as { setJobIsDone: (done: boolean) => void };
-      useEffect(() => {
-        setJobIsDone(true);
-        router.goBack(1);
-      }, [router, setJobIsDone]);
-      return null;
-    }
+    const Work = handInAtOnce((params) => {
+      handed = params;
+    });
     renderSignedIn({ screens: { Opener, LookBidScreen, DoWorkScreen: Work }, root: 'Opener', fakes });
     const open = (await screen.findAllByTestId('open-fastBid')).at(-1)!;
     act(() => fireEvent.click(open));

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../../../platform/fakes';
 import { useRouter, type ScreenComponent } from '../../../shell/router';
-import { recordOpened } from '../../../testing/navigation';
+import { handInAtOnce, recordOpened } from '../../../testing/navigation';
 import { renderSignedIn } from '../../../testing/signedInHarness';
 import { makeActionGuard, type OrderDetail } from '..';
-import { useEffect } from 'react';
 import { ButtonsDone } from './ButtonsDone';
 import { ButtonsDoneCancelJob } from './ButtonsDoneCancelJob';
 import { ButtonsOrderFullCard } from './ButtonsOrderFullCard';
@@ -26,16 +25,7 @@ afterEach(() => {
   restorePlatform();
 });
 
-// A work screen that reports the hand-in at once and closes.
-function HandIn() {
-  const router = useRouter();
-  const { setJobIsDone } = router.params as { setJobIsDone: (done: boolean) => void };
-  useEffect(() => {
-    setJobIsDone(true);
-    router.goBack(1);
-  }, [router, setJobIsDone]);
-  return null;
-}
+const HandIn = handInAtOnce();
 
 function show(draw: (navigate: ReturnType<typeof useRouter>['navigate']) => React.ReactNode, jobsCompleted = 37, work: ScreenComponent = target('DoWorkScreen')) {
   function Host() {
