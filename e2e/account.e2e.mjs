@@ -118,7 +118,7 @@ export const tests = [
   },
   {
     name: 'registration with a nickname',
-    async run({ page, baseUrl }) {
+    async run({ page, baseUrl, shot }) {
       await page.goto(baseUrl);
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
       await page.getByText('Регистрация').click();
@@ -126,11 +126,26 @@ export const tests = [
       const code = await mailCode(page, baseUrl, { formId: 'reg-mail-screen', email, button: 'Продолжить' });
       const codeScreen = inScreen(page, 'code-reg-screen');
       await codeScreen.root.waitFor();
+      // A wrong code is named as such: no nickname has been asked for yet.
+      await codeScreen.fill('code-field', code === '000000' ? '111111' : '000000');
+      await codeScreen.press('Зарегистрироваться');
+      await page.getByText('Неверный код авторизации').waitFor();
+      await shot('account-reg-code-wrong');
+      await closeDialog(page, 'Неверный код авторизации');
       await codeScreen.fill('code-field', code);
       await codeScreen.press('Зарегистрироваться');
 
       const nameScreen = inScreen(page, 'name-reg-screen');
       await nameScreen.root.waitFor();
+      // A nickname of the wrong form: the server's own words, not a code fault.
+      const rule = 'Псевдоним: от 3 до 30 латинских букв, цифр, дефисов и подчёркиваний';
+      for (const name of ['ab', 'Автор']) {
+        await nameScreen.fill('code-field', name);
+        await nameScreen.press('Войти');
+        await page.getByText(rule).waitFor();
+        if (name === 'ab') await shot('account-reg-name-wrong');
+        await closeDialog(page, rule);
+      }
       await nameScreen.fill('code-field', 'demo_author');
       await nameScreen.press('Войти');
       await page.getByText('Псевдоним уже занят, попробуйте указать другой').waitFor();

@@ -5,6 +5,7 @@ import {
   getConfirmErrorMessage,
   getMailErrorMessage,
   getNameErrorMessage,
+  getRegCodeErrorMessage,
 } from './errorTexts';
 
 const item = (error_code: string, error_msg?: string) => ({ error_code, error_param: 'x', error_msg });
@@ -42,15 +43,22 @@ describe('getCodeErrorMessage', () => {
   });
 });
 
-describe('the fixed texts of the other code screens', () => {
+describe('the texts of the other code screens', () => {
+  const NICKNAME_RULE = 'Псевдоним: от 3 до 30 латинских букв, цифр, дефисов и подчёркиваний';
+  // Columns: the sign-in code screen, the registration code screen, the nickname screen.
   it.each([
-    ['no connection stays as it is', 'Отсутствует подключение', 'Отсутствует подключение', 'Отсутствует подключение'],
-    ['a failed request stays as it is', 'Ошибка запроса', 'Ошибка запроса', 'Ошибка запроса'],
-    ['a server error', [item('code_wrong')], 'Неверный код авторизации', 'Неверный код авторизации'],
-    ['name used', [item('name_used')], 'Неверный код авторизации', 'Псевдоним уже занят, попробуйте указать другой'],
-    ['a server text is not a transport text', 'что-то пошло не так', 'Неверный код авторизации', 'Неверный код авторизации'],
-  ])('%s', (_name, error, codeText, nameText) => {
+    ['no connection stays as it is', 'Отсутствует подключение', 'Отсутствует подключение', 'Отсутствует подключение', 'Отсутствует подключение'],
+    ['a failed request stays as it is', 'Ошибка запроса', 'Ошибка запроса', 'Ошибка запроса', 'Ошибка запроса'],
+    ['a wrong code', [item('code_wrong', 'Неверный код')], 'Неверный код авторизации', 'Неверный код авторизации', 'Неверный код авторизации'],
+    ['too many tries', [item('too_many_requests')], 'Неверный код авторизации', 'Слишком много попыток. Попробуйте позже', 'Слишком много попыток. Попробуйте позже'],
+    ['a refused nickname says why', [item('name_wrong', NICKNAME_RULE)], 'Неверный код авторизации', NICKNAME_RULE, NICKNAME_RULE],
+    ['a taken nickname', [item('name_used', 'Псевдоним занят')], 'Неверный код авторизации', 'Псевдоним занят', 'Псевдоним уже занят, попробуйте указать другой'],
+    ['a code with no message', [item('name_wrong')], 'Неверный код авторизации', 'Ошибка псевдонима', 'Неверный код авторизации'],
+    ['a blank message', [item('other', ' ')], 'Неверный код авторизации', 'Ошибка псевдонима', 'Неверный код авторизации'],
+    ['a JSON-RPC error answer', { jsonrpc: '2.0', error: { code: -32601 } }, 'Неверный код авторизации', 'Ошибка псевдонима', 'Неверный код авторизации'],
+  ])('%s', (_name, error, codeText, regText, nameText) => {
     expect(fixedCodeErrorMessage(error, 'Неверный код авторизации')).toBe(codeText);
+    expect(getRegCodeErrorMessage(error)).toBe(regText);
     expect(getNameErrorMessage(error)).toBe(nameText);
   });
 

@@ -54,9 +54,17 @@ export function getMailErrorMessage(error: unknown): string {
   return pickMessage(error, MAIL_CODES, TEXT_MAIL_FAILED);
 }
 
-/** The dialog of the website-code screen. */
-export function getCodeErrorMessage(error: unknown): string {
-  return pickMessage(error, CODE_CODES, TEXT_SIGN_IN_FAILED);
+/**
+ * The dialog of the website-code screen, and the sign-in's shared text: the registration screens
+ * give their own fallback, so a refused nickname or a wrong code is still named for what it is.
+ */
+export function getCodeErrorMessage(error: unknown, fallback: string = TEXT_SIGN_IN_FAILED): string {
+  return pickMessage(error, CODE_CODES, fallback);
+}
+
+/** The registration code screen. */
+export function getRegCodeErrorMessage(error: unknown): string {
+  return getCodeErrorMessage(error, TEXT_NICKNAME_FAILED);
 }
 
 /** Code screens with one fixed text: a transport failure still says what happened. */
@@ -64,10 +72,11 @@ export function fixedCodeErrorMessage(error: unknown, text: string): string {
   return isTransportText(error) ? error : text;
 }
 
-/** The nickname screen. */
+const NAME_CODES = { name_used: TEXT_NAME_USED, ...CODE_CODES };
+
+/** The nickname screen: a taken name has its own text, before the server's wording of it. */
 export function getNameErrorMessage(error: unknown): string {
-  if (isTransportText(error)) return error;
-  return firstErrorCode(error) === 'name_used' ? TEXT_NAME_USED : TEXT_CODE_WRONG;
+  return pickMessage(error, NAME_CODES, TEXT_CODE_WRONG);
 }
 
 /** The Telegram confirmation screen's error warning. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useConfirmationAction, useFetch, useRouteParams, useRouter } from '../../shell/HooksIndex';
-import { fixedCodeErrorMessage, TEXT_CODE_EMPTY, TEXT_CODE_WRONG, TEXT_NICKNAME_FAILED } from '../errorTexts';
+import { fixedCodeErrorMessage, getRegCodeErrorMessage, TEXT_CODE_EMPTY, TEXT_CODE_WRONG } from '../errorTexts';
 import { isOne } from '../tokenAcceptance';
 import { CodeForm } from './CodeForm';
 import type { InputCodeHandle } from './InputCode';
@@ -13,7 +13,7 @@ interface MailCodeVariant {
   buttonText: string;
   keyboard: 'number' | 'default';
   fixedHeight: boolean;
-  dialogText: string;
+  errorText: (error: unknown) => string;
   /** Whether an answer may ask for a Telegram confirmation. */
   telegram: boolean;
   testID: string;
@@ -59,7 +59,7 @@ function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
       buttonText={variant.buttonText}
       emptyText={TEXT_CODE_EMPTY}
       state={request.state}
-      errorText={(error) => fixedCodeErrorMessage(error, variant.dialogText)}
+      errorText={variant.errorText}
       autofill="one-time-code"
       onSubmit={submit}
       onCloseError={() => request.setState({ status: 'pending' })}
@@ -73,7 +73,7 @@ const SIGN_IN: MailCodeVariant = {
   buttonText: 'Войти',
   keyboard: 'number',
   fixedHeight: false,
-  dialogText: TEXT_CODE_WRONG,
+  errorText: (error) => fixedCodeErrorMessage(error, TEXT_CODE_WRONG),
   telegram: true,
   testID: 'code-email-screen',
 };
@@ -83,7 +83,7 @@ const REGISTRATION: MailCodeVariant = {
   buttonText: 'Зарегистрироваться',
   keyboard: 'default',
   fixedHeight: true,
-  dialogText: TEXT_NICKNAME_FAILED,
+  errorText: getRegCodeErrorMessage,
   telegram: false,
   testID: 'code-reg-screen',
 };

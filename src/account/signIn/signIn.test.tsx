@@ -171,8 +171,8 @@ describe('the mailed code', () => {
 
   it.each([
     ['CodeEmailScreen', 'code-email-screen', 'Войти', 'Неверный код авторизации'],
-    ['CodeRegScreen', 'code-reg-screen', 'Зарегистрироваться', 'Ошибка псевдонима'],
-  ])('%s: a server error shows its fixed text, a lost connection says so; closing the dialog allows a new try', async (key, id, label, text) => {
+    ['CodeRegScreen', 'code-reg-screen', 'Зарегистрироваться', 'Неверный код авторизации'],
+  ])('%s: a wrong code is named so, a lost connection says so; closing the dialog allows a new try', async (key, id, label, text) => {
     const { fakes } = open(key, { email: 'a@b.ru' });
     type(id, 'code-field', '1234');
     press(id, label);
