@@ -150,6 +150,9 @@ export const tests = [
       await page.getByLabel('Меню поиска SEO-статьи, мой поиск', { exact: true }).click();
       await page.getByText('Удалить', { exact: true }).click();
       await page.getByText('Удалено успешно').waitFor({ timeout: 10000 });
+      // The deleted search can no longer be opened for editing.
+      if (await page.getByRole('dialog').getByText('Настроить').count()) throw new Error('the menu of a deleted search still offers "Настроить"');
+      await shot('filters-search-deleted-light');
       await page.getByText('ЗАКРЫТЬ').click();
       await page.getByLabel('Применить поиск SEO-статьи, мой поиск', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       await page.getByLabel('Применить поиск SEO-статьи от 2000 ₽', { exact: true }).waitFor();

@@ -6,16 +6,8 @@ import { BaseModal, FontIcon, MText, SeparateLine, Touchable } from '../../../ui
 import { ErrorDataList, LoadingDataList, NoDataList } from '../../../ui/ScreenKitIndex';
 import { defaultSearch } from '../index';
 import type { SavedSearch } from './records';
-import { appliedQuery, withNotify, withoutSearch } from './savedSearches';
+import { appliedQuery, searchMenuView, type SearchMenuView, withNotify, withoutSearch } from './savedSearches';
 import { SearchListItem } from './SearchListItem';
-
-const deleteTexts: Record<string, string> = {
-  pending: 'Удалить',
-  loading: 'Удаление...',
-  fetching: 'Удаление...',
-  success: 'Удалено успешно',
-  error: 'Ошибка !',
-};
 
 /** The list as last read, and the reads and writes that change it, one at a time. */
 function useSavedSearches() {
@@ -63,25 +55,30 @@ function useSavedSearches() {
 
 interface SearchMenuProps {
   selected: SavedSearch | null;
+  view: SearchMenuView;
   close: () => void;
   configure: () => void;
   remove: () => void;
-  deleteText: string;
 }
 
-/** The long-press menu of one saved search. */
-function SearchMenu({ selected, close, configure, remove, deleteText }: SearchMenuProps) {
+/** The menu of one saved search; once it is deleted only the outcome and the close button stay. */
+function SearchMenu({ selected, view, close, configure, remove }: SearchMenuProps) {
   const { t } = useDI().useLocale();
   return (
     <BaseModal showModal={selected !== null} setShowModal={close}>
-      <Touchable style={styles.menuRow} onPress={configure}>
-        <FontIcon type="tune" />
-        <MText style={styles.menuText}>{t('Настроить')}</MText>
-      </Touchable>
-      <SeparateLine />
+      {view.configure ? (
+        <>
+          <Touchable style={styles.menuRow} onPress={configure}>
+            <FontIcon type="tune" />
+            <MText style={styles.menuText}>{t('Настроить')}</MText>
+          </Touchable>
+          <SeparateLine />
+        </>
+      ) : null}
+      {/* Still a control after the outcome: a tap on it does nothing, rather than closing the menu. */}
       <Touchable style={styles.menuRow} onPress={remove}>
         <FontIcon type="delete" />
-        <MText style={styles.menuText}>{deleteText}</MText>
+        <MText style={styles.menuText}>{t(view.deleteText)}</MText>
       </Touchable>
     </BaseModal>
   );
@@ -117,9 +114,10 @@ export function SavedSearchList() {
     [busyNow, setRemoveState],
   );
   const closeMenu = () => setSelected(null);
+  const menuView = searchMenuView(remove.call.state.status);
 
   const configure = () => {
-    if (!selected || busyNow()) return;
+    if (!selected || !menuView.configure || busyNow()) return;
     router.navigate(
       'SearchOrdersFilterScreen',
       {
@@ -137,7 +135,7 @@ export function SavedSearchList() {
     closeMenu();
   };
   const deleteSelected = async () => {
-    if (!selected || remove.call.state.status !== 'pending' || busyNow()) return;
+    if (!selected || !menuView.canDelete || busyNow()) return;
     const outcome = await remove.submit({ id_query: selected.id_query }, {});
     if (outcome?.status === 'success') setItems((list) => withoutSearch(list ?? [], selected.id_query));
   };
@@ -172,7 +170,7 @@ export function SavedSearchList() {
   return (
     <View style={styles.fill}>
       {body}
-      <SearchMenu selected={selected} close={closeMenu} configure={configure} remove={deleteSelected} deleteText={t(deleteTexts[remove.call.state.status] ?? 'Удалить')} />
+      <SearchMenu selected={selected} view={menuView} close={closeMenu} configure={configure} remove={deleteSelected} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ const searches = [
 ];
 
 function open(key: string, params: Record<string, unknown>): FakePlatform {
-  const { fakes } = renderSignedIn({ screens: { Start, Form, MySearchesScreen, SaveSearchScreen }, root: 'Start', otherTab: 'Form' });
+  const { fakes } = renderSignedIn({ screens: { Start, Form, MySearchesScreen, SaveSearchScreen, SearchOrdersFilterScreen: Form }, root: 'Start', otherTab: 'Form' });
   act(() => {
     router.navigate('Form', {});
     router.navigate(key, params, true);
@@ -67,7 +67,10 @@ describe('the saved searches', () => {
     expect(screen.getByRole('switch', { name: 'Уведомления: Кулинария' })).toBeChecked();
   });
 
-  it('delete a search from its menu and report each step on the row', async () => {
+  it.each([
+    ['a deletion offers nothing more for the search it removed', (r: FakeRequest) => r.respond(ok({ result: 1 })), 'Удалено успешно', false],
+    ['a failed deletion keeps the search, and it can still be changed', (r: FakeRequest) => r.failNetwork(), 'Ошибка !', true],
+  ])('%s', async (_name, answer, outcome, kept) => {
     const fakes = open('MySearchesScreen', { queryDefault: defaultSearch });
     (await next(fakes, 'order.job_find_query_get', 1)).respond(ok({ queries: searches }));
     fireEvent.click(await screen.findByLabelText('Меню поиска Кулинария'));
@@ -76,14 +79,28 @@ describe('the saved searches', () => {
     expect(dialog.getByText('Удаление...')).toBeInTheDocument();
     const request = await next(fakes, 'order.job_find_query_delete', 1);
     expect(rpc(request).params).toMatchObject({ id_query: '3102' });
-    request.respond(ok({ result: 1 }));
-    expect(await dialog.findByText('Удалено успешно')).toBeInTheDocument();
-    fireEvent.click(dialog.getByText('Удалено успешно'));
+    answer(request);
+    expect(await dialog.findByText(outcome)).toBeInTheDocument();
+    // A tap on the outcome sends nothing more.
+    fireEvent.click(dialog.getByText(outcome));
+    await act(async () => {});
     expect(fakes.http.requests.filter((r) => rpc(r).method === 'order.job_find_query_delete')).toHaveLength(1);
-    fireEvent.click(dialog.getByText('ЗАКРЫТЬ'));
-    await waitFor(() => expect(screen.queryByText('Кулинария')).toBeNull());
+    expect(screen.queryByText('Кулинария') !== null).toBe(kept);
+    const configure = dialog.queryByText('Настроить');
+    expect(configure !== null).toBe(kept);
+    if (configure) {
+      fireEvent.click(configure);
+      await waitFor(() => expect(router.getParams('SearchOrdersFilterScreen')).toMatchObject({ editQuery: { id_query: '3102', title: 'Кулинария' } }));
+    } else {
+      fireEvent.click(dialog.getByText('ЗАКРЫТЬ'));
+    }
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fakes.http.requests.filter((r) => rpc(r).method === 'order.job_find_query_edit')).toHaveLength(0);
+    if (kept) return;
     fireEvent.click(screen.getByLabelText('Меню поиска SEO от 2000'));
-    expect(within(screen.getByRole('dialog')).getByText('Удалить')).toBeInTheDocument();
+    const next2 = within(screen.getByRole('dialog'));
+    expect(next2.getByText('Удалить')).toBeInTheDocument();
+    expect(next2.getByText('Настроить')).toBeInTheDocument();
   });
 
   it('apply a search over the defaults and close the list and the form', async () => {

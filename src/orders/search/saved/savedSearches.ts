@@ -1,4 +1,5 @@
 // The saved searches' own rules: the date line, the query a search applies, the shown list's changes.
+import type { FetchState } from '../../../shell/HooksIndex';
 import type { OrderSearchQuery } from '../index';
 import type { SavedSearch } from './records';
 
@@ -34,4 +35,27 @@ export function queryCopy<Q extends Partial<OrderSearchQuery>>(query: Q): Q {
   const copy: Record<string, unknown> = { ...query };
   for (const [key, value] of Object.entries(copy)) if (Array.isArray(value)) copy[key] = [...value];
   return copy as Q;
+}
+
+/** What the menu of one saved search offers, by the state of its deletion. */
+export interface SearchMenuView {
+  /** "Настроить" is offered. */
+  configure: boolean;
+  /** The delete row can be pressed. */
+  canDelete: boolean;
+  deleteText: string;
+}
+
+const MENU_VIEWS: Record<FetchState['status'], SearchMenuView> = {
+  pending: { configure: true, canDelete: true, deleteText: 'Удалить' },
+  loading: { configure: true, canDelete: false, deleteText: 'Удаление...' },
+  fetching: { configure: true, canDelete: false, deleteText: 'Удаление...' },
+  // The search is gone from the server: an edit of it would only be refused.
+  success: { configure: false, canDelete: false, deleteText: 'Удалено успешно' },
+  // It is still there: it can be changed, and a new menu may delete it again.
+  error: { configure: true, canDelete: false, deleteText: 'Ошибка !' },
+};
+
+export function searchMenuView(deleteStatus: FetchState['status']): SearchMenuView {
+  return MENU_VIEWS[deleteStatus];
 }
