@@ -199,3 +199,64 @@ tests.push({
     await shot('forum-order-discussion-light');
   },
 });
+
+// After a send the list scrolls to its real end: the new comment stands whole between the header
+// and the input bar, whether it came back in the answer or only a read of the first page brought it.
+const IN_VIEW_CASES = [
+  { width: 390, scheme: 'light', answer: 'with the comment' },
+  { width: 320, scheme: 'dark', answer: 'without the comment, so the list reads it' },
+];
+for (const { width, scheme, answer } of IN_VIEW_CASES) {
+  tests.push({
+    name: `forum: a posted comment stands above the input bar (${width} px, ${scheme}, answer ${answer})`,
+    colorScheme: scheme,
+    async run({ page, context, baseUrl, shot }) {
+      await page.setViewportSize({ width, height: 844 });
+      await servePictures(context);
+      if (answer !== 'with the comment') {
+        await page.route('**/json/comment/add/', async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          if (body.result?.result) delete body.result.result;
+          await route.fulfill({ response, json: body });
+        });
+      }
+      await signIn(page, baseUrl);
+      if (scheme === 'dark') {
+        await page.getByTestId('tab-Menu').click();
+        await page.getByTestId('theme-dark').click();
+      }
+      await openForum(page);
+      const post = page.getByTestId('post-9101');
+      await post.scrollIntoViewIfNeeded();
+      await post.getByText(/^Как считать уникальность/).first().click();
+      await page.getByTestId('comments-list').waitFor({ timeout: 10000 });
+      await page.getByText('Показать предыдущие  10').waitFor({ timeout: 10000 });
+
+      const text = `Мой вывод: проверяю по одному сервису и прикладываю отчёт (${width})`;
+      await page.getByTestId('comment-field').fill(text);
+      await page.getByTestId('comment-send').click();
+      const row = page.getByTestId('comments-list').locator('[data-testid^="comment-"]').filter({ hasText: text }).last();
+      await row.waitFor({ timeout: 10000 });
+      // Where the list comes to rest: the scroll is animated.
+      let boxes;
+      for (let i = 0; i < 30; i += 1) {
+        await page.waitForTimeout(100);
+        const next = await page.evaluate((shown) => {
+          const rows = [...document.querySelectorAll('[data-testid="comments-list"] [data-testid^="comment-"]')].filter(
+            (node) => /^comment-\d+$/.test(node.getAttribute('data-testid')) && node.textContent.includes(shown),
+          );
+          const box = (node) => node?.getBoundingClientRect().toJSON();
+          return { row: box(rows.at(-1)), list: box(document.querySelector('[data-testid="comments-list"]')), bar: box(document.querySelector('[data-testid="comment-input"]')) };
+        }, text);
+        if (boxes && JSON.stringify(next) === JSON.stringify(boxes)) break;
+        boxes = next;
+      }
+      await shot(`forum-comment-in-view-${width}-${scheme}`);
+      const { row: box, list, bar } = boxes;
+      if (!box || box.bottom > bar.top + 0.5 || box.top < list.top - 0.5) {
+        throw new Error(`the new comment spans ${box?.top}–${box?.bottom}, the list shows ${list.top}–${bar.top} above the input bar`);
+      }
+    },
+  });
+}

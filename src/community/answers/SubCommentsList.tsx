@@ -13,6 +13,7 @@ import {
   heldComments,
   reverseComments,
   useDiscussionRefresh,
+  useListEnd,
   type CommentReadMethod,
   type CommentRecord,
   type CommentTargetKind,
@@ -60,24 +61,34 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
   const refresh = useDiscussionRefresh(reloadList, state.status === 'loading');
 
   const listRef = useRef<FlatList<CommentRecord>>(null);
+  const end = useListEnd(listRef);
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const heldRef = useRef(held);
   heldRef.current = held;
 
+  const { release } = end;
   handle.current = {
-    scrollToEnd: () => listRef.current?.scrollToEnd({ animated: true }),
-    scrollToOffset: (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
+    scrollToEnd: end.scrollToEnd,
+    scrollToOffset: (offset: number) => {
+      release();
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    },
     setState,
     beginPost: refresh.beginPost,
     endPost: refresh.endPost,
     reload: refresh.reload,
   };
 
-  const scrollToAnswer = useCallback((id: NumberLike) => {
-    const index = shownRef.current.findIndex((answer) => sameId(answer.id_comment, id));
-    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.2 });
-  }, []);
+  const scrollToAnswer = useCallback(
+    (id: NumberLike) => {
+      const index = shownRef.current.findIndex((answer) => sameId(answer.id_comment, id));
+      if (index < 0) return;
+      release();
+      listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.2 });
+    },
+    [release],
+  );
   const scrollFailed = useCallback((info: { index: number; averageItemLength: number }) => {
     listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
     setTimeout(() => listRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.2 }), 250);
@@ -141,6 +152,9 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
       ListHeaderComponent={head ?? undefined}
       ListEmptyComponent={empty}
       onScrollToIndexFailed={scrollFailed}
+      onContentSizeChange={end.onContentSizeChange}
+      onLayout={end.onLayout}
+      onScrollBeginDrag={release}
       refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.reload} colors={[Colors.green]} tintColor={Colors.green} />}
       testID="answers-list"
     />

@@ -52,7 +52,7 @@ function Discussion({ params, pair, renderPost }: { params: CommentsScreenParams
   const { isPost, list, listState, post, held, holdsData, refresh, pressPage, pagingButton } = useDiscussion(params, pair);
 
   const listRef = useRef<FlatList<CommentRecord>>(null);
-  const { followEnd, getHandle } = useDiscussionHandle(listRef, list.setState, refresh);
+  const { end, getHandle } = useDiscussionHandle(listRef, list.setState, refresh);
 
   const openAnswers = useCallback(
     (root: CommentRecord) =>
@@ -87,7 +87,11 @@ function Discussion({ params, pair, renderPost }: { params: CommentsScreenParams
     ({ item }) => <CommentItem item={item} userInfo={userInfo} openAnswers={openAnswers} />,
     [userInfo, openAnswers],
   );
-  const scrollTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const { release } = end;
+  const scrollTop = useCallback(() => {
+    release();
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [release]);
   const target: CommentTarget = { id_target, id_target_name };
 
   return (
@@ -103,7 +107,9 @@ function Discussion({ params, pair, renderPost }: { params: CommentsScreenParams
         ListHeaderComponent={head ?? undefined}
         ListEmptyComponent={empty ?? undefined}
         refreshControl={<RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.reload} colors={[Colors.green]} tintColor={Colors.green} />}
-        onContentSizeChange={followEnd}
+        onContentSizeChange={end.onContentSizeChange}
+        onLayout={end.onLayout}
+        onScrollBeginDrag={release}
         testID="comments-list"
       />
       <InputComment {...target} methodAddComment={methodAddComment} getHandle={getHandle} />

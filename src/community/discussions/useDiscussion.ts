@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { absent } from '../../shell/api/checks';
 import { useFetch, usePagedList } from '../../shell/HooksIndex';
 import type { CommentMethodPair } from './commentMethods';
@@ -72,32 +72,73 @@ export function useDiscussion(params: CommentsScreenParams, { methodGetComments 
   return { isPost, list, listState, post, held, holdsData, refresh, pressPage, pagingButton };
 }
 
+/** How long after a send the list keeps to its end while the new row (and its pictures) lay out. */
+const FOLLOW_END_MS = 1500;
+
+/** The offset that shows the last of the content at the bottom of the list. */
+export const endOffset = (contentLength: number, visibleLength: number): number => Math.max(0, contentLength - visibleLength);
+
 /**
- * What the input writes through: the list's scroll and state. The posted row is drawn after the
- * scroll is asked for (and its picture after that), so the list follows its growing content to
- * the end for a moment.
+ * Scrolls a list to its real end. The list's own `scrollToEnd` works from estimated row sizes, and
+ * a posted row is drawn and measured only after the scroll is asked for, so it stopped short with the
+ * new comment under the input bar. This goes by the measured content and list heights instead, and
+ * keeps to the end for a moment while the content still grows.
  */
+export function useListEnd(listRef: RefObject<Pick<FlatList<CommentRecord>, 'scrollToOffset'> | null>) {
+  const sizes = useRef({ content: 0, visible: 0 });
+  const followUntil = useRef(0);
+  const toEnd = useCallback(
+    (animated: boolean) => listRef.current?.scrollToOffset({ offset: endOffset(sizes.current.content, sizes.current.visible), animated }),
+    [listRef],
+  );
+  const follow = useCallback(() => {
+    if (Date.now() < followUntil.current) toEnd(false);
+  }, [toEnd]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      follow();
+    },
+    [follow],
+  );
+  // The list shrinks when the keyboard opens or the input bar grows.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.visible = event.nativeEvent.layout.height;
+      follow();
+    },
+    [follow],
+  );
+  const scrollToEnd = useCallback(() => {
+    followUntil.current = Date.now() + FOLLOW_END_MS;
+    toEnd(true);
+  }, [toEnd]);
+  // Another scroll, the user's own or one to a row, wins over keeping to the end.
+  const release = useCallback(() => {
+    followUntil.current = 0;
+  }, []);
+  return { scrollToEnd, release, onContentSizeChange, onLayout };
+}
+
+/** What the input writes through: the list's scroll and state. */
 export function useDiscussionHandle(
   listRef: RefObject<FlatList<CommentRecord> | null>,
   setState: DiscussionListHandle['setState'],
   refresh: Pick<DiscussionListHandle, 'beginPost' | 'endPost' | 'reload'>,
 ) {
-  const followEndUntil = useRef(0);
-  const followEnd = useCallback(() => {
-    if (Date.now() < followEndUntil.current) listRef.current?.scrollToEnd({ animated: false });
-  }, [listRef]);
+  const end = useListEnd(listRef);
   const handleRef = useRef<DiscussionListHandle | null>(null);
   handleRef.current = {
-    scrollToEnd: () => {
-      followEndUntil.current = Date.now() + 1500;
-      listRef.current?.scrollToEnd({ animated: true });
+    scrollToEnd: end.scrollToEnd,
+    scrollToOffset: (offset: number) => {
+      end.release();
+      listRef.current?.scrollToOffset({ offset, animated: true });
     },
-    scrollToOffset: (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
     setState,
     beginPost: refresh.beginPost,
     endPost: refresh.endPost,
     reload: refresh.reload,
   };
   const getHandle = useCallback(() => handleRef.current, []);
-  return { followEnd, getHandle };
+  return { end, getHandle };
 }
