@@ -41,7 +41,7 @@ export function queryCopy<Q extends Partial<OrderSearchQuery>>(query: Q): Q {
 export interface SearchMenuView {
   /** "Настроить" is offered. */
   configure: boolean;
-  /** The delete row can be pressed. */
+  /** A tap on the delete row deletes (later taps do nothing until the menu opens again). */
   canDelete: boolean;
   deleteText: string;
 }
