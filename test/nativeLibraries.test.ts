@@ -11,7 +11,7 @@ const root = resolve(__dirname, '..');
 const modules = join(root, 'node_modules');
 
 /** The text with its comments blanked out, lines kept; strings stay (plugin ids live in them). */
-export function withoutComments(text: string): string {
+function withoutComments(text: string): string {
   let out = '';
   let i = 0;
   const blank = (part: string) => part.replace(/[^\n]/g, ' ');
@@ -81,7 +81,7 @@ const GRADLE_FAULTS: Array<{ fault: GradleFault; pattern: RegExp }> = [
  * opened as a build of its own, never inside the app's, so it is let be; a Kotlin script does not
  * compile at all with it, guarded or not.
  */
-export function gradleFaults(text: string, kotlinScript: boolean): Array<{ fault: GradleFault; line: number }> {
+function gradleFaults(text: string, kotlinScript: boolean): Array<{ fault: GradleFault; line: number }> {
   const code = withoutComments(text);
   const standAlone: Array<[number, number]> = [];
   if (!kotlinScript) {
@@ -98,14 +98,14 @@ export function gradleFaults(text: string, kotlinScript: boolean): Array<{ fault
 }
 
 /** Whether Objective-C or Swift code asks the application delegate for its window. */
-export function readsDelegateWindow(source: string): boolean {
+function readsDelegateWindow(source: string): boolean {
   const code = withoutComments(source);
   // `….delegate.window`, `delegate?.window` (Swift), `[[… delegate] window]`, `[app.delegate window]`.
   return /\.\s*delegate\s*[?!]?\s*\.\s*window\b|\bdelegate\s*\]\s*window\s*\]|\.\s*delegate\s+window\s*\]/.test(code);
 }
 
 /** Whether the Swift `AppDelegate` class declares a `window` property of its own (not in a method). */
-export function declaresWindow(swift: string): boolean {
+function declaresWindow(swift: string): boolean {
   const code = withoutComments(swift);
   const head = /\bclass\s+AppDelegate\b[^{]*\{/.exec(code);
   if (!head) return false;

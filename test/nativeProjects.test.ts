@@ -232,6 +232,25 @@ describe('the phone projects', () => {
       expect(['${usesCleartextTraffic}', 'false']).toContain(application.getAttribute('android:usesCleartextTraffic'));
       expect(application.getAttribute('android:networkSecurityConfig')).toBeNull();
     });
+
+    it('gives push notices an icon of their own: a 24dp vector, white on transparent', () => {
+      // The status bar draws a notice icon's alpha only: without one, the launcher icon shows as a blob.
+      const application = manifest.getElementsByTagName('application')[0];
+      const entry = [...application.getElementsByTagName('meta-data')].find(
+        (row) => row.getAttribute('android:name') === 'com.google.firebase.messaging.default_notification_icon',
+      );
+      const resource = /^@drawable\/(\w+)$/.exec(entry?.getAttribute('android:resource') ?? '')?.[1];
+      expect(resource, 'a drawable named by the push library entry').toBeDefined();
+      const vector = parseXml(read(`android/app/src/main/res/drawable/${resource}.xml`)).documentElement;
+      const paths = [...vector.getElementsByTagName('path')];
+      expect({
+        root: vector.tagName,
+        size: [vector.getAttribute('android:width'), vector.getAttribute('android:height')],
+        paths: paths.length > 0,
+        colours: [...new Set(paths.flatMap((path) => ['fillColor', 'strokeColor'].map((name) => path.getAttribute(`android:${name}`)).filter((colour) => colour !== null)))],
+        gradients: vector.getElementsByTagName('gradient').length,
+      }).toEqual({ root: 'vector', size: ['24dp', '24dp'], paths: true, colours: ['#FFFFFFFF'], gradients: 0 });
+    });
   });
 
   describe('ios', () => {
