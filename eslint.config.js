@@ -7,7 +7,7 @@ import local from './eslint/no-raw-text.js';
 const facilityModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-clipboard/clipboard',
-  '@react-native-cookies/cookies',
+  '@preeternal/react-native-cookie-manager',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   'react-native-gesture-handler',

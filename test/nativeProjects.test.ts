@@ -10,9 +10,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import appJson from '../app.json';
 import packageJson from '../package.json';
 import { androidFontPath } from '../scripts/iconFont.mjs';
+import { buildNumber, withVersion } from '../scripts/phoneVersion.mjs';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../src/platform/fakes';
 import { cameraPermissionsToAsk, libraryPermissionsToAsk, pushPermissionRule } from '../src/platform/policies';
 import { ICON_FONT_FAMILY } from '../src/ui/icons/FontIcon';
+import { parsePbxproj, pbxObjects } from './pbxproj';
 
 const root = resolve(__dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -232,6 +234,25 @@ describe('the phone projects', () => {
       expect(['${usesCleartextTraffic}', 'false']).toContain(application.getAttribute('android:usesCleartextTraffic'));
       expect(application.getAttribute('android:networkSecurityConfig')).toBeNull();
     });
+
+    it('gives push notices an icon of their own: a 24dp vector, white on transparent', () => {
+      // The status bar draws a notice icon's alpha only: without one, the launcher icon shows as a blob.
+      const application = manifest.getElementsByTagName('application')[0];
+      const entry = [...application.getElementsByTagName('meta-data')].find(
+        (row) => row.getAttribute('android:name') === 'com.google.firebase.messaging.default_notification_icon',
+      );
+      const resource = /^@drawable\/(\w+)$/.exec(entry?.getAttribute('android:resource') ?? '')?.[1];
+      expect(resource, 'a drawable named by the push library entry').toBeDefined();
+      const vector = parseXml(read(`android/app/src/main/res/drawable/${resource}.xml`)).documentElement;
+      const paths = [...vector.getElementsByTagName('path')];
+      expect({
+        root: vector.tagName,
+        size: [vector.getAttribute('android:width'), vector.getAttribute('android:height')],
+        paths: paths.length > 0,
+        colours: [...new Set(paths.flatMap((path) => ['fillColor', 'strokeColor'].map((name) => path.getAttribute(`android:${name}`)).filter((colour) => colour !== null)))],
+        gradients: vector.getElementsByTagName('gradient').length,
+      }).toEqual({ root: 'vector', size: ['24dp', '24dp'], paths: true, colours: ['#FFFFFFFF'], gradients: 0 });
+    });
   });
 
   describe('ios', () => {
@@ -250,6 +271,34 @@ describe('the phone projects', () => {
       }
       const exceptions = Object.keys((ats.NSExceptionDomains ?? {}) as Record<string, PlistValue>);
       expect(exceptions.filter((host) => !['localhost', '127.0.0.1'].includes(host))).toEqual([]);
+    });
+  });
+
+  describe('the iOS app bundle', () => {
+    const { get, ofIsa, list } = pbxObjects(parsePbxproj(pbxproj));
+    const [[, target]] = ofIsa('PBXNativeTarget').filter(([, each]) => each.name === appJson.name);
+    const phase = (isa: string) => list(target, 'buildPhases').map(get).find((each) => each.isa === isa);
+    const filesOf = (isa: string) => new Set(list(phase(isa) ?? {}, 'files').map((id) => get(id).fileRef as string));
+    const pathOf = (ref: string) => get(ref).path as string;
+
+    it('copies in every file of the app folder that is neither compiled nor read by a build setting', () => {
+      const [[, group]] = ofIsa('PBXGroup').filter(([, each]) => each.name === appJson.name);
+      const compiled = filesOf('PBXSourcesBuildPhase');
+      const copied = filesOf('PBXResourcesBuildPhase');
+      const settings = ofIsa('XCBuildConfiguration').flatMap(([, config]) => Object.values(config.buildSettings as Record<string, unknown>));
+      const files = list(group, 'children').filter((ref) => get(ref).isa === 'PBXFileReference');
+      const byRole = (ref: string) => (compiled.has(ref) ? 'compiled' : copied.has(ref) ? 'copied' : settings.includes(pathOf(ref)) ? 'setting' : 'left out');
+      const roles = Object.fromEntries(files.map((ref) => [pathOf(ref).split('/').pop(), byRole(ref)]));
+      expect(roles).toEqual({
+        'Images.xcassets': 'copied',
+        'AppDelegate.swift': 'compiled',
+        'SceneDelegate.swift': 'compiled',
+        'Info.plist': 'setting',
+        'LaunchScreen.storyboard': 'copied',
+        'PrivacyInfo.xcprivacy': 'copied',
+        'Scribova.entitlements': 'setting',
+        'MaterialIcons-Regular.ttf': 'copied',
+      });
     });
   });
 
@@ -302,6 +351,38 @@ describe('the phone projects', () => {
       expect(versions.length).toBeGreaterThan(0);
       expect([...new Set(versions)]).toEqual([packageJson.version]);
       expect(plist.CFBundleShortVersionString).toBe('$(MARKETING_VERSION)');
+    });
+
+    it.each([
+      { version: '1.9.65', build: 1009065 },
+      { version: '1.10.0', build: 1010000 },
+      { version: '2.0.0', build: 2000000 },
+      { version: '0.0.1', build: 1 },
+    ])('numbers the build of $version as Android does: $build', ({ version, build }) => {
+      expect(buildNumber(version)).toBe(build);
+    });
+
+    it.each(['1.1000.0', '1.9.65-beta', '1..2'])('refuses a version whose build number would not be one of its own: %s', (version) => {
+      expect(() => buildNumber(version)).toThrow();
+    });
+
+    it("gives every iOS build configuration the build number of package.json's version", () => {
+      // As package.json's version moves, `npm version` rewrites both settings (scripts/phoneVersion.mjs).
+      const { ofIsa } = pbxObjects(parsePbxproj(pbxproj));
+      const numbers = ofIsa('XCBuildConfiguration')
+        .map(([, config]) => (config.buildSettings as Record<string, string>).CURRENT_PROJECT_VERSION)
+        .filter((number) => number !== undefined);
+      expect(numbers.length).toBeGreaterThan(0);
+      expect([...new Set(numbers)]).toEqual([String(buildNumber(packageJson.version))]);
+      expect(withVersion(pbxproj, packageJson.version)).toBe(pbxproj);
+      expect(plist.CFBundleVersion).toBe('$(CURRENT_PROJECT_VERSION)');
+    });
+
+    it('writes a new version into every iOS build configuration', () => {
+      const moved = pbxObjects(parsePbxproj(withVersion(pbxproj, '2.3.4'))).ofIsa('XCBuildConfiguration');
+      const settings = moved.map(([, config]) => config.buildSettings as Record<string, string>).filter((each) => each.MARKETING_VERSION);
+      expect(settings.length).toBeGreaterThan(0);
+      expect(new Set(settings.map((each) => `${each.MARKETING_VERSION} ${each.CURRENT_PROJECT_VERSION}`))).toEqual(new Set(['2.3.4 2003004']));
     });
   });
 });

@@ -3,6 +3,11 @@ import UIKit
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
+  // The scene delegate owns the app's window, so this stays nil. It must exist all the same: the
+  // push library asks the application delegate for `window` at launch and at every return to the
+  // foreground, and a delegate that does not answer ends the app there.
+  var window: UIWindow?
+
   func application(
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil

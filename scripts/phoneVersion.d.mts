@@ -1,0 +1,3 @@
+export const pbxprojPath: string;
+export function buildNumber(version: string): number;
+export function withVersion(pbxproj: string, version: string): string;
