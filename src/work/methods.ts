@@ -1,7 +1,8 @@
 // The author's jobs: the lists and one job by its id.
 import { absent, isRecord, listOf, numberLike, present, recordWith } from '../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../shell/api/methods';
-import { isOrderDetail } from '../orders';
+// Straight from the record, not the orders' index: these rows join the start, the orders' screens do not.
+import { isOrderDetail } from '../orders/card/records';
 import type { IdLike, JobRecord, JobsPage } from './records';
 
 /** A rich text arrives as a text or as a list of segments. */
