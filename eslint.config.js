@@ -25,23 +25,32 @@ const facilityPaths = [
 const facilityPatterns = [{ group: ['@react-native-firebase/*'], message: 'Use the facility from src/platform/.' }];
 // Feature screens draw with the kit: its texts, buttons, inputs, switches and spinners are themed.
 const kitNames = ['Text', 'TextInput', 'Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Switch', 'ActivityIndicator'];
-const features = ['account', 'orders', 'work', 'community', 'cashout'];
+// The features, bottom up: each one imports only those before it, so they form one chain.
+const features = ['account', 'cashout', 'community', 'orders', 'work'];
 const kitPath = { name: 'react-native', importNames: kitNames, message: 'Use the kit in src/ui.' };
 
 // Directions between the layers, bottom up: platform, shell, kit, features, the composition root
 // (src/app). The platform imports no app folder; the shell (but its drawn chrome and its developer
 // screens) no kit piece; nothing in the shell or the kit a feature; nothing but the entries, the test
-// harness and tests the composition root; a feature another one only through its index.ts, the shell
-// and the kit only through their index files.
+// harness and tests the composition root; a feature another one only through its index.ts, and only
+// one before it in the chain of features; the shell and the kit only through their index files.
 const featureGroup = features.join('|');
 const noAppFolder = { regex: '^\\.\\.(/|$)', message: 'The platform layer imports no app folder.' };
 const noRoot = { regex: '^(\\.\\./)+app(/|$)', message: 'Only the entries, src/testing/ and tests import the composition root.' };
 const noFeature = { regex: `(^|/)(${featureGroup})(/|$)`, message: 'No feature here: features depend on this layer, not the other way.' };
 const noKit = { regex: '(^|/)(ui|shell/chrome)(/|$)|^\\.\\.?/chrome(/|$)', message: "The shell's core draws no kit piece (the chrome does)." };
-const throughIndex = (own) => ({
-  regex: `(^|/)(${features.filter((name) => name !== own).join('|')})/(?!index$).+`,
+// A methods.ts may also take another feature's answer checks from its records.ts: the method rows
+// join the start, and the feature's index would bring its screens along.
+const throughIndex = (own, records = false) => ({
+  regex: `(^|/)(${features.filter((name) => name !== own).join('|')})/(?!index$${records ? '|([^/]+/)*records$' : ''}).+`,
   message: "Another feature only through its index.ts; its screens only by registry key.",
 });
+const onlyDown = (own) => {
+  const above = features.slice(features.indexOf(own) + 1);
+  return above.length === 0
+    ? []
+    : [{ regex: `(^|/)(${above.join('|')})(/|$)`, message: `The features form one chain (${features.join(', ')}): a feature imports only those before it.` }];
+};
 // Deep doors a feature file may still use: the answer checks (a pure leaf), the method map for a
 // methods.ts, the saved session for the account.
 const throughDoors = (allowed) => ({
@@ -62,12 +71,12 @@ const featureBlocks = features.flatMap((own) => {
     files,
     ignores: ['**/*.test.{ts,tsx}', ...(extra.ignores ?? [])],
     rules: {
-      'no-restricted-imports': restricted([kitPath], [throughIndex(own), throughDoors([...own_, ...allowed]), noRoot]),
+      'no-restricted-imports': restricted([kitPath], [throughIndex(own, extra.records), ...onlyDown(own), throughDoors([...own_, ...allowed]), noRoot]),
       'no-restricted-syntax': osChecks,
       'max-lines-per-function': ['error', { max: 120, skipBlankLines: false, skipComments: false, IIFEs: true }],
     },
   });
-  return [block([`src/${own}/**`], [], { ignores: ['**/methods.ts'] }), block([`src/${own}/**/methods.ts`], ['api/methods'])];
+  return [block([`src/${own}/**`], [], { ignores: ['**/methods.ts'] }), block([`src/${own}/**/methods.ts`], ['api/methods'], { records: true })];
 });
 
 export default tseslint.config(

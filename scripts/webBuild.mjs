@@ -88,7 +88,7 @@ export const SUBSYSTEM_CHUNKS = [
   ['sign-in-steps', /[\\/]src[\\/]account[\\/](signIn|finish)[\\/]/, 'sign-in'],
   // The account's helpers at its top join the chunk of whatever uses them.
   ['account', /[\\/]src[\\/]account[\\/](menu|profile)[\\/]/],
-  // The filter form and saved searches open from the feed; they bring the work's field editors.
+  // The filter form and saved searches open from the feed; their editors' frame is the shell's.
   ['search-filters', /[\\/]src[\\/]orders[\\/]search[\\/](filters|saved)[\\/]/],
   ['search', /[\\/]src[\\/]orders[\\/]search[\\/]/],
   ['card', /[\\/]src[\\/]orders[\\/]card[\\/]/],

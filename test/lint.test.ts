@@ -28,6 +28,11 @@ describe('lint doors', () => {
     ['the platform importing the composition root', 'src/platform/Probe.ts', "import { App } from '../app/App';\nexport const a = App;\n", 'no-restricted-imports'],
     ['an OS check through a destructured platform', 'src/community/forum/Probe.ts', "import { platform } from '../../platform';\nconst { device } = platform;\nexport const ios = device.os() === 'ios';\n", 'no-restricted-syntax'],
     ['a feature function over 120 lines', 'src/orders/search/Probe.ts', longFunction, 'max-lines-per-function'],
+    ['the orders importing the work', 'src/orders/search/filters/Probe.tsx', "import { JobState } from '../../../work';\nexport const j = JobState;\n", 'no-restricted-imports'],
+    ['the cash-out importing the community', 'src/cashout/upload/Probe.ts', "import type { NoticePage } from '../../community';\nexport type N = NoticePage;\n", 'no-restricted-imports'],
+    ['a screen taking the records of another feature past its index', 'src/work/jobs/Probe.tsx', "import { isOrderDetail } from '../../orders/card/records';\nexport const o = isOrderDetail;\n", 'no-restricted-imports'],
+    ['a methods file taking records up the chain of features', 'src/orders/search/methods.ts', "import { isReviewWait } from '../../work/records';\nexport const w = isReviewWait;\n", 'no-restricted-imports'],
+    ['the account importing the orders', 'src/account/menu/Probe.ts', "import { OrderCardMini } from '../../orders';\nexport const o = OrderCardMini;\n", 'no-restricted-imports'],
   ])('refuses %s', async (_name, filePath, code, rule) => {
     expect(await rulesHit(filePath, code)).toContain(rule);
   });
@@ -38,6 +43,9 @@ describe('lint doors', () => {
     ['a feature through the doors', 'src/orders/card/Probe.tsx', "import type { ThemeContextValue } from '../../shell/HooksIndex';\nimport { CText } from '../../ui/ComponentsIndex';\nexport type T = ThemeContextValue;\nexport const c = CText;\n"],
     ['the test harness on the composition root', 'src/testing/Probe.tsx', "import { App } from '../app/App';\nexport const a = App;\n"],
     ['the composition root on a feature', 'src/app/roots/Probe.tsx', "import { ACCOUNT_TAGS } from '../../account';\nexport const a = ACCOUNT_TAGS;\n"],
+    ['the work on the orders, down the chain of features', 'src/work/jobs/Probe.tsx', "import { isOrderDetail } from '../../orders';\nexport const o = isOrderDetail;\n"],
+    ['a methods file taking the answer check of a feature below from its records', 'src/work/jobs/methods.ts', "import { isOrderDetail } from '../../orders/card/records';\nexport const o = isOrderDetail;\n"],
+    ['the one-field editor frame from the chrome', 'src/orders/search/filters/Probe.tsx', "import { FieldEditorScreen } from '../../../shell/chrome';\nexport const f = FieldEditorScreen;\n"],
   ])('lets %s pass', async (_name, filePath, code) => {
     expect(await rulesHit(filePath, code)).toEqual([]);
   });

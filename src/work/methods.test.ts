@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { cardMethods } from '../orders/card/methods';
+import { searchMethods } from '../orders/search/methods';
 import { tenderMethods } from './bids/methods';
 import { workJobMethods } from './methods';
 
@@ -55,4 +57,32 @@ describe('the tender requests check', () => {
     ['a null request', { requests: [null] }, false],
     ['requests as a record', { requests: { id: 1 } }, false],
   ])('%s', (_name, page, accepted) => expect(check(page)).toBe(accepted));
+});
+
+describe('the order fields, checked once for the feed, the card and the job lists', () => {
+  const feedCheck = searchMethods['order.job_find'].check!;
+  const cardCheck = cardMethods['order.get'].check!;
+  const feedTakes = (order: Record<string, unknown>) => feedCheck({ orders: [order], total: 1 });
+  const jobsTake = (order: Record<string, unknown>) => pageCheck({ jobs: [JOB, { ...JOB, id_job: 8, job_order: order }] });
+
+  // The feed reads the row's fields; the card and a job's order are the full order.
+  it.each<[string, boolean, boolean, Record<string, unknown>]>([
+    ['texts', true, true, {}],
+    ['a numeric title and customer name', true, true, { title: 2024, user_name: 1001 }],
+    ['numeric names of the category, the type and the text type', true, true, { cat_name: 7, order_type_name: 3, text_type_name: 12 }],
+    ['a numeric picture address and date', true, true, { user_pic: 0, order_date: 20240301 }],
+    ['a numeric note on the actions', true, true, { buttons_note: 0 }],
+    ['a title as an object', false, false, { title: { ru: 'Обзор' } }],
+    ['a customer name as a list', false, false, { user_name: ['Редакция'] }],
+    ['a category name as true', false, false, { cat_name: true }],
+    ['a like count as an object', false, false, { up_votes: { n: 3 } }],
+    ['a computed NaN as the cost', false, false, { cost: Number.NaN }],
+    ['a rich description as a number', true, false, { desc: 5 }],
+    ['buttons as a record', true, false, { buttons: { name: 'Выполнить' } }],
+  ])('%s: the feed takes it %s, the full order %s', (_name, feed, full, fields) => {
+    const order = { ...ORDER, ...fields };
+    expect(feedTakes(order)).toBe(feed);
+    expect(cardCheck(order)).toBe(full);
+    expect(jobsTake(order)).toBe(full);
+  });
 });

@@ -1,32 +1,16 @@
 // The author's jobs: the lists and one job by its id.
 import { absent, isRecord, listOf, numberLike, present, recordWith } from '../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../shell/api/methods';
+// Straight from the record, not the orders' index: these rows join the start, the orders' screens do not.
+import { isOrderDetail } from '../orders/card/records';
 import type { IdLike, JobRecord, JobsPage } from './records';
 
 /** A rich text arrives as a text or as a list of segments. */
 const richOrAbsent = (value: unknown) => absent(value) || typeof value === 'string' || listOf(isRecord)(value);
 
-/** What the job card and the item draw of the job's order. */
-const drawnOrder = recordWith({
-  user_pic: 'text',
-  user_name: 'text',
-  order_date: 'text',
-  title: 'text',
-  cat_name: 'text',
-  order_type_name: 'text',
-  text_type_name: 'text',
-  description: 'text',
-  buttons_note: 'text',
-  cost: 'numberLike',
-  cost_min: 'numberLike',
-  cost_max: 'numberLike',
-  cost_1000: 'numberLike',
-  length: 'numberLike',
-  length_max: 'numberLike',
-  job_do_time: 'numberLike',
-  rating: 'numberLike',
-  public_comments_cnt: 'numberLike',
-});
+// The job's order is the full order, checked as the card checks it; the job items also read its plain
+// description as text (what "Скопировать" copies).
+const jobOrderOwn = recordWith({ description: 'text' });
 
 /** What the job items and the work screen draw of the job itself. */
 const drawnJob = recordWith({
@@ -48,9 +32,8 @@ export const isJobRecord = (value: unknown): value is JobRecord =>
   drawnJob(value) &&
   present(value.id_job) &&
   numberLike(value.id_job) &&
-  drawnOrder(value.job_order) &&
-  richOrAbsent(value.job_order.desc) &&
-  richOrAbsent(value.job_order.tender_desc) &&
+  isOrderDetail(value.job_order) &&
+  jobOrderOwn(value.job_order) &&
   richOrAbsent(value.theme_desc) &&
   richOrAbsent(value.secret_desc) &&
   (absent(value.img_previews) || listOf(isRecord)(value.img_previews)) &&

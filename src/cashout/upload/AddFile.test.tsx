@@ -79,7 +79,7 @@ describe('the certificate picture', () => {
 });
 
 describe('the storage permission before the library', () => {
-  const STORAGE_RATIONALE = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'buttonPositive' };
+  const STORAGE_RATIONALE = { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'OK' };
 
   it.each([
     ['Android 9', 'android', 28, ['WRITE_EXTERNAL_STORAGE']],

@@ -27,8 +27,8 @@ export function fitsUploadLimit(fileSize: unknown): boolean {
 }
 
 const RATIONALES: Partial<Record<RuntimePermission, PermissionRationale>> = {
-  CAMERA: { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' },
-  WRITE_EXTERNAL_STORAGE: { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'buttonPositive' },
+  CAMERA: { title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'OK' },
+  WRITE_EXTERNAL_STORAGE: { title: 'External Storage Write Permission', message: 'App needs write permission', buttonPositive: 'OK' },
 };
 
 /** Asks for each permission in turn; the answers never stop the picker that follows. */

@@ -31,9 +31,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 20 },
 });
 
-/** A vote button's own mark: a pressed toggle (a selected button is not a thing screen readers know). Its name holds the count it shows. */
-const pressed = (on: boolean) => ({ 'aria-pressed': on }) as object;
-
 /** Like and dislike buttons: counts change at once; the votes go out in the order tapped. */
 export const LikesTarget = memo(function LikesTarget({
   id_target,
@@ -87,12 +84,12 @@ export const LikesTarget = memo(function LikesTarget({
 
   return (
     <View style={styles.row}>
-      <Touchable style={styles.button} onPress={like} accessibilityLabel={`Нравится: ${likes.up}`} {...pressed(likes.isUp)} testID="like-up">
+      <Touchable style={styles.button} onPress={like} accessibilityLabel={`Нравится: ${likes.up}`} accessibilityState={{ selected: likes.isUp }} testID="like-up">
         <FontIcon type="thumb_up" customStyle={[likes.isUp ? styles.on : styles.off, size]} />
         <SText style={styles.count}>{String(likes.up)}</SText>
       </Touchable>
       <View style={styles.gap} />
-      <Touchable style={styles.button} onPress={dislike} accessibilityLabel={`Не нравится: ${likes.down}`} {...pressed(likes.isDown)} testID="like-down">
+      <Touchable style={styles.button} onPress={dislike} accessibilityLabel={`Не нравится: ${likes.down}`} accessibilityState={{ selected: likes.isDown }} testID="like-down">
         <FontIcon type="thumb_down" customStyle={[likes.isDown ? styles.on : styles.off, size]} />
         <SText style={styles.count}>{String(likes.down)}</SText>
       </Touchable>

@@ -1,8 +1,10 @@
 // The full order as `order.get` answers it, shared by the card, its action buttons, the theme
 // screens and the job screens (a job carries its order as `job_order`). Servers may send more
 // fields than listed; they are kept as they come.
+import { absent, isRecord, listOf, numberLike, recordWith } from '../../shell/api/checks';
 import type { IdLike, NumberLike } from '../../shell/HooksIndex';
 import type { RichText } from '../../ui/ScreenKitIndex';
+import { ORDER_ROW_FIELDS } from '../search/records';
 import type { OrderRowFields } from './rowFields';
 
 /** A flag or code the server sends as a number, a text or a boolean; compared loosely. */
@@ -69,6 +71,37 @@ export interface OrderDetail extends OrderRowFields {
   theme_title?: string | null;
   keyWords?: string | null;
 }
+
+/** The card walks the buttons and picks its action by their names. */
+const isButton = (value: unknown): value is OrderButton => isRecord(value) && (absent(value.name) || numberLike(value.name));
+
+/** A description is a text or a list of rich-text pieces. */
+const isRichText = (value: unknown): boolean => absent(value) || typeof value === 'string' || listOf(isRecord)(value);
+
+const detailFields = recordWith({
+  ...ORDER_ROW_FIELDS,
+  id_order: 'numberLike',
+  tags: 'numberLike',
+  tags_use: 'numberLike',
+  buttons_note: 'numberLike',
+  lang_name: 'numberLike',
+  job_check_time: 'numberLike',
+  job_do_time_min: 'numberLike',
+  url: 'numberLike',
+  modify_date: 'numberLike',
+  no_moderate_jobs_limit: 'numberLike',
+  id_job: 'numberLike',
+  before_bad_cancel: 'numberLike',
+  theme_title: 'numberLike',
+});
+
+/**
+ * A full order every order view can draw: the row's fields and the card's own in their kinds. The
+ * card's read and a job's order (`job_order`) are both checked by it, so a job list takes what the
+ * feed and the card take.
+ */
+export const isOrderDetail = (value: unknown): value is OrderDetail =>
+  detailFields(value) && isRichText(value.desc) && isRichText(value.tender_desc) && (absent(value.buttons) || listOf(isButton)(value.buttons));
 
 /** The note that hides the action block, compared without its trailing line feed. */
 export const INACTIVE_ORDER_NOTE = 'Заказ неактивен';

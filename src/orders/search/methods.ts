@@ -1,34 +1,10 @@
 // Order search methods: the feed's read and the hide/like vote.
-import { isRecord, listOf, numberLike, recordWith, type FieldKind } from '../../shell/api/checks';
+import { isRecord, listOf, numberLike, recordWith } from '../../shell/api/checks';
 import { defineMethods, type MethodSpec } from '../../shell/api/methods';
-import type { OrderListItem, OrderSearchPage } from './records';
-
-/** The fields an order row draws as text: a text or a number each, where sent. */
-export const ORDER_ROW_FIELDS: Readonly<Record<string, FieldKind>> = {
-  title: 'numberLike',
-  user_name: 'numberLike',
-  user_pic: 'numberLike',
-  order_date: 'numberLike',
-  cat_name: 'numberLike',
-  order_type_name: 'numberLike',
-  text_type_name: 'numberLike',
-  cost: 'numberLike',
-  cost_min: 'numberLike',
-  cost_max: 'numberLike',
-  cost_1000: 'numberLike',
-  length: 'numberLike',
-  length_max: 'numberLike',
-  job_do_time: 'numberLike',
-  rating: 'numberLike',
-  up_votes: 'numberLike',
-  public_comments_cnt: 'numberLike',
-  tender_comments_cnt: 'numberLike',
-};
-
-const rowFields = recordWith(ORDER_ROW_FIELDS);
+import { hasOrderRowFields, type OrderListItem, type OrderSearchPage } from './records';
 
 /** An order row the lists can key and draw: an id, and its drawn fields texts or numbers. */
-export const isOrderRow = (value: unknown): value is OrderListItem => isRecord(value) && numberLike(value.id_order) && rowFields(value);
+export const isOrderRow = (value: unknown): value is OrderListItem => isRecord(value) && numberLike(value.id_order) && hasOrderRowFields(value);
 
 /** A feed page: its `orders` a list of drawable rows, its `total` a count where sent. */
 export const isSearchPage = (result: unknown): result is OrderSearchPage => recordWith({ total: 'numberLike' })(result) && listOf(isOrderRow)(result.orders);

@@ -1,3 +1,4 @@
+import { recordWith, type FieldKind } from '../../shell/api/checks';
 import type { NumberLike } from '../../shell/HooksIndex';
 // The order feed's records: the search query sent whole to `order.job_find`, its answer, and an
 // order as the lists show it. Servers may send more fields than listed; they are kept as they come.
@@ -97,3 +98,31 @@ export interface OrderSearchPage {
   total?: NumberLike;
   [field: string]: unknown;
 }
+
+/**
+ * The fields an order row draws as text, each a text or a number where sent. Every order record
+ * holds them (a feed row, the full order, a job's order), so each of their checks starts here.
+ */
+export const ORDER_ROW_FIELDS: Readonly<Record<string, FieldKind>> = {
+  title: 'numberLike',
+  user_name: 'numberLike',
+  user_pic: 'numberLike',
+  order_date: 'numberLike',
+  cat_name: 'numberLike',
+  order_type_name: 'numberLike',
+  text_type_name: 'numberLike',
+  cost: 'numberLike',
+  cost_min: 'numberLike',
+  cost_max: 'numberLike',
+  cost_1000: 'numberLike',
+  length: 'numberLike',
+  length_max: 'numberLike',
+  job_do_time: 'numberLike',
+  rating: 'numberLike',
+  up_votes: 'numberLike',
+  public_comments_cnt: 'numberLike',
+  tender_comments_cnt: 'numberLike',
+};
+
+/** A record whose row fields, where sent, are texts or numbers. */
+export const hasOrderRowFields = recordWith(ORDER_ROW_FIELDS);

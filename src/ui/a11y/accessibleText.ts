@@ -95,13 +95,3 @@ function isTextLike(n: { props: unknown }): boolean {
   const list = Array.isArray(children) ? children : [children];
   return list.some((c) => typeof c === 'string' || typeof c === 'number');
 }
-
-/**
- * A button's "selected" is said as pressed (a toggle button): a selected state belongs to tabs and
- * options, and a browser refuses it on a button.
- */
-export function buttonState<S extends { selected?: boolean }>(state: S | undefined): { state: Omit<S, 'selected'> | undefined; pressed: boolean | undefined } {
-  if (!state || state.selected === undefined) return { state, pressed: undefined };
-  const { selected, ...rest } = state;
-  return { state: rest, pressed: selected };
-}

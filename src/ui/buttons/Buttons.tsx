@@ -12,7 +12,8 @@ import {
 import { EColors } from '../../shell/theme/colors';
 import type { ThemeContextValue } from '../../shell/theme/Theme';
 import { useStyles } from '../../shell/theme/useStyles';
-import { accessibleText, buttonState, holdsProgress } from '../a11y/accessibleText';
+import { buttonSelection } from '../../platform/buttonSelection';
+import { accessibleText, holdsProgress } from '../a11y/accessibleText';
 import { wrapTextRuns } from '../texts/textRuns';
 
 const createFlexStyles = ({ Colors, setColor }: ThemeContextValue) =>
@@ -174,7 +175,7 @@ export const Button = memo(function Button({
   if (text) lastName.current = text;
   const isBusy = busy ?? holdsProgress(children);
   const name = accessibilityLabel ?? (text || lastName.current);
-  const { state, pressed } = buttonState(accessibilityState);
+  const { state, pressed } = buttonSelection(accessibilityState);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -273,7 +273,7 @@ describe('the pictures', () => {
     await pickWith('Фото');
     expect(fakes.imagePicker.sources).toEqual(['library', 'camera']);
     expect(fakes.permissions.requested).toEqual(['CAMERA']);
-    expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'buttonPositive' });
+    expect(fakes.permissions.rationales[0]).toEqual({ title: 'Camera Permission', message: 'App needs camera permission', buttonPositive: 'OK' });
   });
 
   it('asks for storage before the library too below Android 10', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EColors } from '../../shell/ConstantsIndex';
 import { useDI, useRouteParams } from '../../shell/HooksIndex';
 import { SText, TextField, TextWarning } from '../../ui/ComponentsIndex';
-import { FieldEditorScreen } from './FieldEditorScreen';
+import { FieldEditorScreen } from '../../shell/chrome';
 import { normaliseUrl, validateUrlWithErrors } from './urlRule';
 
 type BidEditorKey = 'TextBidScreen' | 'UrlBidScreen';

@@ -1,5 +1,4 @@
-// The one-field editor pattern, shared by the bid form, the work screen and the order filters.
-export { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard, type FieldEditorFrameProps, type FieldEditorOptions, type FieldEditorScreenProps } from './FieldEditorScreen';
+// The bid form's one-field editors and its lifetime choice; the frame they share is the shell's.
 export { TextBidScreen, UrlBidScreen } from './BidFieldEditor';
 export { HoursBidScreen, bidLifetimes } from './HoursBidScreen';
 export { hasForeignScheme, normaliseUrl, validateUrlWithErrors } from './urlRule';

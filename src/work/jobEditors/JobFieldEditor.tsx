@@ -4,7 +4,8 @@ import { type RouteParamsOf, useDI, useRouteParams } from '../../shell/HooksInde
 import { EColors } from '../../shell/ConstantsIndex';
 import { MText, SText, shownText, TextField, TextWarning } from '../../ui/ComponentsIndex';
 import { InputShort } from '../../ui/ScreenKitIndex';
-import { FieldEditorScreen, hasForeignScheme } from '../fieldEditors';
+import { FieldEditorScreen } from '../../shell/chrome';
+import { hasForeignScheme } from '../fieldEditors';
 import { persistDraft } from './persistDraft';
 
 export type JobEditorKey = 'UrlJobScreen' | 'TitleJobScreen' | 'TextJobScreen' | 'NoteJobScreen';

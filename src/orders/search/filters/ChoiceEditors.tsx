@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useRouteParams } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 import { handBack, type FilterQuery } from './filterParams';
 
 /** One row of an exclusive or on/off choice: a text and a switch; only the switch reacts. */

@@ -4,7 +4,7 @@ import { sameConfirmationSelection } from '../../../shell/guard';
 import { useDI, useRouteParams, useStore } from '../../../shell/HooksIndex';
 import { FixedButton, FontIcon, MText, SeparateLine, SText, Toggle, Touchable } from '../../../ui/ComponentsIndex';
 import { InputShort, ItemList } from '../../../ui/ScreenKitIndex';
-import { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard } from '../../../work';
+import { FieldEditorFrame, FieldEditorScreen, useFieldEditorGuard } from '../../../shell/chrome';
 import { handBack, type IdList } from './filterParams';
 import { nicknameRows, nicknameValue } from './nicknames';
 import { isChosen, selectionValue, toggleId } from './selection';

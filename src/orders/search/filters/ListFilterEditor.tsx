@@ -5,7 +5,7 @@ import { sameConfirmationSelection } from '../../../shell/guard';
 import { useRouteParams, useStore } from '../../../shell/HooksIndex';
 import { SeparateLine, TextField, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 import { handBack, type IdList } from './filterParams';
 import { isChosen, searchEntries, selectionValue, toggleId } from './selection';
 

@@ -5,7 +5,7 @@ import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { SText } from '../../../ui/ComponentsIndex';
 import { showCurrency } from '../../../ui/ComponentsIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 import { handBack, type FilterQuery } from './filterParams';
 import { acceptRangeText, blurRangeField, focusRangeField, initialRangeField, rangeBound, type RangeField } from './rangeRules';
 

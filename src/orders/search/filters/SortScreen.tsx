@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useRouteParams } from '../../../shell/HooksIndex';
 import { SeparateLine, Toggle } from '../../../ui/ComponentsIndex';
 import { ItemList } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 import { SortValueNames, type OrderSearchQuery } from '../index';
 import { handBack } from './filterParams';
 import type { SortScreenParams } from './routeParams';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 import { handBack } from './filterParams';
 
 export type TextEditorKey = 'IdOrderSearchScreen' | 'SearchByNameScreen';

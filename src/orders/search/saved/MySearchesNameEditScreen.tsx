@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDI, useRouteParams } from '../../../shell/HooksIndex';
 import { InputShort } from '../../../ui/ScreenKitIndex';
-import { FieldEditorScreen } from '../../../work';
+import { FieldEditorScreen } from '../../../shell/chrome';
 
 const sameTitle = (a: string | undefined, b: string | undefined) => (a ?? '') === (b ?? '');
 

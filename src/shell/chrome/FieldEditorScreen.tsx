@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ConfirmExitModal } from '../../shell/chrome';
-import { useUnsavedGuard, type CommitResult, type UnsavedGuard } from '../../shell/guard';
-import { useDI } from '../../shell/HooksIndex';
+import { useDI } from '../di';
+import { useUnsavedGuard, type CommitResult, type UnsavedGuard } from '../guard';
+import { ConfirmExitModal } from './ConfirmExitModal';
 import { Flex, ScreenContainer } from '../../ui/ComponentsIndex';
 import { type ConfirmationFlags, Header } from '../../ui/ScreenKitIndex';
 
