@@ -337,8 +337,8 @@ export function createRouterCore(
     hardwareBack: () => requestBack(undefined, true),
     changeCount: () => changes,
     tabHistory: () => [...history],
-    // A tab keeps its stack only while it is in the history (it grows only while shown, the history
-    // drops it only at its root), so each route above a root and each earlier tab is one press.
+    // A tab with screens above its root is always in the history (a stack grows only while shown,
+    // Back drops a tab only at its root), so each of those screens and each earlier tab is one press.
     backSteps: () => tree.reduce((steps, tab) => steps + tab.tabStackScreen.length - 1, history.length - 1),
     internals,
   };
