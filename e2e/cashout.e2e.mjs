@@ -19,6 +19,17 @@ async function expectBalance(page, text) {
   );
 }
 
+/** Holds the answer of each confirmed withdrawal for `ms` once the server has it; previews pass at once. */
+async function holdConfirmations(page, ms) {
+  await page.route('**/json/user/money_out/', async (route) => {
+    if (route.request().postDataJSON()?.params?.confirm !== true) return route.continue();
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    // The page may have gone meanwhile (a failed test closes it).
+    return route.fulfill({ response }).catch(() => {});
+  });
+}
+
 const calls = async (demoLog, test) => (await demoLog()).filter((entry) => entry.method === 'user.money_out' && test(entry.params)).length;
 
 export const tests = [
@@ -73,6 +84,44 @@ export const tests = [
       await page.getByText('Заявка создана', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
       const cancels = (await demoLog()).filter((entry) => entry.method === 'user.money_out_cancel').length;
       if (cancels !== 1) throw new Error(`user.money_out_cancel sent ${cancels} times`);
+    },
+  })),
+  ...[
+    ['light', 390],
+    ['dark', 320],
+  ].map(([scheme, width]) => ({
+    name: `cashout: Back waits while the confirmation runs, and its outcome shows (${scheme}, ${width} px)`,
+    colorScheme: scheme,
+    async run({ page, baseUrl, shot, demoLog }) {
+      await page.setViewportSize({ width, height: 760 });
+      await holdConfirmations(page, 3000);
+      await signIn(page, baseUrl);
+      await openHub(page, scheme === 'dark');
+      await page.getByText('Банковская карта').click();
+      await page.getByTestId('amount-field').fill('500');
+      await page.getByText('Отправить').click();
+      await page.getByText('Подтверждение').waitFor({ timeout: 10000 });
+
+      await page.getByText('Подтвердить операцию').click();
+      await page.getByText('Загрузка...').waitFor({ timeout: 5000 });
+      // Escape, the browser's Back and the header's arrow while the answer is held: the screen stays.
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await page.getByTestId('header-left').filter({ visible: true }).last().click();
+      await page.waitForTimeout(300);
+      if (!(await page.getByText('Подтверждение').isVisible())) throw new Error('the confirmation closed while its call ran');
+      if (!(await page.getByText('Загрузка...').isVisible())) throw new Error('the confirmation no longer shows its call running');
+      await shot(`cashout-confirm-held-${scheme}-${width}`);
+
+      await page.getByText('Заявка на вывод средств принята системой.').waitFor({ timeout: 10000 });
+      await shot(`cashout-confirm-held-accepted-${scheme}-${width}`);
+      if ((await calls(demoLog, (p) => p.confirm === true)) !== 1) throw new Error('not one confirmation sent');
+      // The browser's Back closes the outcome's dialog as its button does: the hub with the request.
+      await page.goBack();
+      await page.getByText('Заявка создана', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Подтверждение').waitFor({ state: 'detached', timeout: 5000 });
+      if (!page.url().startsWith(baseUrl)) throw new Error(`left the app for ${page.url()}`);
+      await shot(`cashout-confirm-held-hub-${scheme}-${width}`);
     },
   })),
   {

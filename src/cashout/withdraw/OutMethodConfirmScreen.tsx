@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSingleSubmit } from '../../shell/guard';
+import { useSingleSubmit, useUnsavedGuard } from '../../shell/guard';
 import { type ThemeContextValue, useRouteParams, useRouter, useStyles } from '../../shell/HooksIndex';
 import { CText, FlexButton, FlexButtonGray, FlexButtonWhite, LText, MText, ScreenContainer, SeparateLine, showCurrency, shownText } from '../../ui/ComponentsIndex';
 import { RouteInstanceContext, useRouteId } from '../../shell/router';
@@ -63,9 +63,10 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
   const preview = params.methodData?.result;
   const sign = showCurrency(params.id_currency);
 
-  // Nothing here is a draft: no guard of its own, so Back may leave while the confirmation runs and
-  // the amount screen's completion still closes both.
-  const { action, call: confirmation, submit, mounted } = useSingleSubmit('user.money_out');
+  const { action, call: confirmation, submit, mounted, busy } = useSingleSubmit('user.money_out');
+  // Nothing here is a draft, but the route counts as busy while the confirmation runs: Back waits
+  // for the server's answer, so its outcome is always shown.
+  useUnsavedGuard({ value: null, busy });
   // Once the server accepted the withdrawal nothing here may send it again.
   const accepted = useRef(false);
   const [leaving, setLeaving] = useState(false);
@@ -80,11 +81,10 @@ function OutMethodConfirm({ member }: { member: ConfirmMember }) {
       return;
     }
     const method = String(params.method ?? '');
+    // The completion took this screen without the guard it registered since; it takes it again now.
+    params.draftCompletion?.captureChild();
     void submit({ amount, method, confirm: true }).then((outcome) => {
-      if (outcome === null) return;
-      if (outcome.status === 'success') accepted.current = true;
-      // Closed while the confirmation ran: its outcome is lost here, so the hub reads what the server holds.
-      if (!mounted()) void params.loadDataCashOut?.();
+      if (outcome?.status === 'success') accepted.current = true;
     });
   };
 

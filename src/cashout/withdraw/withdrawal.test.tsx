@@ -112,14 +112,39 @@ describe('withdrawal confirmation', () => {
     expect(moneyOut(true)).toHaveLength(1);
   });
 
-  it('has the hub read again when the screen is left while its confirmation runs', async () => {
+  // Every way back is refused while the money call runs, so its outcome is always seen.
+  const backs: Array<[string, () => void]> = [
+    ['the hardware Back', () => void fakes.hardwareBack.pressHardwareBack()],
+    ['the header arrow', () => fireEvent.click(screen.getAllByTestId('header-left').at(-1)!)],
+    ['"Отмена заявки"', () => fireEvent.click(screen.getByText('Отмена заявки'))],
+  ];
+
+  it.each(backs)('stays while its confirmation runs, whatever %s asks, and shows the outcome', async (_, back) => {
     await openConfirmation();
     press('Подтвердить операцию');
-    expect(moneyOut(true)).toHaveLength(1);
-    act(() => void hubRouter.goBack());
+    act(back);
+    act(back);
+    expect(screen.getByText('Подтверждение')).toBeTruthy();
+    await respond(moneyOut(true)[0], answer({ id_payment: '1' }));
+    await screen.findByText('Заявка на вывод средств принята системой.');
+    // The dialog's own close still closes both screens together.
+    press('ЗАКРЫТЬ');
     await waitFor(() => expect(screen.queryByText('Подтверждение')).toBeNull());
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('amount-field')).toBeNull();
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(moneyOut(true)).toHaveLength(1);
+  });
+
+  it.each(backs)('after a refused confirmation lets %s leave as before', async (_, back) => {
+    await openConfirmation();
+    press('Подтвердить операцию');
+    await respond(moneyOut(true)[0], answer({ errors: [{ error_code: 'money_out_wait', error_param: 'amount', error_msg: 'x' }] }));
+    press('ЗАКРЫТЬ');
+    await waitFor(() => expect(screen.queryByText('money_out_wait')).toBeNull());
+    act(back);
+    await waitFor(() => expect(screen.queryByText('Подтверждение')).toBeNull());
+    expect(screen.getByTestId('amount-field')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('shows a refused confirmation by its code and lets the user try again', async () => {

@@ -24,8 +24,8 @@ export interface SingleSubmit<M extends MethodName> {
 }
 
 /**
- * One server write at a time, without a draft of its own (a confirmation whose Back stays free):
- * a thrown send lands in the call's state while the screen is still there.
+ * One server write at a time, without a draft of its own: a thrown send lands in the call's state
+ * while the screen is still there. `busy` is for a guard that holds Back while the write runs.
  */
 export function useSingleSubmit<M extends MethodName>(method: M, steps: SingleSubmitSteps = {}): SingleSubmit<M> {
   const call = useFetch({ method });

@@ -87,11 +87,12 @@ export function Router({ tabs, initialTab, screens, tabBar: TabBar, boundary = N
     started.current = true;
   }, []);
 
-  // The web's history holds one entry per step Back can take in the shown tab.
-  const activeDepth = (tree.find((tab) => tab.isActive)?.tabStackScreen.length ?? 1) - 1;
+  // The web's history holds one entry per step Back can take: the shown tab's screens and the
+  // tabs before it, so the browser's Back walks the tab history as the phone's does.
+  const backSteps = core.backSteps();
   useEffect(() => {
-    platform.hardwareBack.setBackSteps(activeDepth);
-  }, [activeDepth]);
+    platform.hardwareBack.setBackSteps(backSteps);
+  }, [backSteps]);
   useEffect(() => () => platform.hardwareBack.setBackSteps(0), []);
 
   useEffect(() => {

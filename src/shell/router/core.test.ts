@@ -204,6 +204,32 @@ describe('tab history and leaving the app', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  // The web keeps one browser entry per step: the count must be exactly the presses that stay in the app.
+  it.each([
+    { moves: [], steps: 0 },
+    { moves: ['A', 'B'], steps: 2 },
+    { moves: ['tab:Forum', 'tab:Notifications'], steps: 2 },
+    { moves: ['A', 'tab:Forum', 'B', 'tab:Notifications'], steps: 4 },
+    // A tab shown twice: its stack is walked at its last visit, then it is only a tab step.
+    { moves: ['tab:Forum', 'A', 'B', 'tab:SearchJobs', 'tab:Forum', 'C'], steps: 6 },
+    { moves: ['A', 'B', 'back', 'tab:Forum', 'back'], steps: 1 },
+  ])('counts $steps steps back after $moves, as many as hardware Back takes', ({ moves, steps }) => {
+    const { r, core } = setup();
+    for (const move of moves) {
+      if (move === 'back') core.hardwareBack();
+      else if (move.startsWith('tab:')) r.switchTab(move.slice(4));
+      else r.navigate(move);
+    }
+    expect(core.backSteps()).toBe(steps);
+    let taken = 0;
+    while (core.hardwareBack()) {
+      taken += 1;
+      expect(core.backSteps()).toBe(steps - taken);
+    }
+    expect(taken).toBe(steps);
+    expect(r.routerTree.find((t) => t.isActive)!.tabName).toBe('SearchJobs');
+  });
+
   it('asks a guarded root before leaving the app, only from the hardware button', () => {
     const { r, core, exitApp } = setup();
     const rootGuard = holdingGuard();

@@ -39,6 +39,8 @@ export interface RouterCore {
   hardwareBack(): boolean;
   changeCount(): number;
   tabHistory(): readonly string[];
+  /** How many Back presses the app takes before the next one would leave it. */
+  backSteps(): number;
   readonly internals: RouterInternals;
 }
 
@@ -335,6 +337,9 @@ export function createRouterCore(
     hardwareBack: () => requestBack(undefined, true),
     changeCount: () => changes,
     tabHistory: () => [...history],
+    // A tab with screens above its root is always in the history (a stack grows only while shown,
+    // Back drops a tab only at its root), so each of those screens and each earlier tab is one press.
+    backSteps: () => tree.reduce((steps, tab) => steps + tab.tabStackScreen.length - 1, history.length - 1),
     internals,
   };
 }

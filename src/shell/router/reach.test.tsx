@@ -80,16 +80,22 @@ describe('screens out of reach and the focus after a navigation', () => {
     expect(document.activeElement).not.toBe(button);
   });
 
-  it('reports the steps back of the shown tab only', () => {
+  it('reports the steps back through the tab history, not only the shown tab’s', () => {
     const fakes = mount();
     act(() => root.navigate('Titled', { name: 'Профиль' }));
     act(() => {
       root.switchTab('Two');
     });
-    expect(fakes.hardwareBack.backSteps).toBe(0);
+    // Back at this root shows the first tab again, with its screen still on top.
+    expect(fakes.hardwareBack.backSteps).toBe(2);
     act(() => {
-      root.switchTab('One');
+      fakes.hardwareBack.pressHardwareBack();
     });
+    expect(screen.getByRole('heading', { name: 'Профиль' })).toBeTruthy();
     expect(fakes.hardwareBack.backSteps).toBe(1);
+    act(() => {
+      fakes.hardwareBack.pressHardwareBack();
+    });
+    expect(fakes.hardwareBack.backSteps).toBe(0);
   });
 });
