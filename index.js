@@ -5,12 +5,8 @@ import 'react-native-url-polyfill/auto';
 // The gesture layer must exist before anything draws.
 import './src/platform/gestureInit';
 import { AppRegistry } from 'react-native';
-import { startRestoreEarly } from './src/account/restore/earlyRestore';
-import { App } from './src/app/App';
-import { beforeRegister } from './src/shell/startUp';
+import { phoneRoot } from './src/app/phoneRoot';
 import { name as appName } from './app.json';
 
-beforeRegister();
-// The saved session's calls go out now rather than once the first screen has mounted.
-void startRestoreEarly();
-AppRegistry.registerComponent(appName, () => App);
+const Root = phoneRoot();
+AppRegistry.registerComponent(appName, () => Root);

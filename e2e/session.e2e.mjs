@@ -1,6 +1,6 @@
 // A session that ended sends nothing more: after the sign-out leaves, and after the server refused
-// the token, no call carries that token, the hidden tabs' late reads included. Either end leaves
-// no work-text draft behind.
+// the token, no call carries that token, nor goes without one, the hidden tabs' late reads
+// included. Either end leaves no work-text draft behind.
 /* global localStorage -- used inside page.evaluate, in the browser */
 import { signIn } from './lib.mjs';
 
@@ -31,10 +31,10 @@ async function slowAnswers(page, method, ms) {
   });
 }
 
-/** Slows the page's CPU as a mid-range phone, so the hidden tabs' roots come due one by one. */
-async function slowPhone(context, page) {
+/** Slows the page's CPU as a mid-range phone (a slow one at a higher rate), so the hidden tabs' roots come due one by one. */
+async function slowPhone(context, page, rate = 4) {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 export const tests = [
@@ -58,6 +58,25 @@ export const tests = [
       const after = carrying(log, logout + 1, token);
       if (process.env.SESSION_DEBUG) console.log(log.slice(logout).map((e) => `${e.method} ${e.params?.token === token ? 'OLD' : e.params?.token}`));
       if (after.length) throw new Error(`sent after auth.logout with the old token: ${after.join(', ')}`);
+    },
+  },
+  {
+    name: 'session: a sign-out just after the sign-in sends no call without a token',
+    async run({ page, context, baseUrl, demoLog }) {
+      // A slow phone: the hidden tabs' roots are still being built when "Выход" is pressed, and
+      // one that mounts while the sign-out is on its way must read nothing.
+      await slowPhone(context, page, 12);
+      await slowAnswers(page, 'auth.logout', 1500);
+      await signIn(page, baseUrl);
+      await page.getByTestId('tab-Menu').click();
+      await page.getByText(/^(Выход|Exit)$/).click({ timeout: 10000 });
+      await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+      await pause(1000);
+      const log = await demoLog();
+      const logout = log.findIndex((entry) => entry.method === 'auth.logout');
+      if (logout < 0) throw new Error('auth.logout never sent');
+      const tokenless = carrying(log, logout + 1, null);
+      if (tokenless.length) throw new Error(`sent after auth.logout with no token: ${tokenless.join(', ')}`);
     },
   },
   {

@@ -2,6 +2,9 @@
 // built from the start, so each tab's first read goes out without the tab being opened.
 import { signIn } from './lib.mjs';
 
+/** The restore's four calls. */
+const RESTORE_CALLS = ['auth.get_version', 'data.get_all', 'user.get_info', 'user.get_profile'];
+
 /** The first read of each hidden tab whose root reads at once. */
 const HIDDEN_TAB_READS = ['blog.get_posts_roots_comments', 'contest.get_list'];
 
@@ -55,7 +58,9 @@ export const tests = [
       }
       if (params.query.s !== '7' || params.query.pa !== 0) throw new Error(`not the default search: ${JSON.stringify(params.query)}`);
       const feedSent = events.indexOf('sent order.job_find');
-      const firstAnswer = events.findIndex((event) => event.startsWith('answered'));
+      // The restore's answers only: a hidden tab's late read of the page before the reload may be
+      // answered in between.
+      const firstAnswer = events.findIndex((event) => RESTORE_CALLS.some((method) => event === `answered ${method}`));
       if (feedSent < 0 || feedSent > firstAnswer) throw new Error(`the feed's read left after the restore's answers: ${events.slice(0, 8).join(', ')}`);
     },
   },

@@ -36,16 +36,19 @@ export const accountMethods = defineMethods({
       error: 'text',
       error_url: 'text',
     }),
+    sessionless: true,
   },
-  'auth.get_otp': {},
-  'auth.get_token': { check: tokenAnswer },
-  'auth.get_token_by_code': { check: tokenAnswer },
+  // The sign-in's calls go before there is a session; the payout code's variant is refused by
+  // the server without one.
+  'auth.get_otp': { sessionless: true },
+  'auth.get_token': { check: tokenAnswer, sessionless: true },
+  'auth.get_token_by_code': { check: tokenAnswer, sessionless: true },
   'auth.get_login_url': {},
   'auth.logout': {},
   'data.get_all': {
     check: recordWith({ order_types: 'list', categories: 'list', langs: 'list', levels: 'list', white_lists: 'list', notice_types: 'list' }),
   },
-  'data.get_confirm_request': { check: tokenAnswer },
+  'data.get_confirm_request': { check: tokenAnswer, sessionless: true },
   'user.get_info': {
     check: recordWith({
       user_name: 'text',

@@ -325,7 +325,10 @@ export class FakeMessaging implements PushMessaging {
 /** No push configuration unless a test puts a `FakeMessaging` in `messaging`. */
 export class FakePush {
   messaging: FakeMessaging | null = null;
+  /** A launch in the background to take a push. */
+  headless = false;
   getMessaging = () => this.messaging;
+  isHeadless = () => this.headless;
 }
 
 export class FakePermissions {

@@ -54,4 +54,7 @@ export const push: Push = {
     }
     return service;
   },
+  // The library's initial prop, set by the native side when a push launched the app in the
+  // background; cleared when the app comes to the foreground.
+  isHeadless: (rootProps) => rootProps.isHeadless === true,
 };

@@ -1,4 +1,4 @@
 import type { Push } from './pushTypes';
 
 // The web build carries no push configuration.
-export const push: Push = { getMessaging: () => null };
+export const push: Push = { getMessaging: () => null, isHeadless: () => false };

@@ -18,9 +18,18 @@ export interface PushMessaging {
   getInitialNotification(): Promise<PushMessage | null>;
 }
 
+/** The initial props the platform hands the registered root. */
+export type RootProps = Readonly<Record<string, unknown>>;
+
 export interface Push {
   /** The push service, or null where the app carries no push configuration (and on the web). */
   getMessaging(): PushMessaging | null;
+  /**
+   * Whether the root is drawn for a launch in the background to take a push (iOS), where it
+   * must draw nothing. Android's background task never draws the root at all; the web never
+   * starts in the background.
+   */
+  isHeadless(rootProps: RootProps): boolean;
 }
 
 export type RuntimePermission = 'POST_NOTIFICATIONS' | 'CAMERA' | 'WRITE_EXTERNAL_STORAGE';

@@ -133,6 +133,8 @@ describe('sign-out', () => {
     await tap('Помощь');
     expect(fakes.http.requests.filter((r) => r.json.method === 'auth.logout')).toHaveLength(1);
     expect(fakes.http.requests.filter((r) => (r.json.params as { token: unknown }).token === 'tok-1')).toEqual([logout]);
+    // Nor does the help link's call go without a token while the sign-out is on its way.
+    expect(fakes.http.last('auth.get_login_url')).toBeUndefined();
     await act(async () => logout.respond(ok()));
     await waitFor(() => expect(app.setAuth).toHaveBeenCalledExactlyOnceWith(false));
   });

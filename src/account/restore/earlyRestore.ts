@@ -10,20 +10,27 @@ import { LOAD_LIMIT_MS, restoreCalls, usableToken } from './restoreCalls';
 /** Requests that go out with the restore's under the saved token (the first screen's reads). */
 export type AlsoAhead = (token: string) => ReadonlyArray<{ url: string; body: string }>;
 
+/** Runs `send` at once, or once the start is known to draw the app (never, for a start in the background). */
+export type HoldSend = (send: () => void) => void;
+
 /**
  * Reads the saved session and, when it holds a token, sends the restore's calls and `also`'s
- * beside them. Never throws: whatever fails here, the restore starts as before and sends its own
- * calls.
+ * beside them, at once or when `hold` lets them go. Never throws: whatever fails here, the
+ * restore starts as before and sends its own calls.
  */
-export async function startRestoreEarly(also?: AlsoAhead): Promise<void> {
+export async function startRestoreEarly(also?: AlsoAhead, hold: HoldSend = (send) => send()): Promise<void> {
   try {
     const stored = await readSavedSessionAhead();
     const token = usableToken(stored.token);
     if (token === null) return;
-    sendAhead(
-      [...restoreCalls(token, stored.user_name).map(({ method, params }) => wireForm(method, params)), ...(also?.(token) ?? [])],
-      LOAD_LIMIT_MS,
-    );
+    const requests = [...restoreCalls(token, stored.user_name).map(({ method, params }) => wireForm(method, params)), ...(also?.(token) ?? [])];
+    hold(() => {
+      try {
+        sendAhead(requests, LOAD_LIMIT_MS);
+      } catch {
+        // As below: the restore sends its own.
+      }
+    });
   } catch {
     // The restore reads the store again and reports what it finds.
   }

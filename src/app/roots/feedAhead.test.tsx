@@ -29,7 +29,7 @@ afterEach(() => {
 describe('the feed\'s first page sent ahead', () => {
   it('is the request the feed would send: the feed takes its answer and sends none of its own', async () => {
     const fakes = installFakePlatform();
-    sendFeedAhead({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false }), urlAPI: settings.apiUrl });
+    sendFeedAhead({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false, ended: false }), urlAPI: settings.apiUrl });
     expect(fakes.http.requests.map((request) => rpc(request).method)).toEqual(['order.job_find']);
     renderSignedIn({ fakes, screens: { Feed }, root: 'Feed', tags: { userInfo: { user_name: 'demo_author', id_currency: '643' }, versionData: { currentVersion: '1.9.65' } } });
     await act(async () => fakes.http.requests[0].respond(page));
@@ -46,7 +46,7 @@ describe('the feed\'s first page sent ahead', () => {
   ])('as %s, the read sent with the restore is kept or dropped, never sent twice', (_case, versionData, kept) => {
     const fakes = installFakePlatform();
     sendAhead([feedFirstRead('tok-1')], 20000);
-    feedAheadOnOpen({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false }), urlAPI: settings.apiUrl }, versionData);
+    feedAheadOnOpen({ getSession: () => ({ token: 'tok-1', revision: 1, requiresLogin: false, ended: false }), urlAPI: settings.apiUrl }, versionData);
     expect(fakes.http.requests).toHaveLength(1);
     expect(fakes.http.requests[0].signal?.aborted).toBe(!kept);
     expect(platform.http === fakes.http).toBe(!kept);
@@ -54,7 +54,7 @@ describe('the feed\'s first page sent ahead', () => {
 
   it('sends nothing without a session', () => {
     const fakes = installFakePlatform();
-    sendFeedAhead({ getSession: () => ({ token: null, revision: 0, requiresLogin: false }), urlAPI: settings.apiUrl });
+    sendFeedAhead({ getSession: () => ({ token: null, revision: 0, requiresLogin: false, ended: false }), urlAPI: settings.apiUrl });
     expect(fakes.http.requests).toEqual([]);
   });
 });

@@ -26,12 +26,12 @@ describe('API session provider', () => {
   it('raises the revision on every setToken and keeps old records unchanged', () => {
     const { api } = mountApi();
     const first = api().getSession();
-    expect(first).toEqual({ token: null, revision: 0, requiresLogin: false });
+    expect(first).toEqual({ token: null, revision: 0, requiresLogin: false, ended: false });
     act(() => api().setToken('t1'));
     act(() => api().setToken('t2'));
-    expect(api().getSession()).toEqual({ token: 't2', revision: 2, requiresLogin: false });
+    expect(api().getSession()).toEqual({ token: 't2', revision: 2, requiresLogin: false, ended: false });
     expect(api().token).toBe('t2');
-    expect(first).toEqual({ token: null, revision: 0, requiresLogin: false });
+    expect(first).toEqual({ token: null, revision: 0, requiresLogin: false, ended: false });
   });
 
   it('invalidates once per revision and raises recoveryEpoch', () => {
@@ -43,12 +43,12 @@ describe('API session provider', () => {
       results = [api().invalidateSession(revision), api().invalidateSession(revision), api().invalidateSession(revision + 5)];
     });
     expect(results).toEqual([true, false, false]);
-    expect(api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: true });
+    expect(api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: true, ended: true });
     expect(api().recoveryEpoch).toBe(1);
     expect(api().token).toBeNull();
 
     act(() => api().setToken(null));
-    expect(api().getSession()).toEqual({ token: null, revision: revision + 2, requiresLogin: false });
+    expect(api().getSession()).toEqual({ token: null, revision: revision + 2, requiresLogin: false, ended: false });
     expect(api().recoveryEpoch).toBe(1);
   });
 

@@ -6,6 +6,8 @@ export interface Session {
   readonly token: string | null;
   readonly revision: number;
   readonly requiresLogin: boolean;
+  /** From the session's end (a sign-out left, the server refused the token) to the next `setToken`. */
+  readonly ended: boolean;
 }
 
 export interface APIContextValue {
@@ -20,7 +22,7 @@ export interface APIContextValue {
   recoveryEpoch: number;
 }
 
-const initialSession: Session = Object.freeze({ token: null, revision: 0, requiresLogin: false });
+const initialSession: Session = Object.freeze({ token: null, revision: 0, requiresLogin: false, ended: false });
 
 export const APIContext = createContext<APIContextValue>({
   urlAPI: settings.apiUrl,
@@ -42,7 +44,7 @@ export function API({ children }: { children: ReactNode }) {
   const [recoveryEpoch, setRecoveryEpoch] = useState(0);
 
   const setToken = useCallback((next: string | null) => {
-    session.current = Object.freeze({ token: next, revision: session.current.revision + 1, requiresLogin: false });
+    session.current = Object.freeze({ token: next, revision: session.current.revision + 1, requiresLogin: false, ended: false });
     setDrawnToken(next);
   }, []);
 
@@ -50,7 +52,7 @@ export function API({ children }: { children: ReactNode }) {
 
   const invalidateSession = useCallback((revision: number) => {
     if (revision !== session.current.revision) return false;
-    session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: true });
+    session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: true, ended: true });
     setDrawnToken(null);
     setRecoveryEpoch((epoch) => epoch + 1);
     // What was sent ahead for the ended session reaches no one.
@@ -58,10 +60,11 @@ export function API({ children }: { children: ReactNode }) {
     return true;
   }, []);
 
-  // Nothing more leaves with the token: the calls of the revision that ended are dropped.
+  // Nothing more leaves with the token: the calls of the revision that ended are dropped, and no
+  // call that needs a session leaves until the sign-out is refused or the next session begins.
   const endSession = useCallback((revision: number) => {
     if (revision !== session.current.revision) return false;
-    session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: false });
+    session.current = Object.freeze({ token: null, revision: revision + 1, requiresLogin: false, ended: true });
     setDrawnToken(null);
     dropAhead();
     return true;

@@ -27,6 +27,8 @@ export interface MethodRuntime {
    * ("Ошибка запроса") instead of reaching a screen through a cast.
    */
   check?: (result: unknown) => boolean;
+  /** Needs no session (the sign-in's calls): leaves also while none is open. */
+  sessionless?: true;
 }
 
 export type MethodTable<K extends MethodName = MethodName> = { readonly [M in K]: MethodRuntime };
@@ -51,6 +53,16 @@ export function installMethods(tables: readonly MethodTable<MethodName>[] | read
 
 export function methodRuntime(method: string): MethodRuntime | undefined {
   return installed.get(method);
+}
+
+/**
+ * Whether a call may leave now. While a session has ended and no new one has begun (a sign-out
+ * has left, or the server refused the token), a call that needs one does not: it would go without
+ * a token at all. A token the call brings itself (the restore's) is a session of its own.
+ */
+export function mayLeave(method: string, sessionEnded: boolean, sentToken: unknown): boolean {
+  if (!sessionEnded || (sentToken !== null && sentToken !== undefined)) return true;
+  return installed.get(method)?.sessionless === true;
 }
 
 export class MalformedAnswerError extends Error {

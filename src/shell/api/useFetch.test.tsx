@@ -286,7 +286,7 @@ describe('session end', () => {
     await act(async () => ra.respond(wrongAuth));
     await act(async () => rb.respond(wrongAuth));
     expect(h.setAuth.mock.calls).toEqual([[false]]);
-    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: true });
+    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: true, ended: true });
     expect(h.api().recoveryEpoch).toBe(1);
     expect(await a).toMatchObject({ status: 'error', error: wrongAuth.result.errors });
     expect(await b).toMatchObject({ status: 'error' });
@@ -332,10 +332,7 @@ describe('calls of an ended session', () => {
     const logout = start(h.value(0), { returnResult: true, endsSession: true });
     const [read, sent] = h.fakes.http.requests;
     expect(sent.json.params).toMatchObject({ token: 'tok' });
-    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: false });
-    void start(h.value(1));
-    expect(h.fakes.http.requests).toHaveLength(3);
-    expect(h.fakes.http.last()?.json.params).toMatchObject({ token: null });
+    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 1, requiresLogin: false, ended: true });
     await act(async () => read.respond(ok()));
     expect(await earlier).toMatchObject({ error: { kind: 'cancelled' } });
     await act(async () => sent.respond(ok({ logout: true })));
@@ -350,6 +347,6 @@ describe('calls of an ended session', () => {
     await act(async () => h.fakes.http.last()?.respond(ok({ errors: [{ error_code: 'wrong_auth' }] })));
     expect(await logout).toMatchObject({ status: 'error' });
     expect(h.setAuth.mock.calls).toEqual([[false]]);
-    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 2, requiresLogin: true });
+    expect(h.api().getSession()).toEqual({ token: null, revision: revision + 2, requiresLogin: true, ended: true });
   });
 });

@@ -26,7 +26,7 @@ import {
   TEXT_REQUEST_FAILED,
 } from './request';
 import { callStarted } from './callsUnderWay';
-import { checkAnswer, methodRuntime, type AnswerOf, type MethodName, type ParamsOf } from './methods';
+import { checkAnswer, mayLeave, methodRuntime, type AnswerOf, type MethodName, type ParamsOf } from './methods';
 
 const CANCELLED: FetchFailure = Object.freeze({ kind: 'cancelled' });
 
@@ -75,7 +75,7 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
     const write = setState as unknown as (next: FetchState<R>) => void;
     const stateAtCall = stateRef.current as unknown as FetchState<R>;
     const { api: apiAtCall, options: handleOptions } = latest.current;
-    const { token: startToken, revision: startRevision } = apiAtCall.getSession();
+    const { token: startToken, revision: startRevision, ended: startEnded } = apiAtCall.getSession();
     callCounter.current += 1;
     const callNumber = callCounter.current;
     const controller = new AbortController();
@@ -116,8 +116,9 @@ export function useFetchCore<T = ApiAnswer>(options: FetchOptions<T>): FetchCore
         const ownPath = methodRuntime(handleOptions.method)?.path;
         const urlFetch = handleOptions.urlFetch ?? (ownPath === undefined ? undefined : apiAtCall.urlAPI + ownPath);
         const url = requestUrl(apiAtCall.urlAPI, handleOptions.method, urlFetch);
-        // The one gate before the wire: a call of a session that has ended by now never leaves.
-        if (!active()) return cancelled();
+        // The one gate before the wire: a call of a session that has ended by now never leaves,
+        // nor one that needs a session while none is open.
+        if (!active() || !mayLeave(handleOptions.method, startEnded, sentToken)) return cancelled();
         const sent = platform.http.postJson(url, body, controller.signal);
         if (endsSession && latest.current.api.endSession(startRevision)) ownRevision = startRevision + 1;
         const response = await sent;
