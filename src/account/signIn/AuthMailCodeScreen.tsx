@@ -15,7 +15,6 @@ export function AuthMailCodeScreen() {
   const accept = useTokenAcceptance('codeScreen');
 
   const submit = () => {
-    if (request.state.status === 'fetching') return;
     void action.run(() => request.fetchData({ params: { email: '', code: field.current?.getValue() ?? '', ftoken } }));
   };
 

@@ -32,7 +32,7 @@ function MailCodeScreen({ variant }: { variant: MailCodeVariant }) {
   const accept = useTokenAcceptance('CodeEmailScreen');
 
   const submit = () => {
-    if (action.isProcessing() || request.state.status === 'fetching') return;
+    if (action.isProcessing()) return;
     sentCode.current = field.current?.getValue() ?? '';
     void action.run(() => request.fetchData({ params: { email, code: sentCode.current, ftoken } }));
   };

@@ -17,7 +17,6 @@ export function CodeScreen() {
   const { setState } = request;
 
   const submit = () => {
-    if (request.state.status === 'fetching') return;
     const code = field.current?.getValue() ?? '';
     void action.run(() => request.fetchData({ params: { code, ftoken } }));
   };

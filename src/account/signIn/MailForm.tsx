@@ -38,7 +38,7 @@ export function MailForm({ variant }: { variant: MailFormVariant }) {
 
   const submit = () => {
     // Every press mails a new code: none while one is on its way.
-    if (action.isProcessing() || request.state.status === 'fetching') return;
+    if (action.isProcessing()) return;
     const email = field.current?.getValue() ?? '';
     if (!accepted) {
       setAgreementDialog(true);

@@ -14,7 +14,6 @@ export function NameRegScreen() {
   const accept = useTokenAcceptance('NameRegScreen');
 
   const submit = () => {
-    if (request.state.status === 'fetching') return;
     void action.run(() => request.fetchData({ params: { email, code, name: field.current?.getValue() ?? '' } }));
   };
 

@@ -20,7 +20,6 @@ export function TelegramCheckScreen() {
   const { state } = request;
 
   const submit = () => {
-    if (state.status === 'fetching') return;
     void action.run(() => request.fetchData({ params: { get_code: pending.get_code, action: 'login' } }));
   };
 
