@@ -85,6 +85,7 @@ const browser = await chromium.launch({
 
 let passed = 0;
 let failed = 0;
+const failures = [];
 for (const test of suites) {
   const title = `${test.file} › ${test.name}`;
   if (filter && !title.includes(filter)) continue;
@@ -121,6 +122,7 @@ for (const test of suites) {
     console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
+    failures.push(title);
     console.log(`  ✗ ${title}\n    ${String(error?.stack ?? error).split('\n').slice(0, 6).join('\n    ')}`);
     await page.screenshot({ path: join(shotsDir, `FAILED-${test.name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
   }
@@ -131,5 +133,5 @@ await browser.close();
 await server.close();
 if (survey) console.log(`accessibility findings:\n${[...new Set(survey)].join('\n')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
-if (results) writeFileSync(results, JSON.stringify({ passed, failed }));
+if (results) writeFileSync(results, JSON.stringify({ passed, failed, failures }));
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -2,6 +2,7 @@
 // the android and ios bundles with Hermes, and the check of which files each build took. Ends with
 // one line "N passed, N failed" over unit and e2e tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { buildWeb } from './build.mjs';
 import { checkBuilds } from './bundleCheck.mjs';
 import { bundlePhone, PHONE_PLATFORMS, phoneBundleFiles } from './bundle-phone.mjs';
@@ -11,6 +12,8 @@ mkdirSync('build', { recursive: true });
 const steps = [];
 let passed = 0;
 let failed = 0;
+// The failed tests' names, repeated at the end: a log's tail alone then tells what failed.
+const failures = [];
 
 async function step(name, action) {
   const started = Date.now();
@@ -47,9 +50,10 @@ async function countedStep(name, file, args, pick) {
   return step(name, async () => {
     const { code } = await run(node, args);
     const counts = readCounts(file);
-    const [ok, bad] = counts ? pick(counts) : [0, 1];
+    const [ok, bad, names = []] = counts ? pick(counts) : [0, 1];
     passed += ok;
     failed += bad;
+    failures.push(...names);
     return code;
   });
 }
@@ -59,7 +63,16 @@ await countedStep(
   'unit and component tests',
   unitFile,
   ['node_modules/vitest/vitest.mjs', 'run', '--reporter=dot', '--reporter=json', `--outputFile.json=${unitFile}`],
-  (c) => [c.numPassedTests, c.numFailedTests],
+  (c) => [
+    c.numPassedTests,
+    c.numFailedTests,
+    c.testResults.flatMap((file) => {
+      const name = relative(process.cwd(), file.name);
+      const tests = file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${name} › ${test.fullName}`);
+      // A file that fails before its tests run (an import, a hook) names itself.
+      return tests.length === 0 && file.status === 'failed' ? [`${name}: ${String(file.message).split('\n')[0]}`] : tests;
+    }),
+  ],
 );
 
 const port = await freePort();
@@ -69,7 +82,7 @@ const builtOk = await step('web build', () => buildWeb({ demoPort: port, moduleL
 
 const e2eFile = 'build/e2e.json';
 if (builtOk) {
-  await countedStep('end-to-end tests', e2eFile, ['e2e/run.mjs', '--port', String(port), '--results', e2eFile], (c) => [c.passed, c.failed]);
+  await countedStep('end-to-end tests', e2eFile, ['e2e/run.mjs', '--port', String(port), '--results', e2eFile], (c) => [c.passed, c.failed, c.failures]);
 } else {
   await step('end-to-end tests', async () => 1);
   failed += 1;
@@ -101,5 +114,6 @@ await step('bundle check (stubs, platform files, URL polyfill)', async () => {
 console.log('\nsteps:');
 for (const s of steps) console.log(`  ${s.ok ? 'ok    ' : 'FAILED'} ${s.name} (${s.seconds} s)`);
 const allOk = steps.every((s) => s.ok);
+if (failures.length > 0) console.log(`failed:\n${failures.map((name) => `  ${name}`).join('\n')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(allOk && failed === 0 ? 0 : 1);
