@@ -54,7 +54,8 @@ describe('the bid site editor', () => {
     fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(saveButton() as HTMLElement);
     expect(await screen.findByText('Введите корректный Url')).toBeInTheDocument();
-    const dialog = within(screen.getByRole('dialog'));
+    // The dialog follows the refused commit's answer, a step after the warning.
+    const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('Не удалось сохранить изменения. Попробуйте ещё раз.')).toBeInTheDocument();
     fireEvent.click(dialog.getByText('Выйти без сохранения'));
     await waitFor(() => expect(screen.queryByTestId('url-bid-screen')).toBeNull());

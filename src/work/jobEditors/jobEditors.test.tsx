@@ -32,7 +32,8 @@ describe('the work URL editor', () => {
     fireEvent.change(await screen.findByLabelText('Введите URL выполненной работы'), { target: { value: '' } });
     fireEvent.click(saveButton() as HTMLElement);
     expect(await screen.findByText('Введите корректный URL')).toBeInTheDocument();
-    const dialog = within(screen.getByRole('dialog'));
+    // The dialog follows the refused commit's answer, a step after the warning.
+    const dialog = within(await screen.findByRole('dialog'));
     expect(dialog.getByText('Не удалось сохранить изменения. Попробуйте ещё раз.')).toBeInTheDocument();
     fireEvent.click(dialog.getByText('Выйти без сохранения'));
     await waitFor(() => expect(screen.queryByTestId('url-job-screen')).toBeNull());
