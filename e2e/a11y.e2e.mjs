@@ -52,6 +52,12 @@ function signInTest(colorScheme, width) {
       await page.setViewportSize({ width, height: 760 });
       await page.goto(baseUrl);
       await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+      if (colorScheme === 'dark') {
+        // The app keeps its own theme choice: the menu's "Dark", as the start-up restore reads it.
+        await page.evaluate(() => localStorage.setItem('themeLight', 'false'));
+        await page.reload();
+        await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+      }
       await expectCleanTree(page, 'sign-in choice');
       await shot(`a11y-signin-${colorScheme}-${width}`);
 
@@ -107,6 +113,8 @@ function menuTest(colorScheme, width) {
       await page.getByTestId('tab-Menu').click();
       const menu = page.getByTestId('menu-screen');
       await menu.getByText('Тема приложения').waitFor({ timeout: 10000 });
+      // The app keeps its own theme choice: the dark one is taken from the menu.
+      if (colorScheme === 'dark') await menu.getByTestId('theme-dark').click();
 
       const tree = await expectCleanTree(page, 'menu');
       for (const name of ['Меню', 'Выход', 'Помощь']) {
