@@ -1,5 +1,6 @@
 // Accessibility of the kit and the shell, through the browser's accessibility tree and the keyboard:
 // named buttons and dialogs, no icon names, covered screens out of reach, Enter, 320-wide phones, browser Back.
+/* global localStorage -- used inside page.evaluate, in the browser */
 import { signIn } from './lib.mjs';
 
 const ICON_CODE_POINTS = /[\uE000-\uF8FF]/;
