@@ -12,8 +12,8 @@ import {
   COMMENTS_PAGE_SIZE,
   heldComments,
   reverseComments,
+  useDiscussionHandle,
   useDiscussionRefresh,
-  useListEnd,
   type CommentReadMethod,
   type CommentRecord,
   type CommentTargetKind,
@@ -61,24 +61,14 @@ export function SubCommentsList({ discussionId, id_target_name, root, idCommentS
   const refresh = useDiscussionRefresh(reloadList, state.status === 'loading');
 
   const listRef = useRef<FlatList<CommentRecord>>(null);
-  const end = useListEnd(listRef);
+  const { end, getHandle } = useDiscussionHandle(listRef, setState, refresh);
   const shownRef = useRef(shown);
   shownRef.current = shown;
   const heldRef = useRef(held);
   heldRef.current = held;
 
   const { release } = end;
-  handle.current = {
-    scrollToEnd: end.scrollToEnd,
-    scrollToOffset: (offset: number) => {
-      release();
-      listRef.current?.scrollToOffset({ offset, animated: true });
-    },
-    setState,
-    beginPost: refresh.beginPost,
-    endPost: refresh.endPost,
-    reload: refresh.reload,
-  };
+  handle.current = getHandle();
 
   const scrollToAnswer = useCallback(
     (id: NumberLike) => {

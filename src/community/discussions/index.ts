@@ -20,7 +20,7 @@ export {
 } from './discussionList';
 export { CommentsPageButton, AllAnswersBlock } from './CommentsPageButton';
 export { useDiscussionRefresh, type DiscussionRefresh } from './useDiscussionRefresh';
-export { useListEnd } from './useDiscussion';
+export { useDiscussionHandle } from './useDiscussion';
 export { Comment, CommentLast, CommentLikes, LastSubComment, type CommentLastProps, type CommentProps } from './CommentRows';
 export { CommentMoreMenu } from './CommentMoreMenu';
 export { CommentBar, type CommentBarProps } from './CommentBar';
