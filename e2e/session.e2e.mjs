@@ -37,6 +37,21 @@ async function slowPhone(context, page, rate = 4) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/**
+ * Presses "Выход" in the menu at once, waits for the sign-in and then `settle` ms for any late
+ * call, and answers the demo log with the index of the sign-out in it.
+ */
+async function signOutAtOnce(page, demoLog, settle) {
+  await page.getByTestId('tab-Menu').click();
+  await page.getByText(/^(Выход|Exit)$/).click({ timeout: 10000 });
+  await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
+  await pause(settle);
+  const log = await demoLog();
+  const logout = log.findIndex((entry) => entry.method === 'auth.logout');
+  if (logout < 0) throw new Error('auth.logout never sent');
+  return { log, logout };
+}
+
 export const tests = [
   {
     name: 'session: a sign-out at once sends nothing after auth.logout with the old token',
@@ -45,15 +60,9 @@ export const tests = [
       // The server ends the token at once; its answer takes its time back, while turns come due.
       await slowAnswers(page, 'auth.logout', 1500);
       const token = await signInForToken(page, baseUrl, demoLog);
-      // At once: the hidden tabs' roots are still waiting for their turns.
-      await page.getByTestId('tab-Menu').click();
-      await page.getByText(/^(Выход|Exit)$/).click({ timeout: 10000 });
-      await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
-      // Time for any turn that would have come due.
-      await pause(2500);
-      const log = await demoLog();
-      const logout = log.findIndex((entry) => entry.method === 'auth.logout');
-      if (logout < 0) throw new Error('auth.logout never sent');
+      // At once: the hidden tabs' roots are still waiting for their turns; then time for any
+      // turn that would have come due.
+      const { log, logout } = await signOutAtOnce(page, demoLog, 2500);
       if (log[logout].params?.token !== token) throw new Error('auth.logout went out without the session token');
       const after = carrying(log, logout + 1, token);
       if (process.env.SESSION_DEBUG) console.log(log.slice(logout).map((e) => `${e.method} ${e.params?.token === token ? 'OLD' : e.params?.token}`));
@@ -68,13 +77,7 @@ export const tests = [
       await slowPhone(context, page, 12);
       await slowAnswers(page, 'auth.logout', 1500);
       await signIn(page, baseUrl);
-      await page.getByTestId('tab-Menu').click();
-      await page.getByText(/^(Выход|Exit)$/).click({ timeout: 10000 });
-      await page.getByTestId('auth-screen').waitFor({ timeout: 15000 });
-      await pause(1000);
-      const log = await demoLog();
-      const logout = log.findIndex((entry) => entry.method === 'auth.logout');
-      if (logout < 0) throw new Error('auth.logout never sent');
+      const { log, logout } = await signOutAtOnce(page, demoLog, 1000);
       const tokenless = carrying(log, logout + 1, null);
       if (tokenless.length) throw new Error(`sent after auth.logout with no token: ${tokenless.join(', ')}`);
     },
